@@ -1,0 +1,359 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { recordStamp } from '../clock';
+import type { Feature, FeatureContext } from '../feature';
+import { asBody, text, trimmed, type Body } from '../http/body';
+import { sendErrors, sendInvalid } from '../http/errors';
+import { say } from '../http/lang';
+import { hashSecret, secretMatches } from '../secrets';
+import { READ_IDENTITY_CARD } from './identity_card_seed';
+import {
+  findByEmail, findByIdentity, findById, findByPhone, findByReferralCode, looksLikeEmail,
+  membersSlice, normalizePhone, type IdentityCard, type Member,
+} from './members';
+import { checkCode, issueCode, phoneConfirmed } from './one_time_codes';
+import {
+  dropTemporaryTokens, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
+} from './session';
+
+const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PIN_PATTERN = /^\d{6}$/;
+
+/** A national mobile number: 0 and 9 to 14 more digits once normalised. */
+function validPhone(phone: string): boolean {
+  return /^0\d{9,14}$/.test(normalizePhone(phone)) && /^\+?[\d\s-]+$/.test(phone.trim());
+}
+
+function invalidPhone(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return sendInvalid(reply, 'phone', say(request, {
+    id: 'Nomor telepon tidak valid.', en: 'The phone number is not valid.' }));
+}
+
+function requiredPhone(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return sendInvalid(reply, 'phone', say(request, {
+    id: 'Nomor telepon wajib diisi.', en: 'The phone number is required.' }));
+}
+
+function phoneTaken(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return sendInvalid(reply, 'phone', say(request, {
+    id: 'Nomor telepon sudah terdaftar.', en: 'The phone number is already registered.' }));
+}
+
+function newReferralCode(ctx: FeatureContext, name: string): string {
+  const stem = (name.replace(/[^A-Za-z]/g, '').toUpperCase() + 'KOPR').slice(0, 4);
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  for (;;) {
+    let code = stem;
+    for (let i = 0; i < 4; i += 1) code += alphabet[randomInt(alphabet.length)];
+    if (findByReferralCode(ctx.store, code) === undefined) return code;
+  }
+}
+
+function identityCardFrom(body: Body): IdentityCard {
+  const field = (key: string): string | null => text(body, key);
+  return {
+    name: field('name'), id: field('nik'), pob: field('pob'), dob: field('dob'),
+    gender: field('gender'), address: field('address'), rt: field('rt'), rw: field('rw'),
+    village: field('village'), district: field('district'), religion: field('religion'),
+    marital_status: field('marital_status'), work: field('work'),
+    nationnality: field('nationnality'), city: field('city'), province: field('province'),
+  };
+}
+
+function register(app: FastifyInstance, ctx: FeatureContext): void {
+  const { store } = ctx;
+
+  app.post('/api/v1/auth/login', async (request, reply) => {
+    const body = asBody(request.body);
+    const identity = trimmed(body, 'email');
+    const password = text(body, 'password') ?? '';
+    if (identity === '') {
+      return sendInvalid(reply, 'email', say(request, {
+        id: 'Email atau nomor telepon wajib diisi.', en: 'The e-mail or phone number is required.' }));
+    }
+    if (password === '') {
+      return sendInvalid(reply, 'password', say(request, {
+        id: 'Kata sandi wajib diisi.', en: 'The password is required.' }));
+    }
+    const member = findByIdentity(store, identity);
+    // One answer for an unknown account and a wrong password.
+    if (member === undefined || !secretMatches(password, member.password)) {
+      return sendErrors(reply, 401, { code: 'credentials', message: say(request, {
+        id: 'Kredensial tidak cocok.', en: 'These credentials do not match our records.' }) });
+    }
+    if (member.contactUnverified) {
+      return {
+        message: say(request, {
+          id: 'Silakan verifikasi nomor telepon atau email Anda.',
+          en: 'Please verify your phone number or e-mail.' }),
+        token: '',
+        temporary_token: issueTemporaryToken(store, member),
+      };
+    }
+    return {
+      message: say(request, { id: 'Berhasil masuk.', en: 'Signed in.' }),
+      token: openSession(store, member),
+      temporary_token: null,
+    };
+  });
+
+  app.post('/api/v1/auth/get-otp', async (request, reply) => {
+    const phone = trimmed(asBody(request.body), 'phone');
+    if (phone === '') return requiredPhone(request, reply);
+    if (!validPhone(phone)) return invalidPhone(request, reply);
+    if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
+    issueCode(store, phone, null);
+    return {
+      message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }),
+      phone_number: phone,
+    };
+  });
+
+  app.post('/api/v1/auth/check-phone', async (request, reply) => {
+    const body = asBody(request.body);
+    const phone = trimmed(body, 'phone');
+    const temporaryToken = trimmed(body, 'temporary_token');
+    if (phone === '') return requiredPhone(request, reply);
+    if (!validPhone(phone)) return invalidPhone(request, reply);
+    const owner = findByPhone(store, phone);
+    let member: Member | null = null;
+    if (temporaryToken !== '') {
+      member = memberOfTemporaryToken(store, temporaryToken) ?? null;
+      if (member === null) {
+        return sendInvalid(reply, 'temporary_token', say(request, {
+          id: 'Sesi verifikasi tidak berlaku. Silakan masuk kembali.',
+          en: 'The verification session is no longer valid. Please sign in again.' }));
+      }
+      if (owner !== undefined && owner.id !== member.id) return phoneTaken(request, reply);
+    } else if (owner !== undefined) {
+      // Without a temporary token this is a registration asking for a new code.
+      return phoneTaken(request, reply);
+    }
+    issueCode(store, phone, member);
+    return {
+      message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }),
+      token: 'active',
+    };
+  });
+
+  app.post('/api/v1/auth/check-email', async (request, reply) => {
+    const body = asBody(request.body);
+    const email = trimmed(body, 'email');
+    const member = memberOfTemporaryToken(store, trimmed(body, 'temporary_token'));
+    if (member === undefined) {
+      return sendInvalid(reply, 'temporary_token', say(request, {
+        id: 'Sesi verifikasi tidak berlaku. Silakan masuk kembali.',
+        en: 'The verification session is no longer valid. Please sign in again.' }));
+    }
+    if (!EMAIL_PATTERN.test(email)) {
+      return sendInvalid(reply, 'email', say(request, {
+        id: 'Alamat email tidak valid.', en: 'The e-mail address is not valid.' }));
+    }
+    const owner = findByEmail(store, email);
+    if (owner !== undefined && owner.id !== member.id) {
+      return sendInvalid(reply, 'email', say(request, {
+        id: 'Email sudah digunakan akun lain.', en: 'The e-mail is used by another account.' }));
+    }
+    issueCode(store, email, member);
+    return {
+      message: say(request, { id: 'Kode verifikasi telah dikirim ke email Anda.', en: 'The code was sent to your e-mail.' }),
+      token: 'active',
+    };
+  });
+
+  app.post('/api/v1/auth/verify-otp', async (request, reply) => {
+    const body = asBody(request.body);
+    const identity = trimmed(body, 'identity');
+    const otp = trimmed(body, 'otp');
+    if (identity === '') {
+      return sendInvalid(reply, 'identity', say(request, {
+        id: 'Nomor telepon atau email wajib diisi.', en: 'The phone number or e-mail is required.' }));
+    }
+    if (!/^\d{6}$/.test(otp)) {
+      return sendInvalid(reply, 'otp', say(request, {
+        id: 'Kode OTP terdiri dari 6 angka.', en: 'The code has 6 digits.' }));
+    }
+    const result = checkCode(store, identity, otp);
+    if (!result.ok) {
+      return sendInvalid(reply, 'otp', result.reason === 'wrong'
+        ? say(request, { id: 'Kode OTP salah.', en: 'The code is wrong.' })
+        : say(request, { id: 'Kode OTP tidak berlaku. Minta kode baru.', en: 'The code is not valid. Ask for a new one.' }));
+    }
+    const member = result.memberId === null ? undefined : findById(store, result.memberId);
+    if (member !== undefined) {
+      // A member held at a temporary token has now confirmed a contact.
+      const now = recordStamp(new Date());
+      if (looksLikeEmail(result.contact)) {
+        member.email = result.contact;
+        member.emailVerifiedAt = now;
+      } else {
+        member.phone = result.contact;
+      }
+      member.contactUnverified = false;
+      member.updatedAt = now;
+      dropTemporaryTokens(store, member);
+    }
+    return { message: say(request, { id: 'Kode OTP berhasil diverifikasi.', en: 'The code is confirmed.' }) };
+  });
+
+  app.post('/api/v1/auth/forgot-password', async (request, reply) => {
+    const identity = trimmed(asBody(request.body), 'identity');
+    if (identity === '') {
+      return sendInvalid(reply, 'identity', say(request, {
+        id: 'Nomor telepon atau email wajib diisi.', en: 'The phone number or e-mail is required.' }));
+    }
+    const member = findByIdentity(store, identity);
+    if (member === undefined) {
+      return sendInvalid(reply, 'identity', say(request, {
+        id: 'Akun tidak ditemukan.', en: 'No account was found.' }));
+    }
+    if (looksLikeEmail(identity)) {
+      return { message: say(request, {
+        id: 'Tautan pemulihan kata sandi telah dikirim ke email Anda.',
+        en: 'A password recovery link was sent to your e-mail.' }) };
+    }
+    issueCode(store, identity, null);
+    return { message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }) };
+  });
+
+  app.post('/api/v1/auth/cek-ktp', async (request, reply) => {
+    const unreadable = (): FastifyReply => sendInvalid(reply, 'image', say(request, {
+      id: 'Foto KTP wajib diunggah.', en: 'The identity-card photo is required.' }));
+    if (!request.isMultipart()) return unreadable();
+    let size = 0;
+    let filename = '';
+    let truncated = false;
+    for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } })) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== 'image') {
+        part.file.resume();
+        continue;
+      }
+      filename = part.filename;
+      for await (const chunk of part.file) size += (chunk as Buffer).length;
+      truncated = part.file.truncated;
+    }
+    ctx.traffic.noteBody(request.raw, { image: { filename, size } });
+    if (truncated) {
+      return sendErrors(reply, 413, { code: 'image', message: say(request, {
+        id: 'Ukuran foto terlalu besar (maks. 15 MB).', en: 'The photo is too large (15 MB at most).' }) });
+    }
+    if (size === 0) return unreadable();
+    return { message: READ_IDENTITY_CARD };
+  });
+
+  app.post('/api/v1/auth/register', async (request, reply) => {
+    const body = asBody(request.body);
+    const email = trimmed(body, 'email');
+    const password = text(body, 'password') ?? '';
+    const phone = trimmed(body, 'phone');
+    const referral = trimmed(body, 'referral');
+    const card = identityCardFrom(body);
+    const name = (card.name ?? '').trim() || `${trimmed(body, 'f_name')} ${trimmed(body, 'l_name')}`.trim();
+
+    if (email === '') {
+      return sendInvalid(reply, 'email', say(request, { id: 'Email wajib diisi.', en: 'The e-mail is required.' }));
+    }
+    if (!EMAIL_PATTERN.test(email)) {
+      return sendInvalid(reply, 'email', say(request, {
+        id: 'Alamat email tidak valid.', en: 'The e-mail address is not valid.' }));
+    }
+    if (findByEmail(store, email) !== undefined) {
+      return sendInvalid(reply, 'email', say(request, {
+        id: 'Email sudah terdaftar.', en: 'The e-mail is already registered.' }));
+    }
+    if (password.length < 8) {
+      return sendInvalid(reply, 'password', say(request, {
+        id: 'Kata sandi minimal 8 karakter.', en: 'The password needs at least 8 characters.' }));
+    }
+    if (phone === '') return requiredPhone(request, reply);
+    if (!validPhone(phone)) return invalidPhone(request, reply);
+    if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
+    // The number must be the one a code was confirmed for.
+    if (!phoneConfirmed(store, phone, false)) {
+      return sendInvalid(reply, 'phone', say(request, {
+        id: 'Nomor telepon belum diverifikasi dengan kode OTP.', en: 'The phone number was not confirmed by a code.' }));
+    }
+    if (name === '') {
+      return sendInvalid(reply, 'name', say(request, { id: 'Nama wajib diisi.', en: 'The name is required.' }));
+    }
+    const referrer = referral === '' ? undefined : findByReferralCode(store, referral);
+    if (referral !== '' && referrer === undefined) {
+      return sendInvalid(reply, 'referral', say(request, {
+        id: 'Kode referral tidak ditemukan.', en: 'The referral code was not found.' }));
+    }
+    phoneConfirmed(store, phone, true);
+
+    const members = store.get(membersSlice);
+    const now = recordStamp(new Date());
+    const member: Member = {
+      id: members.nextId++,
+      name,
+      fName: trimmed(body, 'f_name'),
+      lName: trimmed(body, 'l_name'),
+      phone,
+      email,
+      image: null,
+      emailVerifiedAt: null,
+      createdAt: now,
+      updatedAt: now,
+      isActive: 3,
+      kodeReferral: newReferralCode(ctx, name),
+      referredBy: referrer?.id ?? null,
+      bank: '',
+      nomorRek: null,
+      namaRek: null,
+      memberType: null,
+      memberName: null,
+      memberId: null,
+      memberExp: null,
+      memberCreate: null,
+      walletBalance: 0,
+      loyaltyPoint: 0,
+      poinBalance: 0,
+      coinBalance: 0,
+      password: hashSecret(password),
+      pin: null,
+      contactUnverified: false,
+      identityCard: card,
+      deviceTokens: [],
+    };
+    members.list.push(member);
+    return {
+      message: say(request, { id: 'Pendaftaran berhasil.', en: 'Registration complete.' }),
+      token: openSession(store, member),
+      temporary_token: null,
+    };
+  });
+
+  app.post('/api/v1/auth/setpin', forMembers(ctx, (member, request, reply) => {
+    const pin = text(asBody(request.body), 'pin') ?? '';
+    if (!PIN_PATTERN.test(pin)) {
+      return sendInvalid(reply, 'pin', say(request, { id: 'PIN harus 6 digit angka.', en: 'The PIN must be 6 digits.' }));
+    }
+    // Once the membership is active the PIN changes only through the profile.
+    if (member.isActive === 1 && member.pin !== null) {
+      return sendInvalid(reply, 'pin', say(request, {
+        id: 'PIN sudah dibuat. Ubah PIN melalui menu profil.', en: 'The PIN is already set. Change it in your profile.' }));
+    }
+    member.pin = hashSecret(pin);
+    if (member.isActive === 3) member.isActive = 2;
+    member.updatedAt = recordStamp(new Date());
+    return { message: say(request, { id: 'PIN berhasil disimpan.', en: 'The PIN is saved.' }) };
+  }));
+
+  app.post('/api/v1/auth/cekpin', forMembers(ctx, (member, request, reply) => {
+    const pin = text(asBody(request.body), 'pin') ?? '';
+    if (member.pin === null) {
+      return sendInvalid(reply, 'pin', say(request, { id: 'PIN belum dibuat.', en: 'No PIN has been set.' }));
+    }
+    if (!secretMatches(pin, member.pin)) {
+      return sendInvalid(reply, 'pin', say(request, {
+        id: 'PIN yang Anda masukkan salah.', en: 'The PIN you entered is wrong.' }));
+    }
+    return { message: say(request, { id: 'PIN benar.', en: 'The PIN is correct.' }) };
+  }));
+}
+
+export const authFeature: Feature = { name: 'auth', register };

@@ -1,0 +1,161 @@
+import { daysFrom, jakartaDate, jakartaTime, recordStamp } from '../clock';
+import { hashSecret, type SecretHash } from '../secrets';
+import type { Settings } from '../settings';
+import type { IdentityCard, Member } from './members';
+import { MEMBER_TYPES } from './membership_seed';
+
+// Hashing is the slow part of a reset; the same secret keeps its hash for the run.
+const hashes = new Map<string, SecretHash>();
+function hashed(secret: string): SecretHash {
+  let stored = hashes.get(secret);
+  if (stored === undefined) {
+    stored = hashSecret(secret);
+    hashes.set(secret, stored);
+  }
+  return stored;
+}
+
+function card(fields: Partial<IdentityCard> & { name: string; id: string }): IdentityCard {
+  return {
+    pob: null, dob: null, gender: null, address: null, rt: null, rw: null, village: null,
+    district: null, religion: null, marital_status: null, work: null, nationnality: 'WNI',
+    city: null, province: null,
+    ...fields,
+  };
+}
+
+/**
+ * The demo members, one per membership state. All sign in with the demo
+ * password; those past the PIN step have the demo PIN.
+ */
+export function seedMembers(settings: Settings, now: Date): Member[] {
+  const joined = daysFrom(now, -420);
+  const regular = MEMBER_TYPES[0];
+  const base = {
+    lName: '',
+    image: null,
+    referredBy: null,
+    walletBalance: 0,
+    loyaltyPoint: 0,
+    poinBalance: 0,
+    coinBalance: 0,
+    password: hashed(settings.demoPassword),
+    contactUnverified: false,
+    deviceTokens: [],
+    bank: '',
+    nomorRek: null,
+    namaRek: null,
+    memberType: null,
+    memberName: null,
+    memberId: null,
+    memberExp: null,
+    memberCreate: null,
+  };
+  return [
+    {
+      ...base,
+      id: 1,
+      name: 'Budi Santoso',
+      fName: 'Budi',
+      lName: 'Santoso',
+      phone: '081200000001',
+      email: 'anggota@contoh.id',
+      image: 'budi-santoso.png',
+      emailVerifiedAt: recordStamp(joined),
+      createdAt: recordStamp(joined),
+      updatedAt: recordStamp(daysFrom(now, -3)),
+      isActive: 1,
+      kodeReferral: 'BUDI7K2Q',
+      bank: 'Bank Rakyat Indonesia',
+      nomorRek: '012301000123501',
+      namaRek: 'BUDI SANTOSO',
+      memberType: regular.id,
+      memberName: regular.name,
+      memberId: `KMS-${joined.getUTCFullYear()}-000123`,
+      memberCreate: jakartaTime(joined),
+      memberExp: jakartaDate(daysFrom(joined, 5 * 365)),
+      walletBalance: 0,
+      loyaltyPoint: 350,
+      poinBalance: 125000,
+      coinBalance: 42.5,
+      pin: hashed(settings.demoPin),
+      identityCard: card({
+        name: 'BUDI SANTOSO', id: '3273011203850004', pob: 'BANDUNG', dob: '12-03-1985',
+        gender: 'LAKI-LAKI', address: 'JL. CIHAMPELAS NO. 45', rt: '002', rw: '005',
+        village: 'CIPAGANTI', district: 'COBLONG', religion: 'ISLAM', marital_status: 'KAWIN',
+        work: 'WIRASWASTA', city: 'KOTA BANDUNG', province: 'JAWA BARAT',
+      }),
+    },
+    {
+      ...base,
+      id: 2,
+      name: 'Dewi Lestari',
+      fName: 'Dewi',
+      lName: 'Lestari',
+      phone: '081200000002',
+      email: 'iuran@contoh.id',
+      emailVerifiedAt: recordStamp(daysFrom(now, -2)),
+      createdAt: recordStamp(daysFrom(now, -2)),
+      updatedAt: recordStamp(daysFrom(now, -2)),
+      isActive: 2,
+      kodeReferral: 'DEWI4M8P',
+      referredBy: 1,
+      pin: hashed(settings.demoPin),
+      identityCard: card({
+        name: 'DEWI LESTARI', id: '3578024507920001', pob: 'SURABAYA', dob: '05-07-1992',
+        gender: 'PEREMPUAN', address: 'JL. DHARMAHUSADA INDAH NO. 12', rt: '004', rw: '003',
+        village: 'MOJO', district: 'GUBENG', religion: 'ISLAM', marital_status: 'BELUM KAWIN',
+        work: 'KARYAWAN SWASTA', city: 'KOTA SURABAYA', province: 'JAWA TIMUR',
+      }),
+    },
+    {
+      ...base,
+      id: 3,
+      name: 'Agus Pratama',
+      fName: 'Agus',
+      lName: 'Pratama',
+      phone: '081200000003',
+      email: 'pin@contoh.id',
+      emailVerifiedAt: recordStamp(daysFrom(now, -1)),
+      createdAt: recordStamp(daysFrom(now, -1)),
+      updatedAt: recordStamp(daysFrom(now, -1)),
+      isActive: 3,
+      kodeReferral: 'AGUS9T3R',
+      pin: null,
+      identityCard: card({
+        name: 'AGUS PRATAMA', id: '3404071708950003', pob: 'SLEMAN', dob: '17-08-1995',
+        gender: 'LAKI-LAKI', address: 'JL. KALIURANG KM 7', rt: '001', rw: '012',
+        village: 'CONDONGCATUR', district: 'DEPOK', religion: 'KATOLIK', marital_status: 'BELUM KAWIN',
+        work: 'PELAJAR/MAHASISWA', city: 'KABUPATEN SLEMAN', province: 'DI YOGYAKARTA',
+      }),
+    },
+    {
+      ...base,
+      id: 4,
+      name: 'Rina Wulandari',
+      fName: 'Rina',
+      lName: 'Wulandari',
+      phone: '081200000004',
+      email: 'verifikasi@contoh.id',
+      emailVerifiedAt: null,
+      createdAt: recordStamp(daysFrom(now, -30)),
+      updatedAt: recordStamp(daysFrom(now, -30)),
+      isActive: 1,
+      kodeReferral: 'RINA2H6D',
+      memberType: regular.id,
+      memberName: regular.name,
+      memberId: `KMS-${daysFrom(now, -30).getUTCFullYear()}-000187`,
+      memberCreate: jakartaTime(daysFrom(now, -30)),
+      memberExp: jakartaDate(daysFrom(now, 5 * 365 - 30)),
+      poinBalance: 20000,
+      pin: hashed(settings.demoPin),
+      contactUnverified: true,
+      identityCard: card({
+        name: 'RINA WULANDARI', id: '3171066410880002', pob: 'JAKARTA', dob: '24-10-1988',
+        gender: 'PEREMPUAN', address: 'JL. KEMANG RAYA NO. 8', rt: '006', rw: '002',
+        village: 'BANGKA', district: 'MAMPANG PRAPATAN', religion: 'KRISTEN', marital_status: 'KAWIN',
+        work: 'GURU', city: 'KOTA JAKARTA SELATAN', province: 'DKI JAKARTA',
+      }),
+    },
+  ];
+}

@@ -1,0 +1,127 @@
+import fastifyCompress from '@fastify/compress';
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Feature, FeatureContext } from './feature';
+import { authFeature } from './features/auth';
+import { configFeature } from './features/config';
+import { customerFeature } from './features/customer';
+import { imagesFeature } from './features/images';
+import { membershipFeature } from './features/membership';
+import { onboardingFeature } from './features/onboarding';
+import { pagesFeature } from './features/pages';
+import { testControlsFeature } from './features/test_controls';
+import { webFeature } from './features/web';
+import { sendErrors } from './http/errors';
+import { readSettings, type Settings } from './settings';
+import { Store } from './store';
+import { Traffic } from './traffic';
+
+export interface ServerOptions {
+  testControls: boolean;
+  webRoot?: string;
+  logRequests?: boolean;
+  /** Defaults to the environment's settings. */
+  settings?: Settings;
+}
+
+/** The features of the back end, one line each. */
+const FEATURES: Feature[] = [
+  configFeature,
+  onboardingFeature,
+  authFeature,
+  customerFeature,
+  membershipFeature,
+  imagesFeature,
+  pagesFeature,
+];
+
+const TEST_PREFIX = '/__test__/';
+
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function pathOf(url: string): string {
+  const cut = url.indexOf('?');
+  return cut < 0 ? url : url.slice(0, cut);
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const settings = opts.settings ?? readSettings();
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 1024 * 1024 });
+  const traffic = new Traffic(settings.latencyMs, opts.testControls);
+  const ctx: FeatureContext = { store: new Store(settings), settings, traffic, webRoot: opts.webRoot };
+
+  await app.register(fastifyCors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'lang', 'Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip', 'deflate'] });
+  await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024, files: 10, fields: 50 } });
+
+  // Bodiless posts still carry the JSON content type; read them as an empty object.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if ((body as string).trim() === '') return done(null, {});
+    return jsonParser(request, body as string, done);
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(TEST_PREFIX)) return;
+    traffic.record(request.raw, {
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: undefined,
+    });
+    if (path.startsWith('/api/') && traffic.latencyMs > 0) await sleep(traffic.latencyMs);
+    const fault = traffic.takeFault(request.method, path);
+    if (fault === undefined) return;
+    if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.hang) {
+      reply.hijack();
+      traffic.holdForever(request.raw.socket ?? {});
+      return;
+    }
+    if (fault.status === undefined && fault.body === undefined) return;
+    reply.code(fault.status ?? 500);
+    if (typeof fault.body === 'string') return reply.type('text/html; charset=utf-8').send(fault.body);
+    if (fault.body === undefined) return reply.send();
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.body !== undefined) traffic.noteBody(request.raw, request.body);
+  });
+
+  if (opts.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    });
+  }
+
+  app.setErrorHandler(async (error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      console.error(error);
+      return sendErrors(reply, status, { code: 'server', message: 'Internal Server Error' });
+    }
+    return sendErrors(reply, status, { code: 'request', message: error.message });
+  });
+
+  app.addHook('onClose', async () => traffic.dropHungRequests());
+
+  const features = opts.testControls ? [...FEATURES, testControlsFeature] : FEATURES;
+  for (const feature of features) await feature.register(app, ctx);
+  // Last: the app's web build and what answers unknown paths.
+  await webFeature.register(app, ctx);
+
+  return app;
+}

@@ -1,0 +1,53 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildServer } from '../src/server';
+import { readSettings } from '../src/settings';
+
+export const DEMO_PASSWORD = 'rahasia123';
+export const JSON_TYPE = { 'content-type': 'application/json; charset=UTF-8' };
+
+/** A server with the settings the tests rely on, whatever the environment says. */
+export function testServer(testControls = true, webRoot?: string): Promise<FastifyInstance> {
+  return buildServer({
+    testControls,
+    webRoot,
+    settings: { ...readSettings({}), latencyMs: 0 },
+  });
+}
+
+export function post(app: FastifyInstance, url: string, payload?: unknown, token?: string) {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { ...JSON_TYPE, authorization: `Bearer ${token ?? 'null'}`, lang: 'id' },
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+  });
+}
+
+export function get(app: FastifyInstance, url: string, token?: string, headers: Record<string, string> = {}) {
+  return app.inject({
+    method: 'GET',
+    url,
+    headers: { authorization: `Bearer ${token ?? 'null'}`, lang: 'id', ...headers },
+  });
+}
+
+export function json(response: LightMyRequestResponse): any {
+  return JSON.parse(response.body);
+}
+
+export async function signIn(app: FastifyInstance, email: string): Promise<string> {
+  const reply = await post(app, '/api/v1/auth/login', { email, password: DEMO_PASSWORD, deviceId: 'test-device' });
+  const token = json(reply).token;
+  if (reply.statusCode !== 200 || typeof token !== 'string' || token === '') {
+    throw new Error(`sign-in of ${email} failed: ${reply.statusCode} ${reply.body}`);
+  }
+  return token;
+}
+
+/** The JSON type of a value, telling integers from other numbers. */
+export function jsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  return typeof value;
+}

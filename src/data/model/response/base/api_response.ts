@@ -1,0 +1,46 @@
+import type { HttpReply } from '../../../datasource/remote/dio/http_failure';
+import { ApiErrorHandler } from '../../../datasource/remote/exception/api_error_handler';
+import { ErrorResponse } from './error_response';
+
+export type ApiError = string | ErrorResponse;
+
+/** What every repository call gives back: the reply, or the error made of its failure. Never throws. */
+export class ApiResponse<T = unknown> {
+  private constructor(
+    readonly response: HttpReply<T> | null,
+    readonly error: ApiError | null,
+  ) {}
+
+  static withSuccess<T>(response: HttpReply<T>): ApiResponse<T> {
+    return new ApiResponse(response, null);
+  }
+
+  static withError<T = unknown>(error: ApiError): ApiResponse<T> {
+    return new ApiResponse<T>(null, error);
+  }
+
+  /** Awaits one client call and wraps its outcome; the repositories' one way to call the server. */
+  static async from<T = unknown>(call: () => Promise<HttpReply>): Promise<ApiResponse<T>> {
+    try {
+      return ApiResponse.withSuccess((await call()) as HttpReply<T>);
+    } catch (failure) {
+      return ApiResponse.withError<T>(ApiErrorHandler.getMessage(failure));
+    }
+  }
+
+  /** A reply with status 200 is the only success. */
+  get isSuccess(): boolean {
+    return this.response?.statusCode === 200;
+  }
+
+  /** The text shown for a failure: the error text, or the first message of the error body. */
+  get errorMessage(): string | null {
+    return errorText(this.error);
+  }
+}
+
+export function errorText(error: ApiError | null): string | null {
+  if (error == null) return null;
+  if (typeof error === 'string') return error;
+  return error.errors?.[0]?.message ?? null;
+}

@@ -1,0 +1,147 @@
+import { pushMessaging } from '../../platform/push_messaging';
+import type { Preferences } from '../datasource/preferences';
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import type { SecureStorage } from '../datasource/secure_storage';
+import type { LoginModel } from '../model/body/login_model';
+import type { RegisterModel } from '../model/body/register_model';
+import { ApiResponse } from '../model/response/base/api_response';
+
+/** Every member's device listens on this topic once signed in. */
+export const PUSH_TOPIC = 'quillmere';
+
+export const AuthUris = {
+  login: '/api/v1/auth/login',
+  register: '/api/v1/auth/register',
+  getOtp: '/api/v1/auth/get-otp',
+  checkPhone: '/api/v1/auth/check-phone',
+  checkEmail: '/api/v1/auth/check-email',
+  verifyOtp: '/api/v1/auth/verify-otp',
+  forgotPassword: '/api/v1/auth/forgot-password',
+  setPin: '/api/v1/auth/setpin',
+  cekPin: '/api/v1/auth/cekpin',
+  firebaseToken: '/api/v1/customer/cm-firebase-token',
+} as const;
+
+/**
+ * The account requests and the session's stores. The session token and the remembered sign-in
+ * live in the protected store; only the phone number of the one-time code and the currency use
+ * the plain preferences.
+ */
+export class AuthRepo {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: Preferences,
+    private readonly secureStorage: SecureStorage,
+  ) {}
+
+  login(loginBody: LoginModel): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.login, loginBody.toJson()));
+  }
+
+  registration(register: RegisterModel): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.register, register.toJson()));
+  }
+
+  getOtp(register: RegisterModel): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.getOtp, register.toJson()));
+  }
+
+  checkPhone(phone: string, temporaryToken: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.checkPhone, { phone, temporary_token: temporaryToken }));
+  }
+
+  checkEmail(email: string, temporaryToken: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.checkEmail, { email, temporary_token: temporaryToken }));
+  }
+
+  verifyOtp(identity: string, otp: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.verifyOtp, { identity, otp }));
+  }
+
+  forgetPassword(identity: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.forgotPassword, { identity }));
+  }
+
+  setPin(pin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.setPin, { pin }));
+  }
+
+  cekPin(pin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.cekPin, { pin }));
+  }
+
+  /** The push service's token of this device, or null when it has none. */
+  async getDeviceToken(): Promise<string | null> {
+    try {
+      return await pushMessaging.getToken();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Registers this device for push: the topic (not awaited) and the device token on the server. */
+  async updateToken(): Promise<ApiResponse> {
+    const deviceToken = await this.getDeviceToken();
+    inBackground(() => pushMessaging.subscribeToTopic(PUSH_TOPIC));
+    return ApiResponse.from(() =>
+      this.apiClient.post(AuthUris.firebaseToken, { _method: 'put', cm_firebase_token: deviceToken }),
+    );
+  }
+
+  /** The client's header changes at once; the store write follows in the background. */
+  saveUserToken(token: string): Promise<void> {
+    this.apiClient.updateHeader(token);
+    return this.secureStorage.write('token', token);
+  }
+
+  getUserToken(): string {
+    return this.secureStorage.read('token') ?? '';
+  }
+
+  /** Signed in while a token entry exists, whatever its value. */
+  isLoggedIn(): boolean {
+    return this.secureStorage.containsKey('token');
+  }
+
+  /**
+   * The stored part of a sign-out. Later requests also stop carrying the former member's token:
+   * leaving it in the client's header would let the next visitor act in that member's name.
+   */
+  async clearSharedData(): Promise<boolean> {
+    this.apiClient.clearToken();
+    inBackground(() => pushMessaging.unsubscribeFromTopic(PUSH_TOPIC));
+    await Promise.all([this.preferences.remove('currency'), this.secureStorage.delete('token'), this.preferences.remove('user')]);
+    return true;
+  }
+
+  savePhone(phone: string): Promise<boolean> {
+    return this.preferences.setString('phone_number', phone);
+  }
+
+  // The protected store keeps the order of its writes and removals.
+  async saveUserEmailAndPassword(email: string, password: string): Promise<void> {
+    await Promise.all([this.secureStorage.write('user_password', password), this.secureStorage.write('user_email', email)]);
+  }
+
+  getUserEmail(): string {
+    return this.secureStorage.read('user_email') ?? '';
+  }
+
+  getUserPassword(): string {
+    return this.secureStorage.read('user_password') ?? '';
+  }
+
+  async clearUserEmailAndPassword(): Promise<boolean> {
+    await Promise.all([this.secureStorage.delete('user_password'), this.secureStorage.delete('user_email')]);
+    return true;
+  }
+}
+
+// A topic change the push service refuses (no network, no service) must not stop a sign-in or sign-out.
+function inBackground(task: () => Promise<void>): void {
+  try {
+    task().catch(() => undefined);
+  } catch {
+    // The push service is not available on this device.
+  }
+}

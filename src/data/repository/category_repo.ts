@@ -1,0 +1,11 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import { ApiResponse } from '../model/response/base/api_response';
+
+/** The requests of the category tree and of the bill-payment services. */
+export class CategoryRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  getServicesList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/categories/services'));
+  }
+}

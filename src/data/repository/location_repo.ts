@@ -1,0 +1,6 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+
+/** The requests of regions, couriers and shipping costs. */
+export class LocationRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+}

@@ -1,0 +1,6 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+
+/** The requests of the notification list. */
+export class NotificationRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+}

@@ -1,0 +1,6 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+
+/** The requests of the member's orders. */
+export class OrderRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+}

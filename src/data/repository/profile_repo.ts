@@ -1,0 +1,26 @@
+import type { Preferences } from '../datasource/preferences';
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import { ApiResponse } from '../model/response/base/api_response';
+
+export const USER_INFO_URI = '/api/v1/customer/info';
+
+/** The member record's request and the stored addresses that go at sign-out. */
+export class ProfileRepo {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: Preferences,
+  ) {}
+
+  /** The bearer token travels in the client's default header. */
+  getUserInfo(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(USER_INFO_URI));
+  }
+
+  clearHomeAddress(): Promise<boolean> {
+    return this.preferences.remove('home_address');
+  }
+
+  clearOfficeAddress(): Promise<boolean> {
+    return this.preferences.remove('office_address');
+  }
+}

@@ -1,0 +1,11 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import { ApiResponse } from '../model/response/base/api_response';
+
+/** The requests of the sellers and of the in-house shop. */
+export class SellerRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  getSellerAdm(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/seller/adm'));
+  }
+}

@@ -1,0 +1,6 @@
+import type { ApiClient } from '../datasource/remote/dio/dio_client';
+
+/** The requests of the support tickets. */
+export class SupportTicketRepo {
+  constructor(private readonly apiClient: ApiClient) {}
+}

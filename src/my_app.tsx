@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { APP_PROVIDERS } from './di_container';
+import { NotificationBanner } from './notification/notification_banner';
+import { ProviderScope, setAppScope } from './provider/provider_scope';
+import { ProviderScopeContext, useProvider } from './provider/use_provider';
+import { LocalizationProvider } from './provider/localization_provider';
+import { ThemeProvider } from './provider/theme_provider';
+import { sl } from './service_locator';
+import { useLocalizationFor } from './localization/use_app_localization';
+import { useAppFonts } from './theme/fonts';
+import { navigationTheme } from './theme/navigation_theme';
+import { AppConstants } from './utill/app_constants';
+import { navigatorKey } from './utill/navigation';
+import { SnackBarHost } from './view/basewidget/snack_bar/snack_bar_host';
+import { AppNavigator } from './view/screen/app_navigator';
+
+/** The root component: one app-wide instance of each state object, then the shell. */
+export function MyApp({ orderId }: { orderId: number | null }) {
+  const [scope] = useState(() => {
+    const made = new ProviderScope(APP_PROVIDERS, (key) => sl.get(key));
+    setAppScope(made);
+    return made;
+  });
+  useEffect(() => () => scope.dispose(), [scope]);
+  return (
+    <ProviderScopeContext.Provider value={scope}>
+      <AppShell orderId={orderId} />
+    </ProviderScopeContext.Provider>
+  );
+}
+
+function AppShell({ orderId }: { orderId: number | null }) {
+  const { darkTheme } = useProvider(ThemeProvider);
+  const localization = useProvider(LocalizationProvider);
+  const fontsReady = useAppFonts();
+  const textsReady = useLocalizationFor(localization.locale);
+  const direction = localization.isRtl ? 'rtl' : 'ltr';
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = AppConstants.appName;
+      document.documentElement.dir = direction;
+      document.documentElement.lang = localization.locale.languageCode;
+    }
+  }, [direction, localization.locale.languageCode]);
+  if (!fontsReady || !textsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={[styles.fill, { direction }]}>
+          <NavigationContainer ref={navigatorKey} theme={navigationTheme(darkTheme)} documentTitle={{ enabled: false }}>
+            <AppNavigator launchOrderId={orderId} />
+          </NavigationContainer>
+          <NotificationBanner />
+          <SnackBarHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,6 @@
+/** Lays the page out right to left for a right-to-left language and tells the browser its language. */
+export function applyLayoutDirection(rightToLeft: boolean, languageCode: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  document.documentElement.lang = languageCode;
+}

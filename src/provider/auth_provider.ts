@@ -1,0 +1,278 @@
+import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
+import type { LoginModel } from '../data/model/body/login_model';
+import type { RegisterModel } from '../data/model/body/register_model';
+import { asObject, isJsonObject, tryParse } from '../data/model/json_reader';
+import type { ApiResponse } from '../data/model/response/base/api_response';
+import { ResponseModel } from '../data/model/response/base/response_model';
+import type { Data } from '../data/model/response/data_ktp_model';
+import type { MemberTypeModel } from '../data/model/response/member_type_model';
+import type { AuthRepo } from '../data/repository/auth_repo';
+import { ChangeNotifier } from './change_notifier';
+
+/** Sign-in, registration and the one-time code report (success, token, temporary token, message). */
+export type SignInCallback = (success: boolean, token: string, temporaryToken: string, message: string) => void;
+/** The PIN operations report (success, message). */
+export type PinCallback = (success: boolean, message: string) => void;
+
+/**
+ * The text shown for a failed request: the transport's text, else the first message of the error
+ * body; a reply that names neither still says which status it got.
+ */
+export function failureMessage(reply: ApiResponse): string {
+  const message = reply.errorMessage;
+  if (message != null) return message;
+  if (reply.response) return `Failed to load data - status code: ${reply.response.statusCode}`;
+  return 'Unexpected error occured';
+}
+
+/** A text value of a reply object; anything else (missing, a number, a list) reads as "". */
+function replyText(data: unknown, key: string): string {
+  if (!isJsonObject(data)) return '';
+  const value = data[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The member's account: the session, the remembered sign-in and the account requests. */
+export class AuthProvider extends ChangeNotifier {
+  private _isLoading = false;
+  private _isLoadingMember = false;
+  private _isRemember = false;
+  private _selectedIndex = 0;
+  private _members: MemberTypeModel[] | null = null;
+  private _dataKtp: Data | null = null;
+  private _isPhoneNumberVerificationButtonLoading = false;
+  private _verificationCode = '';
+  private _isEnableVerification = false;
+
+  constructor(private readonly authRepo: AuthRepo) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isLoadingMember(): boolean {
+    return this._isLoadingMember;
+  }
+
+  get isRemember(): boolean {
+    return this._isRemember;
+  }
+
+  get selectedIndex(): number {
+    return this._selectedIndex;
+  }
+
+  get members(): readonly MemberTypeModel[] | null {
+    return this._members;
+  }
+
+  get dataKtp(): Data | null {
+    return this._dataKtp;
+  }
+
+  get isPhoneNumberVerificationButtonLoading(): boolean {
+    return this._isPhoneNumberVerificationButtonLoading;
+  }
+
+  get verificationCode(): string {
+    return this._verificationCode;
+  }
+
+  get isEnableVerification(): boolean {
+    return this._isEnableVerification;
+  }
+
+  login(loginBody: LoginModel, callback: SignInCallback): Promise<void> {
+    return this.signIn(() => this.authRepo.login(loginBody), callback);
+  }
+
+  registration(register: RegisterModel, callback: SignInCallback): Promise<void> {
+    return this.signIn(() => this.authRepo.registration(register), callback);
+  }
+
+  // A reply with an empty token is still a success: the screen goes on to phone or e-mail checks.
+  private async signIn(send: () => Promise<ApiResponse>, callback: SignInCallback): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await send();
+    } finally {
+      this._isLoading = false;
+    }
+    if (!reply.isSuccess) {
+      callback(false, '', '', failureMessage(reply));
+      this.notifyListeners();
+      return;
+    }
+    const body = tryParse(() => asObject(reply.response?.data, 'the sign-in reply'));
+    if (body.error != null) {
+      callback(false, '', '', body.error);
+      this.notifyListeners();
+      return;
+    }
+    const message = replyText(body.value, 'message');
+    const token = replyText(body.value, 'token');
+    const temporaryToken = replyText(body.value, 'temporary_token');
+    if (token !== '') {
+      void this.authRepo.saveUserToken(token);
+      // The device registration's outcome does not hold up the sign-in.
+      await this.authRepo.updateToken();
+    }
+    callback(true, token, temporaryToken, message);
+    this.notifyListeners();
+  }
+
+  async getOtp(register: RegisterModel, callback: SignInCallback): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await this.authRepo.getOtp(register);
+    } finally {
+      this._isLoading = false;
+    }
+    if (reply.isSuccess) {
+      const data = reply.response?.data;
+      const phone = isJsonObject(data) ? data.phone_number : undefined;
+      // The final registration form reads the number back; a failed write only loses that prefill.
+      if (typeof phone === 'string') this.authRepo.savePhone(phone).catch(() => undefined);
+      callback(true, '', '', '');
+    } else {
+      callback(false, '', '', failureMessage(reply));
+    }
+    this.notifyListeners();
+  }
+
+  /** The check of an account that got only a temporary token; a success carries the reply's token. */
+  checkPhone(phone: string, temporaryToken: string): Promise<ResponseModel> {
+    return this.verification(() => this.authRepo.checkPhone(phone, temporaryToken), 'token');
+  }
+
+  checkEmail(email: string, temporaryToken: string): Promise<ResponseModel> {
+    return this.verification(() => this.authRepo.checkEmail(email, temporaryToken), 'token');
+  }
+
+  /** Checks the code typed so far against the phone number or e-mail address. */
+  verifyOtp(identity: string): Promise<ResponseModel> {
+    return this.verification(() => this.authRepo.verifyOtp(identity.trim(), this._verificationCode), 'message');
+  }
+
+  private async verification(send: () => Promise<ApiResponse>, key: string): Promise<ResponseModel> {
+    this._isPhoneNumberVerificationButtonLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await send();
+    } finally {
+      this._isPhoneNumberVerificationButtonLoading = false;
+      this.notifyListeners();
+    }
+    const result = reply.isSuccess
+      ? new ResponseModel(replyText(reply.response?.data, key), true)
+      : new ResponseModel(failureMessage(reply), false);
+    this.notifyListeners();
+    return result;
+  }
+
+  async forgetPassword(identity: string): Promise<ResponseModel> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await this.authRepo.forgetPassword(identity);
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+    return reply.isSuccess
+      ? new ResponseModel(replyText(reply.response?.data, 'message'), true)
+      : new ResponseModel(failureMessage(reply), false);
+  }
+
+  setPin(pin: string, callback: PinCallback): Promise<void> {
+    return this.pin(() => this.authRepo.setPin(pin), callback);
+  }
+
+  cekPin(pin: string, callback: PinCallback): Promise<void> {
+    return this.pin(() => this.authRepo.cekPin(pin), callback);
+  }
+
+  // The server accepts a PIN with status 200 alone; its body says nothing more.
+  private async pin(send: () => Promise<ApiResponse>, callback: PinCallback): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await send();
+    } finally {
+      this._isLoading = false;
+    }
+    if (reply.isSuccess) callback(true, '');
+    else callback(false, failureMessage(reply));
+    this.notifyListeners();
+  }
+
+  /** Registers this device for push messages; a refused upload is reported like a failed load. */
+  async updateToken(): Promise<void> {
+    const reply = await this.authRepo.updateToken();
+    if (!reply.isSuccess) ApiChecker.checkApi(reply);
+  }
+
+  /**
+   * The stored part of a sign-out: the session, the currency and the push topic. The callers also
+   * clear the stored addresses and return to the sign-in page.
+   */
+  clearSharedData(): Promise<boolean> {
+    return this.authRepo.clearSharedData();
+  }
+
+  /** Answers at once, without waiting for the store: screens ask while they build. */
+  isLoggedIn(): boolean {
+    return this.authRepo.isLoggedIn();
+  }
+
+  getUserToken(): string {
+    return this.authRepo.getUserToken();
+  }
+
+  /** Remembers the sign-in form's e-mail (or phone) and password; not awaited by the form. */
+  saveUserEmail(email: string, password: string): void {
+    void this.authRepo.saveUserEmailAndPassword(email, password);
+  }
+
+  clearUserEmailAndPassword(): Promise<boolean> {
+    return this.authRepo.clearUserEmailAndPassword();
+  }
+
+  getUserEmail(): string {
+    return this.authRepo.getUserEmail();
+  }
+
+  getUserPassword(): string {
+    return this.authRepo.getUserPassword();
+  }
+
+  updateRemember(value: boolean): void {
+    this._isRemember = value;
+    this.notifyListeners();
+  }
+
+  updateSelectedIndex(index: number): void {
+    this._selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  updateVerificationCode(code: string): void {
+    this._isEnableVerification = code.length === 6;
+    this._verificationCode = code;
+    this.notifyListeners();
+  }
+
+  /** The e-mail field changed: listeners redraw; the text itself lives in the field. */
+  updateEmail(_text: string): void {
+    this.notifyListeners();
+  }
+}

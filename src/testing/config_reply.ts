@@ -1,0 +1,71 @@
+/** A configuration reply as the back end sends it, with `changes` applied (undefined removes a key). */
+export function configReply(changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    system_default_currency: 1,
+    digital_payment: true,
+    cash_on_delivery: false,
+    base_urls: {
+      product_image_url: 'https://shop.test/storage/app/public/product',
+      product_thumbnail_url: 'https://shop.test/storage/app/public/product/thumbnail',
+      brand_image_url: 'https://shop.test/storage/app/public/brand',
+      customer_image_url: 'https://shop.test/storage/app/public/profile',
+      banner_image_url: 'https://shop.test/storage/app/public/banner',
+      category_image_url: 'https://shop.test/storage/app/public/category',
+      review_image_url: 'https://shop.test/storage/app/public',
+      seller_image_url: 'https://shop.test/storage/app/public/seller',
+      shop_image_url: 'https://shop.test/storage/app/public/shop',
+      notification_image_url: 'https://shop.test/storage/app/public/notification',
+      digital_product_url: 'https://shop.test/storage/app/public/product/digital-product',
+    },
+    static_urls: {
+      contact_us: 'https://shop.test/contacts',
+      brands: 'https://shop.test/brands',
+      categories: 'https://shop.test/categories',
+      customer_account: 'https://shop.test/user-account',
+    },
+    about_us: '<p>Koperasi</p>',
+    privacy_policy: '<p>Privasi</p>',
+    faq: [{ id: 1, question: 'Apa?', answer: 'Itu.', ranking: 1, status: 1, created_at: '2023-01-01 10:00:00', updated_at: null }],
+    'terms_&_conditions': '<p>Syarat</p>',
+    currency_list: [
+      { id: 1, name: 'Rupiah', symbol: 'Rp', code: 'IDR', exchange_rate: 15000, status: 1, created_at: null, updated_at: null },
+      { id: 2, name: 'Dollar', symbol: '$', code: 'USD', exchange_rate: 1, status: 1, created_at: null, updated_at: null },
+    ],
+    currency_symbol_position: 'left',
+    maintenance_mode: false,
+    language: ['id', 'en'],
+    colors: [{ id: 3, name: 'Merah', code: '#FF0000', created_at: null, updated_at: null }],
+    unit: ['kg', 'pc'],
+    shipping_method: 'sellerwise_shipping',
+    currency_model: 'single_currency',
+    email_verification: false,
+    phone_verification: true,
+    country_code: 'ID',
+    social_login: [{ login_medium: 'google', status: false }],
+    forgot_password_verification: 'phone',
+    announcement: { status: '1', color: '#FFFFFF', text_color: '#000000', announcement: 'Promo!' },
+    software_version: '14.1',
+    business_mode: 'multi',
+    decimal_point_settings: 2,
+    inhouse_selected_shipping_type: 'product_wise',
+    billing_input_by_customer: 1,
+    wallet_status: 1,
+    loyalty_point_status: 0,
+    loyalty_point_exchange_rate: 10,
+    loyalty_point_minimum_point: 100,
+    brand_setting: '1',
+    digital_product_setting: '1',
+    vemo: 0,
+    toko_online: 1,
+    send_adm: 2500,
+    market_buy: 1000,
+    market_sell: 950.5,
+    versi_apps: '1.0.3',
+    refund_day_limit: 7,
+  };
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === undefined) delete body[key];
+    else body[key] = value;
+  }
+  return body;
+}

@@ -1,0 +1,21 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from '../view/screen/routes';
+
+/** The root navigator, for navigation from outside any screen (notification taps, sign-out). */
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+/** Replaces the whole navigation stack by one screen. */
+export function resetTo<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
+}
+
+/** Opens a screen on top of the current one. */
+export function pushRoute<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.navigate({ name, params: args[0] }));
+}

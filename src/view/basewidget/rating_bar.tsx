@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { argbToCss } from '../../utill/color_resources';
+
+/** Material orange 500, the colour of every rating star. */
+export const RATING_STAR_COLOR = argbToCss(0xffff9800);
+
+const STAR_COUNT = 5;
+
+export interface RatingBarProps {
+  /** The average rating, normally 0 to 5. */
+  rating: number;
+  /** The side of each star. */
+  size: number;
+}
+
+/**
+ * How many of the five stars are filled: the whole part of the rating, so 3.7 fills three and 4.99
+ * fills four. Anything that is not a number counts as no rating.
+ */
+export function filledStarCount(rating: number): number {
+  if (!Number.isFinite(rating)) return rating === Infinity ? STAR_COUNT : 0;
+  return Math.min(STAR_COUNT, Math.max(0, Math.floor(rating)));
+}
+
+/** Five stars for an average rating: whole stars only, the fraction is dropped. */
+export function RatingBar({ rating, size }: RatingBarProps) {
+  const filled = filledStarCount(rating);
+  return (
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${filled}/${STAR_COUNT}`} testID="rating-bar">
+      {Array.from({ length: STAR_COUNT }, (_, index) => {
+        const isFilled = index < filled;
+        return (
+          <MaterialIcons
+            key={index}
+            name={isFilled ? 'star' : 'star-border'}
+            size={size}
+            color={RATING_STAR_COLOR}
+            testID={isFilled ? 'rating-star-filled' : 'rating-star-empty'}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+});

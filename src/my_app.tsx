@@ -15,6 +15,7 @@ import { useAppFonts } from './theme/fonts';
 import { navigationTheme } from './theme/navigation_theme';
 import { AppConstants } from './utill/app_constants';
 import { navigatorKey } from './utill/navigation';
+import { DialogHost } from './view/basewidget/dialog/dialog_host';
 import { SnackBarHost } from './view/basewidget/snack_bar/snack_bar_host';
 import { AppNavigator } from './view/screen/app_navigator';
 
@@ -50,12 +51,14 @@ function AppShell({ orderId }: { orderId: number | null }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View style={[styles.fill, { direction }]}>
+        {/* react-native-web mirrors start and end styles only under its dir attribute. */}
+        <View style={[styles.fill, { direction }]} {...({ dir: direction } as object)}>
           <NavigationContainer ref={navigatorKey} theme={navigationTheme(darkTheme)} documentTitle={{ enabled: false }}>
             <AppNavigator launchOrderId={orderId} />
           </NavigationContainer>
           <NotificationBanner />
           <SnackBarHost />
+          <DialogHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

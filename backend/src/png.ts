@@ -68,3 +68,49 @@ export class Canvas {
 }
 
 export type Rgb = readonly [number, number, number];
+
+/** An RGBA canvas, four bytes a pixel, for pictures with see-through parts (icons). */
+export class RgbaCanvas {
+  readonly pixels: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.pixels = new Uint8Array(width * height * 4);
+  }
+
+  /** Paints `colour` over the pixel with coverage `alpha` (0 to 1), blending with what is there. */
+  blend(x: number, y: number, [r, g, b]: Rgb, alpha: number): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) return;
+    const at = (y * this.width + x) * 4;
+    const a = Math.min(1, alpha);
+    const below = this.pixels[at + 3] / 255;
+    const out = a + below * (1 - a);
+    if (out <= 0) return;
+    for (const [channel, value] of [r, g, b].entries()) {
+      this.pixels[at + channel] = Math.round((value * a + this.pixels[at + channel] * below * (1 - a)) / out);
+    }
+    this.pixels[at + 3] = Math.round(out * 255);
+  }
+
+  toPng(): Buffer {
+    const stride = this.width * 4;
+    const raw = Buffer.alloc((stride + 1) * this.height);
+    for (let y = 0; y < this.height; y += 1) {
+      raw[y * (stride + 1)] = 0; // filter: none
+      raw.set(this.pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header[8] = 8; // bit depth
+    header[9] = 6; // colour type: RGBA
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', new Uint8Array(0)),
+    ]);
+  }
+}

@@ -4,12 +4,15 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
 import { authFeature } from './features/auth';
+import { catalogFeature } from './features/catalog';
 import { configFeature } from './features/config';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
 import { membershipFeature } from './features/membership';
 import { onboardingFeature } from './features/onboarding';
 import { pagesFeature } from './features/pages';
+import { productDetailsFeature } from './features/product_details';
+import { sellersFeature } from './features/sellers';
 import { testControlsFeature } from './features/test_controls';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
@@ -32,6 +35,9 @@ const FEATURES: Feature[] = [
   authFeature,
   customerFeature,
   membershipFeature,
+  catalogFeature,
+  productDetailsFeature,
+  sellersFeature,
   imagesFeature,
   pagesFeature,
 ];

@@ -22,6 +22,19 @@ export class StandIn {
   latency = (ms: number) => this.call('POST', '/__test__/latency', { ms });
   payBill = (uuid: string) => this.call('POST', '/__test__/pay-bill', { uuid });
 
+  /** The last one-time code the stand-in "sent" to a phone number or e-mail. */
+  async otp(identity: string): Promise<string> {
+    const body = (await this.call('GET', `/__test__/otp?identity=${encodeURIComponent(identity)}`)) as { code: string };
+    return body.code;
+  }
+
+  /** The open member-fee bill of the member holding the session token. */
+  async openFeeBill(token: string): Promise<{ uuid: string; account_number: string; transaction_id: unknown }> {
+    const reply = await this.request.post(`${this.url}/api/v1/customer/current-member`, { headers: { Authorization: `Bearer ${token}` } });
+    if (!reply.ok()) throw new Error(`current-member answered ${reply.status()}`);
+    return (await reply.json()) as never;
+  }
+
   async log(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
     return (await this.call('GET', '/__test__/log')) as never;
   }

@@ -51,6 +51,11 @@ function read(input: DateInput): Reading | null {
   return { instant: new Date(utc.getTime() - offsetMinutes * 60_000), utc: true };
 }
 
+/** The instant a server date-time text names, or null when the text is no date-time. */
+export function parseDateTime(text: string): Date | null {
+  return read(text)?.instant ?? null;
+}
+
 function zoneOffsetMinutes(zone: string): number {
   const digits = zone.replace(':', '');
   const sign = digits.startsWith('-') ? -1 : 1;

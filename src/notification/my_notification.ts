@@ -5,7 +5,7 @@ import type { LocalNotifications } from '../platform/local_notification';
 import type { PushMessage } from '../platform/push_message';
 import { pushMessaging } from '../platform/push_messaging';
 import { AppConstants } from '../utill/app_constants';
-import { pushRoute } from '../utill/navigation';
+import { pushScreen } from '../utill/navigation';
 
 // Every notification shares one id, so a new one replaces the one shown.
 const NOTIFICATION_ID = 0;
@@ -20,7 +20,7 @@ function openOrder(payload: string | null): void {
   const orderId = orderIdFromText(payload);
   if (orderId == null) return;
   try {
-    pushRoute('OrderDetails', { orderId, orderType: 'default_type', fromNotification: false });
+    pushScreen('OrderDetails', { orderId, orderType: 'default_type', fromNotification: false });
   } catch {
     // Opening is best effort: a tap that cannot navigate does nothing.
   }

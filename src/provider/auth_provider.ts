@@ -1,18 +1,25 @@
 import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
+import type { UploadFile } from '../data/datasource/remote/multipart_upload';
 import type { LoginModel } from '../data/model/body/login_model';
 import type { RegisterModel } from '../data/model/body/register_model';
-import { asObject, isJsonObject, tryParse } from '../data/model/json_reader';
+import { asObject, isJsonObject, JsonFormatError, tryParse } from '../data/model/json_reader';
 import type { ApiResponse } from '../data/model/response/base/api_response';
 import { ResponseModel } from '../data/model/response/base/response_model';
-import type { Data } from '../data/model/response/data_ktp_model';
-import type { MemberTypeModel } from '../data/model/response/member_type_model';
+import { Data } from '../data/model/response/data_ktp_model';
+import { MemberTypeModel } from '../data/model/response/member_type_model';
+import { PayemntMemberModel } from '../data/model/response/payemnt_member_model';
 import type { AuthRepo } from '../data/repository/auth_repo';
+import { showCustomSnackBar } from '../view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 
 /** Sign-in, registration and the one-time code report (success, token, temporary token, message). */
 export type SignInCallback = (success: boolean, token: string, temporaryToken: string, message: string) => void;
 /** The PIN operations report (success, message). */
 export type PinCallback = (success: boolean, message: string) => void;
+/** Joining a member type and fetching the open fee bill report success; the second value is always null. */
+export type MemberCallback = (success: boolean, extra: null) => void;
+/** The payment check reports whether the bill is paid. */
+export type PaymentCheckCallback = (paid: boolean) => void;
 
 /**
  * The text shown for a failed request: the transport's text, else the first message of the error
@@ -32,12 +39,26 @@ function replyText(data: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new JsonFormatError('the reply is not JSON');
+  }
+}
+
+function readList<T>(data: unknown, read: (item: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(data)) throw new JsonFormatError('the reply is not a list');
+  return data.map((item, index) => read(asObject(item, `element ${index}`)));
+}
+
 /** The member's account: the session, the remembered sign-in and the account requests. */
 export class AuthProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isLoadingMember = false;
   private _isRemember = false;
   private _selectedIndex = 0;
+  private _paymentmodel: PayemntMemberModel | null = null;
   private _members: MemberTypeModel[] | null = null;
   private _dataKtp: Data | null = null;
   private _isPhoneNumberVerificationButtonLoading = false;
@@ -62,6 +83,11 @@ export class AuthProvider extends ChangeNotifier {
 
   get selectedIndex(): number {
     return this._selectedIndex;
+  }
+
+  /** The open virtual-account bill: the last one a join, the fee fetch or a point purchase brought. */
+  get paymentmodel(): PayemntMemberModel | null {
+    return this._paymentmodel;
   }
 
   get members(): readonly MemberTypeModel[] | null {
@@ -192,6 +218,22 @@ export class AuthProvider extends ChangeNotifier {
       : new ResponseModel(failureMessage(reply), false);
   }
 
+  /** Sets the new password after a recovery code; successful exactly on status 200, with the reply's message. */
+  async resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ResponseModel> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await this.authRepo.resetPassword(identity, otp, password, confirmPassword);
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+    return reply.isSuccess
+      ? new ResponseModel(replyText(reply.response?.data, 'message'), true)
+      : new ResponseModel(failureMessage(reply), false);
+  }
+
   setPin(pin: string, callback: PinCallback): Promise<void> {
     return this.pin(() => this.authRepo.setPin(pin), callback);
   }
@@ -212,6 +254,103 @@ export class AuthProvider extends ChangeNotifier {
     }
     if (reply.isSuccess) callback(true, '');
     else callback(false, failureMessage(reply));
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the identity-card photo and keeps the data the server read from it. A failure carries
+   * the status and reason phrase, or the transport's text when no reply came; the busy flag is
+   * cleared in every case, and a failed reading keeps the earlier data.
+   */
+  async cekKtp(photo: UploadFile): Promise<ResponseModel> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let result: ResponseModel;
+    try {
+      const outcome = await this.authRepo.cekKtp(photo);
+      if (outcome.reply == null) {
+        result = new ResponseModel(outcome.error, false);
+      } else if (outcome.reply.statusCode !== 200) {
+        result = new ResponseModel(`${outcome.reply.statusCode} ${outcome.reply.reasonPhrase}`, false);
+      } else {
+        const body = outcome.reply.body;
+        const read = tryParse(() => Data.fromJson(asObject(asObject(decodeJson(body), 'the reply').message, '"message"')));
+        if (read.error != null) {
+          result = new ResponseModel(read.error, false);
+        } else {
+          this._dataKtp = read.value;
+          this.notifyListeners();
+          result = new ResponseModel('', true);
+        }
+      }
+    } finally {
+      this._isLoading = false;
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Loads the member types; every load starts from an empty list. */
+  async getMemberType(): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await this.authRepo.getMemberType();
+    } finally {
+      this._isLoading = false;
+      this._members = [];
+    }
+    if (reply.isSuccess) {
+      const read = tryParse(() => readList(reply.response?.data, (item) => MemberTypeModel.fromJson(item)));
+      if (read.error != null) showCustomSnackBar(read.error);
+      else this._members = read.value;
+    } else {
+      ApiChecker.checkApi(reply);
+    }
+    this.notifyListeners();
+  }
+
+  /** Joins a member type; the reply is the fee bill, which replaces `paymentmodel`. */
+  async setMember(memberTypeId: string, callback: MemberCallback): Promise<void> {
+    this.notifyListeners();
+    const reply = await this.authRepo.setMemberType(memberTypeId);
+    this._isLoading = false;
+    this.takeBill(reply, callback);
+  }
+
+  /** Fetches the signed-in member's open fee bill into `paymentmodel`. */
+  async currentMember(callback: MemberCallback): Promise<void> {
+    this.notifyListeners();
+    const reply = await this.authRepo.currentMember();
+    this._isLoading = false;
+    this.takeBill(reply, callback);
+  }
+
+  // A bill the app cannot read (no deadline, a value of the wrong kind) counts as no bill: the
+  // payment screen has nothing to show without one.
+  private takeBill(reply: ApiResponse, callback: MemberCallback): void {
+    const read = reply.isSuccess ? tryParse(() => PayemntMemberModel.fromJson(asObject(reply.response?.data, 'the bill'))) : null;
+    if (read == null || read.error != null) {
+      callback(false, null);
+      return;
+    }
+    this._paymentmodel = read.value;
+    this.notifyListeners();
+    callback(true, null);
+  }
+
+  /** Asks whether a bill is paid: status 200 alone says paid, whatever the body holds. */
+  async cekPembayaran(uuid: string, type: string, callback: PaymentCheckCallback): Promise<void> {
+    this._isLoadingMember = true;
+    this.notifyListeners();
+    let reply: ApiResponse;
+    try {
+      reply = await this.authRepo.cekpembayaran(uuid, type);
+    } finally {
+      this._isLoadingMember = false;
+    }
+    callback(reply.isSuccess);
     this.notifyListeners();
   }
 
@@ -245,6 +384,11 @@ export class AuthProvider extends ChangeNotifier {
 
   clearUserEmailAndPassword(): Promise<boolean> {
     return this.authRepo.clearUserEmailAndPassword();
+  }
+
+  /** The phone number the one-time code went to, as the server named it; null when none was stored. */
+  getPhone(): string | null {
+    return this.authRepo.getPhone();
   }
 
   getUserEmail(): string {

@@ -1,5 +1,8 @@
+import { replyList } from '../data/model/reply_list';
+import { BrandModel } from '../data/model/response/brand_model';
 import type { BrandRepo } from '../data/repository/brand_repo';
 import { ChangeNotifier } from './change_notifier';
+import { readReply } from './read_reply';
 
 /** What the sort of the brands reads of a brand record. */
 export interface NamedBrand {
@@ -14,9 +17,8 @@ export enum BrandSortMode {
 
 /** The brands, as the server sent them and as shown in the chosen sort. */
 export class BrandProvider extends ChangeNotifier {
-  // Filled by the brand loader with its records.
-  private _brandList: NamedBrand[] = [];
-  private _unsortedBrandList: NamedBrand[] = [];
+  private _brandList: BrandModel[] = [];
+  private _unsortedBrandList: BrandModel[] = [];
   private _isReplyOrder = true;
   private _isNameAscending = false;
   private _isNameDescending = false;
@@ -25,11 +27,11 @@ export class BrandProvider extends ChangeNotifier {
     super();
   }
 
-  get brandList(): readonly NamedBrand[] {
+  get brandList(): readonly BrandModel[] {
     return this._brandList;
   }
 
-  get unsortedBrandList(): readonly NamedBrand[] {
+  get unsortedBrandList(): readonly BrandModel[] {
     return this._unsortedBrandList;
   }
 
@@ -43,6 +45,22 @@ export class BrandProvider extends ChangeNotifier {
 
   get isNameDescending(): boolean {
     return this._isNameDescending;
+  }
+
+  /**
+   * The brands, fetched once until a reload. A reload shows them in reply order again; the sort
+   * flags keep their values until the member sorts anew.
+   */
+  async getBrandList(reload: boolean): Promise<void> {
+    if (this._brandList.length > 0 && !reload) return;
+    const brands = readReply(await this.brandRepo.getBrandList(), (body) =>
+      replyList(body, 'brand list', (item) => BrandModel.fromJson(item)),
+    );
+    if (brands != null) {
+      this._unsortedBrandList = brands;
+      this._brandList = [...brands];
+    }
+    this.notifyListeners();
   }
 
   /** Shows the brands in reply order (0), by name ascending (1) or by name descending (2). */

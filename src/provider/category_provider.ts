@@ -1,14 +1,16 @@
 import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
 import { tryParse } from '../data/model/json_reader';
+import { replyList } from '../data/model/reply_list';
+import { Category } from '../data/model/response/category';
 import { Service } from '../data/model/response/service';
 import type { CategoryRepo } from '../data/repository/category_repo';
 import { showCustomSnackBar } from '../view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
+import { readReply } from './read_reply';
 
 /** The category tree and the bill-payment services. */
 export class CategoryProvider extends ChangeNotifier {
-  // The category records are read by the category loader, which fills this list.
-  private _categoryList: unknown[] = [];
+  private _categoryList: Category[] = [];
   private _servicesList: Service[] = [];
   private _categorySelectedIndex: number | null = null;
 
@@ -16,7 +18,7 @@ export class CategoryProvider extends ChangeNotifier {
     super();
   }
 
-  get categoryList(): readonly unknown[] {
+  get categoryList(): readonly Category[] {
     return this._categoryList;
   }
 
@@ -28,8 +30,29 @@ export class CategoryProvider extends ChangeNotifier {
     return this._categorySelectedIndex;
   }
 
+  /**
+   * The service at a position of the list, or undefined while the list is not loaded or is
+   * shorter: the shortcut tiles open fixed positions and must not open a missing one.
+   */
+  serviceAt(position: number): Service | undefined {
+    return Number.isInteger(position) && position >= 0 ? this._servicesList[position] : undefined;
+  }
+
   changeSelectedIndex(index: number): void {
     this._categorySelectedIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The category tree, fetched once until a reload; the first category is chosen after each load. */
+  async getCategoryList(reload: boolean): Promise<void> {
+    if (this._categoryList.length > 0 && !reload) return;
+    const categories = readReply(await this.categoryRepo.getCategoryList(), (body) =>
+      replyList(body, 'category list', (item) => Category.fromJson(item)),
+    );
+    if (categories != null) {
+      this._categoryList = categories;
+      this._categorySelectedIndex = 0;
+    }
     this.notifyListeners();
   }
 

@@ -1,21 +1,51 @@
+import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
+import { asObject, JsonFormatError, tryParse } from '../data/model/json_reader';
+import { ApiResponse } from '../data/model/response/base/api_response';
+import { OnboardingModel } from '../data/model/response/onboarding_model';
 import type { OnBoardingRepo } from '../data/repository/onboarding_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The server's intro pages and the page shown. */
 export class OnBoardingProvider extends ChangeNotifier {
-  // The intro pages, as the page loader reads them.
-  private _onBoardingList: unknown[] = [];
+  private _onBoardingList: OnboardingModel[] = [];
   private _selectedIndex = 0;
 
   constructor(private readonly onBoardingRepo: OnBoardingRepo) {
     super();
   }
 
-  get onBoardingList(): readonly unknown[] {
+  get onBoardingList(): readonly OnboardingModel[] {
     return this._onBoardingList;
   }
 
   get selectedIndex(): number {
     return this._selectedIndex;
   }
+
+  /**
+   * Loads the intro pages. Each load starts from an empty list; a reply that cannot be read is a
+   * failed load like any other, so the pages never show half a list.
+   */
+  async initBoardingList(): Promise<void> {
+    const reply = await this.onBoardingRepo.getOnBoardingList();
+    this._onBoardingList = [];
+    if (reply.isSuccess) {
+      const parsed = tryParse(() => readPages(reply.response?.data));
+      if (parsed.error == null) this._onBoardingList = parsed.value;
+      else ApiChecker.checkApi(ApiResponse.withError(parsed.error));
+    } else {
+      ApiChecker.checkApi(reply);
+    }
+    this.notifyListeners();
+  }
+
+  changeSelectIndex(index: number): void {
+    this._selectedIndex = index;
+    this.notifyListeners();
+  }
+}
+
+function readPages(body: unknown): OnboardingModel[] {
+  if (!Array.isArray(body)) throw new JsonFormatError('the intro pages are not a list');
+  return body.map((item, index) => OnboardingModel.fromJson(asObject(item, `intro page ${index}`)));
 }

@@ -1,17 +1,30 @@
+import { Product, productListFromJson, ProductModel } from '../data/model/response/product_model';
+import type { ApiResponse } from '../data/model/response/base/api_response';
 import type { ProductRepo } from '../data/repository/product_repo';
 import { ProductType } from '../utill/product_type';
 import { ChangeNotifier } from './change_notifier';
+import { isEmptyObjectReply, readReply } from './read_reply';
+
+/** The three lists of which only the first page is ever asked. */
+type FirstPageList = 'latest' | 'foodDeliver' | 'featured';
+
+// The one page these lists ask; it stands in their marker lists for "asked already".
+const FIRST_PAGE = '1';
 
 /**
- * The catalog's product lists. The lists hold the product records their loaders read; until those
- * loaders exist they are only ever empty.
+ * The catalog's product lists: the home page's paged type list, the first pages of the latest,
+ * featured and food-delivery products, the deal of the day, the related products of the product on
+ * screen and the products of the seller on screen.
+ *
+ * Each list counts its rounds: a reload or a change of kind starts a new round, and a reply that
+ * comes back for an earlier round is dropped, so it never lands in the list that replaced it.
  */
 export class ProductProvider extends ChangeNotifier {
   // The pages of the current kind fetched so far; null between a change of kind and its reload.
-  private _latestProductList: unknown[] | null = [];
-  private _lProductList: unknown[] = [];
-  private _productFoodDeliverList: unknown[] = [];
-  private _featuredProductList: unknown[] = [];
+  private _latestProductList: Product[] | null = [];
+  private _lProductList: Product[] = [];
+  private _productFoodDeliverList: Product[] = [];
+  private _featuredProductList: Product[] = [];
   private _productServicesList: unknown[] = [];
   private _productServicesEmoneyList: unknown[] = [];
   private _gameList: unknown[] = [];
@@ -36,29 +49,43 @@ export class ProductProvider extends ChangeNotifier {
   private _lOffsetList: string[] = [];
   private _foodDeliverOffsetList: string[] = [];
   private _featuredOffsetList: string[] = [];
-  private _recommendedProduct: unknown = null;
-  private _sellerAllProductList: unknown[] = [];
-  private _sellerProductList: unknown[] = [];
+  private _recommendedProduct: Product | null = null;
+  private _sellerAllProductList: Product[] = [];
+  private _sellerProductList: Product[] = [];
   private _sellerPageSize: number | null = null;
   private _selectProductServicesIndex = -1;
-  private _brandOrCategoryProductList: unknown[] = [];
+  private _brandOrCategoryProductList: Product[] = [];
   private _hasData: boolean | null = null;
-  private _relatedProductList: unknown[] | null = null;
+  private _relatedProductList: Product[] | null = null;
+  // The name filter of the seller screen's search field; later pages are shown through it too.
+  private sellerQuery = '';
+  // The first page of each seller's products as the product page shows them, by seller id: apart
+  // from the shop screens' list, so the page never shows what the last shop screen left.
+  private _moreFromShop = new Map<string, Product[]>();
+  private moreFromShopRounds = new Map<string, number>();
+  private readonly rounds: Record<FirstPageList | 'typeList' | 'seller' | 'related', number> = {
+    typeList: 0,
+    latest: 0,
+    foodDeliver: 0,
+    featured: 0,
+    seller: 0,
+    related: 0,
+  };
 
   constructor(private readonly productRepo: ProductRepo) {
     super();
   }
 
-  get latestProductList(): readonly unknown[] | null {
+  get latestProductList(): readonly Product[] | null {
     return this._latestProductList;
   }
-  get lProductList(): readonly unknown[] {
+  get lProductList(): readonly Product[] {
     return this._lProductList;
   }
-  get productFoodDeliverList(): readonly unknown[] {
+  get productFoodDeliverList(): readonly Product[] {
     return this._productFoodDeliverList;
   }
-  get featuredProductList(): readonly unknown[] {
+  get featuredProductList(): readonly Product[] {
     return this._featuredProductList;
   }
   get productServicesList(): readonly unknown[] {
@@ -130,13 +157,13 @@ export class ProductProvider extends ChangeNotifier {
   get featuredOffsetList(): readonly string[] {
     return this._featuredOffsetList;
   }
-  get recommendedProduct(): unknown {
+  get recommendedProduct(): Product | null {
     return this._recommendedProduct;
   }
-  get sellerAllProductList(): readonly unknown[] {
+  get sellerAllProductList(): readonly Product[] {
     return this._sellerAllProductList;
   }
-  get sellerProductList(): readonly unknown[] {
+  get sellerProductList(): readonly Product[] {
     return this._sellerProductList;
   }
   get sellerPageSize(): number | null {
@@ -145,14 +172,220 @@ export class ProductProvider extends ChangeNotifier {
   get selectProductServicesIndex(): number {
     return this._selectProductServicesIndex;
   }
-  get brandOrCategoryProductList(): readonly unknown[] {
+  get brandOrCategoryProductList(): readonly Product[] {
     return this._brandOrCategoryProductList;
   }
   get hasData(): boolean | null {
     return this._hasData;
   }
-  get relatedProductList(): readonly unknown[] | null {
+  get relatedProductList(): readonly Product[] | null {
     return this._relatedProductList;
+  }
+
+  /**
+   * A page of the type list of the current kind. A page already asked is not asked again until a
+   * reload, which starts the list again from this page. A page that fails is forgotten, so it can
+   * be asked again, and the loading flags are cleared so the list does not wait for it forever.
+   */
+  async getLatestProductList(page: number, { reload = false }: { reload?: boolean } = {}): Promise<void> {
+    if (reload) {
+      this._offsetList = [];
+      this._latestProductList = [];
+      this.rounds.typeList++;
+    }
+    this._lOffset = page;
+    if (this._offsetList.includes(page)) {
+      if (this._isLoading) {
+        this._isLoading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
+    // Recorded before the request goes out, so a second call for the same page sends nothing.
+    this._offsetList = [...this._offsetList, page];
+    const round = this.rounds.typeList;
+    const apiResponse = await this.productRepo.getLatestProductList(String(page), this._productType);
+    if (round !== this.rounds.typeList) return;
+    const productModel = readReply(apiResponse, ProductModel.fromJson);
+    if (productModel != null) {
+      this._latestProductList = [...(this._latestProductList ?? []), ...(productModel.products ?? [])];
+      this._latestPageSize = productModel.totalSize;
+    } else {
+      this._offsetList = this._offsetList.filter((asked) => asked !== page);
+    }
+    this._firstLoading = false;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The first page of the latest products; fetched once until a reload. */
+  getLProductList(reload: boolean): Promise<void> {
+    return this.loadFirstPage('latest', reload, () => this.productRepo.getLProductList());
+  }
+
+  /** The first page of the food-delivery products; fetched once until a reload. */
+  getFoodDeliverProductList(reload: boolean): Promise<void> {
+    return this.loadFirstPage('foodDeliver', reload, () => this.productRepo.getFoodDeliverProductList());
+  }
+
+  /** The first page of the featured products; fetched once until a reload. */
+  getFeaturedProductList(reload: boolean): Promise<void> {
+    return this.loadFirstPage('featured', reload, () => this.productRepo.getFeaturedProductList());
+  }
+
+  private async loadFirstPage(list: FirstPageList, reload: boolean, request: () => Promise<ApiResponse>): Promise<void> {
+    if (reload) {
+      this.setFirstPage(list, [], []);
+      this.rounds[list]++;
+    }
+    if (this.markersOf(list).includes(FIRST_PAGE)) {
+      // The featured list has no bottom loader to stop.
+      if (list !== 'featured' && this._filterIsLoading) {
+        this._filterIsLoading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this.setFirstPage(list, this.productsOf(list), [FIRST_PAGE]);
+    const round = this.rounds[list];
+    const apiResponse = await request();
+    if (round !== this.rounds[list]) return;
+    const productModel = readReply(apiResponse, ProductModel.fromJson);
+    if (productModel != null) {
+      this.setFirstPage(list, [...this.productsOf(list), ...(productModel.products ?? [])], [FIRST_PAGE], productModel.totalSize);
+    } else {
+      // Forgotten, so that the next home page load asks it again.
+      this.setFirstPage(list, this.productsOf(list), []);
+    }
+    if (list === 'featured') {
+      this._firstFeaturedLoading = false;
+      this._isFeaturedLoading = false;
+    } else {
+      this._filterFirstLoading = false;
+      this._filterIsLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  private productsOf(list: FirstPageList): Product[] {
+    if (list === 'latest') return this._lProductList;
+    if (list === 'foodDeliver') return this._productFoodDeliverList;
+    return this._featuredProductList;
+  }
+
+  private markersOf(list: FirstPageList): string[] {
+    if (list === 'latest') return this._lOffsetList;
+    if (list === 'foodDeliver') return this._foodDeliverOffsetList;
+    return this._featuredOffsetList;
+  }
+
+  /** Stores a first-page list with its markers, and its total when a page arrived. */
+  private setFirstPage(list: FirstPageList, products: Product[], markers: string[], totalSize?: number | null): void {
+    if (list === 'latest') {
+      this._lProductList = products;
+      this._lOffsetList = markers;
+      if (totalSize !== undefined) this._lPageSize = totalSize;
+    } else if (list === 'foodDeliver') {
+      this._productFoodDeliverList = products;
+      this._foodDeliverOffsetList = markers;
+      if (totalSize !== undefined) this._foodDeliverPageSize = totalSize;
+    } else {
+      this._featuredProductList = products;
+      this._featuredOffsetList = markers;
+      if (totalSize !== undefined) this._featuredPageSize = totalSize;
+    }
+  }
+
+  /** The deal of the day, asked again at every call; an empty reply means there is none today. */
+  async getRecommendedProduct(): Promise<void> {
+    const apiResponse = await this.productRepo.getRecommendedProduct();
+    if (isEmptyObjectReply(apiResponse)) {
+      this._recommendedProduct = null;
+    } else {
+      const product = readReply(apiResponse, Product.fromJson);
+      if (product != null) this._recommendedProduct = product;
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the related products of the previous product, so the details page shows its placeholder. */
+  removePrevRelatedProduct(): void {
+    this._relatedProductList = null;
+    this.rounds.related++;
+  }
+
+  async initRelatedProductList(productId: string): Promise<void> {
+    const round = this.rounds.related;
+    const apiResponse = await this.productRepo.getRelatedProductList(productId);
+    // The member has moved on to another product.
+    if (round !== this.rounds.related) return;
+    const products = readReply(apiResponse, (body) => productListFromJson(body, 'related product list'));
+    if (products != null) this._relatedProductList = products;
+    this.notifyListeners();
+  }
+
+  /** A new kind for the type list; the caller then asks its page 1 with reload. */
+  changeTypeOfProduct(productType: ProductType, title: string): void {
+    this._productType = productType;
+    this._title = title;
+    this._latestProductList = null;
+    this._latestPageSize = 0;
+    this._firstLoading = true;
+    this._isLoading = true;
+    this.rounds.typeList++;
+    this.notifyListeners();
+  }
+
+  /** Shows the seller's products whose name holds the query, any case; an empty query shows them all. */
+  filterData(query: string): void {
+    this.sellerQuery = query;
+    this._sellerProductList = this.sellerProductsShown();
+    this.notifyListeners();
+  }
+
+  private sellerProductsShown(): Product[] {
+    const wanted = this.sellerQuery.toLowerCase();
+    if (wanted === '') return [...this._sellerAllProductList];
+    return this._sellerAllProductList.filter((p) => p.name?.toLowerCase().includes(wanted) ?? false);
+  }
+
+  /**
+   * One page of a seller's products, added to the pages fetched before. The grid goes on showing
+   * those pages (through the name filter) while the next one loads, instead of only the newest page.
+   */
+  initSellerProductList(sellerId: string, page: number): Promise<void> {
+    this._sellerOffset = page;
+    return this.loadSellerPage(page, () => this.productRepo.getSellerProductList(sellerId, page));
+  }
+
+  /** The in-house shop's products, always the first page. */
+  initSellerAdmProductList(): Promise<void> {
+    this._sellerOffset = 1;
+    return this.loadSellerPage(1, () => this.productRepo.getSellerAdmProductList());
+  }
+
+  private async loadSellerPage(page: number, request: () => Promise<ApiResponse>): Promise<void> {
+    if (page <= 1) {
+      this._sellerProductList = [];
+      this._filterFirstLoading = true;
+    }
+    this.notifyListeners();
+    const round = this.rounds.seller;
+    const apiResponse = await request();
+    // Another seller was opened meanwhile.
+    if (round !== this.rounds.seller) return;
+    const productModel = readReply(apiResponse, ProductModel.fromJson);
+    if (productModel != null) {
+      const products = productModel.products ?? [];
+      this._sellerAllProductList = [...this._sellerAllProductList, ...products];
+      this._sellerProductList = this.sellerProductsShown();
+      this._sellerPageSize = productModel.totalSize;
+    }
+    // Cleared on failure too: the placeholder and the spinner would otherwise stay for good.
+    this._filterFirstLoading = false;
+    this._isLoading = false;
+    this._filterIsLoading = false;
+    this.notifyListeners();
   }
 
   /** The paging step of a list view: a further page is on its way. */
@@ -166,6 +399,29 @@ export class ProductProvider extends ChangeNotifier {
   clearSellerData(): void {
     this._sellerAllProductList = [];
     this._sellerProductList = [];
+    this.sellerQuery = '';
+    this.rounds.seller++;
+  }
+
+  /** The first page of a seller's products for the product page's "more from the shop"; null until it arrives. */
+  moreFromShopOf(sellerId: string): readonly Product[] | null {
+    return this._moreFromShop.get(sellerId) ?? null;
+  }
+
+  /**
+   * Loads page 1 of the seller's products for the product page. A page already held stays shown
+   * while it is asked again; a failure leaves an empty list, so the section shows nothing.
+   */
+  async initMoreFromShop(sellerId: string): Promise<void> {
+    const round = (this.moreFromShopRounds.get(sellerId) ?? 0) + 1;
+    this.moreFromShopRounds.set(sellerId, round);
+    const apiResponse = await this.productRepo.getSellerProductList(sellerId, 1);
+    // An answer overtaken by a newer request for the same seller is dropped.
+    if (this.moreFromShopRounds.get(sellerId) !== round) return;
+    const productModel = readReply(apiResponse, ProductModel.fromJson);
+    if (productModel != null) this._moreFromShop.set(sellerId, productModel.products ?? []);
+    else if (!this._moreFromShop.has(sellerId)) this._moreFromShop.set(sellerId, []);
+    this.notifyListeners();
   }
 
   /** Shows the seller list's placeholders until its first page arrives. */

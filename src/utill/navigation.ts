@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList } from '../view/screen/routes';
 
 /** The root navigator, for navigation from outside any screen (notification taps, sign-out). */
@@ -17,5 +17,14 @@ export function resetTo<Name extends keyof RootStackParamList>(name: Name, ...ar
 /** Opens a screen on top of the current one. */
 export function pushRoute<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
   if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(CommonActions.navigate({ name, params: args[0] }));
+  navigatorKey.dispatch(StackActions.push(name, args[0]));
+}
+
+/**
+ * Always puts a new page on top, even over a page of the same screen (one product's details over
+ * another's, a second order over the first); back returns to the page beneath.
+ */
+export function pushScreen<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(StackActions.push(name, args[0]));
 }

@@ -11,7 +11,7 @@ import {
   findByEmail, findByIdentity, findById, findByPhone, findByReferralCode, looksLikeEmail,
   membersSlice, normalizePhone, type IdentityCard, type Member,
 } from './members';
-import { checkCode, issueCode, phoneConfirmed } from './one_time_codes';
+import { checkCode, issueCode, phoneConfirmed, takeRecoveryGrant } from './one_time_codes';
 import {
   dropTemporaryTokens, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
 } from './session';
@@ -213,8 +213,36 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
         id: 'Tautan pemulihan kata sandi telah dikirim ke email Anda.',
         en: 'A password recovery link was sent to your e-mail.' }) };
     }
-    issueCode(store, identity, null);
+    issueCode(store, identity, null, true);
     return { message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }) };
+  });
+
+  // The last step of a recovery by phone: the code verify-otp accepted sets one new password.
+  app.post('/api/v1/auth/reset-password', async (request, reply) => {
+    const body = asBody(request.body);
+    const identity = trimmed(body, 'identity');
+    const otp = trimmed(body, 'otp');
+    const password = text(body, 'password') ?? '';
+    const confirmation = text(body, 'confirm_password') ?? '';
+    const member = identity === '' ? undefined : findByIdentity(store, identity);
+    if (member === undefined) {
+      return sendInvalid(reply, 'identity', say(request, { id: 'Akun tidak ditemukan.', en: 'No account was found.' }));
+    }
+    if (password.length < 8) {
+      return sendInvalid(reply, 'password', say(request, {
+        id: 'Kata sandi minimal 8 karakter.', en: 'The password needs at least 8 characters.' }));
+    }
+    if (password !== confirmation) {
+      return sendInvalid(reply, 'confirm_password', say(request, {
+        id: 'Konfirmasi kata sandi tidak cocok.', en: 'The password confirmation does not match.' }));
+    }
+    if (!takeRecoveryGrant(store, identity, otp)) {
+      return sendInvalid(reply, 'otp', say(request, {
+        id: 'Kode OTP tidak berlaku. Minta kode baru.', en: 'The code is not valid. Ask for a new one.' }));
+    }
+    member.password = hashSecret(password);
+    member.updatedAt = recordStamp(new Date());
+    return { message: say(request, { id: 'Kata sandi berhasil diubah.', en: 'The password was changed.' }) };
   });
 
   app.post('/api/v1/auth/cek-ktp', async (request, reply) => {

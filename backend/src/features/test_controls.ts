@@ -5,6 +5,7 @@ import { sendInvalid, sendNotFound } from '../http/errors';
 import type { Fault } from '../traffic';
 import { overrideConfig } from './config';
 import { findBill, markBillPaid } from './membership';
+import { lastCodeSent } from './one_time_codes';
 
 /** Reads a fault from a request body; a text names what is wrong with it. */
 function readFault(raw: unknown): Fault | string {
@@ -77,6 +78,14 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
   app.delete('/__test__/log', async () => {
     traffic.clearLog();
     return { ok: true };
+  });
+
+  // The WhatsApp message the stand-in never sends: the last code for a phone number or e-mail.
+  app.get('/__test__/otp', async (request, reply) => {
+    const identity = (request.query as Record<string, unknown>).identity;
+    const code = typeof identity === 'string' ? lastCodeSent(store, identity) : undefined;
+    if (code === undefined) return sendNotFound(reply, 'identity', 'no code was sent to this identity');
+    return { identity, code };
   });
 
   // The bank's payment callback, which the stand-in has no other way to receive.

@@ -1,6 +1,10 @@
+import type { AxiosInstance } from 'axios';
 import { pushMessaging } from '../../platform/push_messaging';
 import type { Preferences } from '../datasource/preferences';
 import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import { createHttpEngine } from '../datasource/remote/dio/http_engine';
+import { CONNECTION_FAILED_MESSAGE } from '../datasource/remote/exception/api_error_handler';
+import { fileNameOf, OCTET_STREAM, toFormData, type UploadFile } from '../datasource/remote/multipart_upload';
 import type { SecureStorage } from '../datasource/secure_storage';
 import type { LoginModel } from '../model/body/login_model';
 import type { RegisterModel } from '../model/body/register_model';
@@ -20,7 +24,23 @@ export const AuthUris = {
   setPin: '/api/v1/auth/setpin',
   cekPin: '/api/v1/auth/cekpin',
   firebaseToken: '/api/v1/customer/cm-firebase-token',
+  cekKtp: '/api/v1/auth/cek-ktp',
+  memberType: '/api/v1/customer/member-type',
+  setMember: '/api/v1/customer/set-member',
+  currentMember: '/api/v1/customer/current-member',
+  cekPembayaranMember: '/api/v1/customer/cek-pembayaran-member',
+  resetPassword: '/api/v1/auth/reset-password',
 } as const;
+
+/** The identity-card reply as it came: status, reason phrase and the body's text, not yet read. */
+export interface StreamedReply {
+  statusCode: number;
+  reasonPhrase: string;
+  body: string;
+}
+
+/** The upload's outcome: a reply of any status, or the error text when none arrived. */
+export type CekKtpOutcome = { reply: StreamedReply; error: null } | { reply: null; error: string };
 
 /**
  * The account requests and the session's stores. The session token and the remembered sign-in
@@ -32,6 +52,8 @@ export class AuthRepo {
     private readonly apiClient: ApiClient,
     private readonly preferences: Preferences,
     private readonly secureStorage: SecureStorage,
+    // The identity-card photo goes out before any account exists, on a client of its own.
+    private readonly uploadEngine: AxiosInstance = createHttpEngine(),
   ) {}
 
   login(loginBody: LoginModel): Promise<ApiResponse> {
@@ -62,12 +84,62 @@ export class AuthRepo {
     return ApiResponse.from(() => this.apiClient.post(AuthUris.forgotPassword, { identity }));
   }
 
+  /** The new password of a recovery by phone, with the code that verify-otp accepted. */
+  resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+    return ApiResponse.from(() =>
+      this.apiClient.post(AuthUris.resetPassword, { identity, otp, password, confirm_password: confirmPassword }),
+    );
+  }
+
   setPin(pin: string): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.post(AuthUris.setPin, { pin }));
   }
 
   cekPin(pin: string): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.post(AuthUris.cekPin, { pin }));
+  }
+
+  /**
+   * Uploads the identity-card photo for the server to read. It goes past `ApiClient` on purpose: no
+   * session token, no "lang" and no JSON content type, and no time-out of its own.
+   */
+  async cekKtp(photo: UploadFile): Promise<CekKtpOutcome> {
+    const form = toFormData([
+      { kind: 'file', name: 'image', file: photo, fileName: fileNameOf(photo, 'ktp.jpg'), contentType: OCTET_STREAM },
+    ]);
+    try {
+      const raw = await this.uploadEngine.request<string>({
+        method: 'POST',
+        url: `${this.apiClient.baseUrl}${AuthUris.cekKtp}`,
+        data: form,
+        timeout: 0,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      });
+      const body = typeof raw.data === 'string' ? raw.data : '';
+      return { reply: { statusCode: raw.status, reasonPhrase: raw.statusText ?? '', body }, error: null };
+    } catch (failure) {
+      const sent = (failure as { isAxiosError?: boolean } | null)?.isAxiosError === true;
+      return { reply: null, error: sent ? CONNECTION_FAILED_MESSAGE : 'Unexpected error occured' };
+    }
+  }
+
+  getMemberType(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(AuthUris.memberType));
+  }
+
+  setMemberType(memberTypeId: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.setMember, { memberId: memberTypeId }));
+  }
+
+  /** The signed-in member's open fee bill. */
+  currentMember(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.currentMember));
+  }
+
+  cekpembayaran(uuid: string, type: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(AuthUris.cekPembayaranMember, { uuid, type }));
   }
 
   /** The push service's token of this device, or null when it has none. */
@@ -116,6 +188,11 @@ export class AuthRepo {
 
   savePhone(phone: string): Promise<boolean> {
     return this.preferences.setString('phone_number', phone);
+  }
+
+  /** The number the one-time-code reply named, or null when none was stored. */
+  getPhone(): string | null {
+    return this.preferences.getString('phone_number');
   }
 
   // The protected store keeps the order of its writes and removals.

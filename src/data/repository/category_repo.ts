@@ -5,6 +5,10 @@ import { ApiResponse } from '../model/response/base/api_response';
 export class CategoryRepo {
   constructor(private readonly apiClient: ApiClient) {}
 
+  getCategoryList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/categories'));
+  }
+
   getServicesList(): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.get('/api/v1/categories/services'));
   }

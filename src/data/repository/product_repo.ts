@@ -1,9 +1,54 @@
 import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import { withQuery } from '../datasource/remote/query';
 import { ApiResponse } from '../model/response/base/api_response';
+import { ProductType } from '../../utill/product_type';
+
+// The server's list paths carry a doubled "&" between their two query keys: this gives the path with
+// its limit and one "&", and `withQuery` adds the second "&" and the percent-encoded page number.
+const pagedPath = (path: string): string => `${path}?limit=10&`;
+
+/** The paths of the kinds of the home page's type list; the other kinds have none. */
+const TYPE_LIST_PATHS: Partial<Record<ProductType, string>> = {
+  [ProductType.NEW_ARRIVAL]: '/api/v1/products/latest',
+  [ProductType.TOP_PRODUCT]: '/api/v1/products/top-rated',
+  // Ten a page like the other kinds: the list views count pages of ten.
+  [ProductType.BEST_SELLING]: '/api/v1/products/best-sellings',
+  [ProductType.DISCOUNTED_PRODUCT]: '/api/v1/products/discounted-product',
+};
 
 /** The requests of the catalog's product lists. */
 export class ProductRepo {
   constructor(private readonly apiClient: ApiClient) {}
+
+  /** One page of the type list of `productType`; a kind without a path gives a failed response. */
+  getLatestProductList(page: string, productType: ProductType): Promise<ApiResponse> {
+    const path = TYPE_LIST_PATHS[productType];
+    if (path === undefined) return Promise.resolve(ApiResponse.withError(`${productType} has no product list to page`));
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath(path), { offset: page })));
+  }
+
+  /** The first page of the latest products. */
+  getLProductList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/latest'), { offset: 1 })));
+  }
+
+  getFeaturedProductList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/featured'), { offset: 1 })));
+  }
+
+  getFoodDeliverProductList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/food-delivery'), { offset: 1 })));
+  }
+
+  /** The deal of the day: one product. */
+  getRecommendedProduct(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/dealsoftheday/deal-of-the-day'));
+  }
+
+  /** The id is a path segment, so it cannot reach another endpoint. */
+  getRelatedProductList(productId: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(`/api/v1/products/related-products/${encodeURIComponent(productId)}`));
+  }
 
   /** One page of a seller's products; the id is a path segment, so it cannot reach another endpoint. */
   getSellerProductList(sellerId: string, page: number): Promise<ApiResponse> {

@@ -46,5 +46,5 @@ export function RatingBar({ rating, size }: RatingBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row' },
 });

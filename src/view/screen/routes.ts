@@ -1,3 +1,7 @@
+import type { RegisterFields } from '../../data/model/body/register_model';
+import type { JsonObject } from '../../data/model/json_reader';
+import type { ProductType } from '../../utill/product_type';
+
 /**
  * Every screen of the root stack and the arguments it takes. Screens are added here and in
  * app_navigator.tsx together.
@@ -9,4 +13,57 @@ export type RootStackParamList = {
   Auth: { initialPage?: number } | undefined;
   DashBoard: { pageIndex?: number } | undefined;
   OrderDetails: { orderId: number; orderType?: string; fromNotification?: boolean };
+  /**
+   * The one code-entry screen. `identity` is where the code went: the full phone number, or the
+   * e-mail address on the e-mail check after a sign-in; `temporaryToken` is "" on registration and
+   * recovery. `passwordRecovery` makes a correct code lead to the new password instead of the
+   * identity-card photo.
+   */
+  Verification: { temporaryToken: string; identity: string; passwordRecovery?: boolean };
+  MobileVerification: { temporaryToken: string };
+  ForgetPassword: undefined;
+  /** The new password after a recovery code: the identity and the code the server accepted. */
+  ResetPassword: { identity: string; otp: string };
+  CameraIDCard: undefined;
+  DataKtp: undefined;
+  /** The registration body so far, as plain fields (the identity-card data). */
+  SignUpFinal: { register: RegisterFields };
+  Webview: { url: string; title: string };
+  /** The PIN setup of a new member: after registration, or at launch while no PIN is set. */
+  SetPin: undefined;
+  PilihAnggota: undefined;
+  /** `embedded`: opened at launch for an unpaid fee, without a title bar. */
+  PayementMember: { embedded: boolean };
+  /** A product's details: its id, and its slug for the details request. */
+  ProductDetails: { productId: number; slug?: string; fromWishList?: boolean };
+  Cart: undefined;
+  FlashDeal: undefined;
+  FeaturedDeal: undefined;
+  AllCategory: undefined;
+  AllBrand: undefined;
+  AllTopSeller: undefined;
+  AllProduct: { productType: ProductType };
+  /** One brand's or one category's products: the id as text and the name for the title. */
+  BrandAndCategoryProduct: { isBrand: boolean; id: string; name: string; image?: string };
+  /** A top seller's shop, as the JSON of its record. */
+  TopSellerProduct: { topSeller: JsonObject };
+  /** The product's images full screen, opened on the image the slider showed. */
+  ProductImage: { title: string; images: string[] };
+  /** The whole HTML description of a product. */
+  Specification: { details: string };
+  /** Every review of the product on screen. */
+  Reviews: undefined;
+  /** A seller's shop, as the JSON of the seller record. */
+  Seller: { seller: JsonObject };
+  /** The in-house shop, as the JSON of its seller record. */
+  SellerAdm: { seller: JsonObject };
+  Point: undefined;
+  Coin: undefined;
+  PoinList: undefined;
+  CoinList: undefined;
+  /** The purchase of one bill-payment service, as the JSON of its record. */
+  Service: { service: JsonObject };
+  AllServices: undefined;
+  /** Every shared widget with sample data; development and browser-test builds only. */
+  WidgetGallery: undefined;
 };

@@ -1,5 +1,6 @@
 import { getTranslated } from '../../../localization/language_constrants';
-import type { ConnectivityMonitor, ConnectivityState } from '../../../platform/connectivity';
+import { ConnectivityMonitor, type ConnectivityState } from '../../../platform/connectivity';
+import { sl } from '../../../service_locator';
 import { AppConstants } from '../../../utill/app_constants';
 import { MATERIAL_GREEN, MATERIAL_RED } from '../../../utill/color_resources';
 import { hideCurrentSnackBar, showCustomSnackBar } from '../../../view/basewidget/show_custom_snakbar';
@@ -27,7 +28,8 @@ export const defaultReachability: ReachabilityCheck = async () => {
 
 /** Watches connectivity while the dashboard is shown and tells the member when it changes. */
 export class NetworkInfo {
-  static checkConnectivity(monitor: ConnectivityMonitor, reachable: ReachabilityCheck = defaultReachability): () => void {
+  /** Starts the watch; the returned function ends it when the dashboard closes. */
+  static checkConnectivity(monitor: ConnectivityMonitor = sl.get(ConnectivityMonitor), reachable: ReachabilityCheck = defaultReachability): () => void {
     let first = true;
     return monitor.onChange(async (state: ConnectivityState) => {
       if (first) {

@@ -5,10 +5,17 @@ import { LoggingInterceptor } from '../../datasource/remote/dio/logging_intercep
 import { SecureStorage } from '../../datasource/secure_storage';
 import { json, refusedPort, startLocalServer, type LocalServer } from '../../../testing/local_server';
 import type { ApiResponse } from '../../model/response/base/api_response';
+import { ProductType } from '../../../utill/product_type';
+import { BannerRepo } from '../banner_repo';
+import { BrandRepo } from '../brand_repo';
 import { CategoryRepo } from '../category_repo';
+import { FeaturedDealRepo } from '../featured_deal_repo';
+import { FlashDealRepo } from '../flash_deal_repo';
+import { HomeCategoryProductRepo } from '../home_category_product_repo';
 import { ProductRepo } from '../product_repo';
 import { SearchRepo } from '../search_repo';
 import { SellerRepo } from '../seller_repo';
+import { TopSellerRepo } from '../top_seller_repo';
 import { WishListRepo } from '../wish_list_repo';
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +50,25 @@ describe('each request goes out on its own path', () => {
     ['the in-house shop', (c) => new SellerRepo(c).getSellerAdm(), '/api/v1/seller/adm'],
     ['the wish list', (c) => new WishListRepo(c).getWishList(), '/api/v1/customer/wish-list'],
     ['a search for "sepatu"', (c) => new SearchRepo(c, Preferences.inMemory()).getSearchProductList('sepatu'), '/api/v1/products/search?name=c2VwYXR1'],
+    ['page 2 of the new arrivals', (c) => new ProductRepo(c).getLatestProductList('2', ProductType.NEW_ARRIVAL), '/api/v1/products/latest?limit=10&&offset=2'],
+    ['page 1 of the top rated', (c) => new ProductRepo(c).getLatestProductList('1', ProductType.TOP_PRODUCT), '/api/v1/products/top-rated?limit=10&&offset=1'],
+    ['page 3 of the best selling, ten a page', (c) => new ProductRepo(c).getLatestProductList('3', ProductType.BEST_SELLING), '/api/v1/products/best-sellings?limit=10&&offset=3'],
+    ['page 1 of the discounted', (c) => new ProductRepo(c).getLatestProductList('1', ProductType.DISCOUNTED_PRODUCT), '/api/v1/products/discounted-product?limit=10&&offset=1'],
+    ['the latest products', (c) => new ProductRepo(c).getLProductList(), '/api/v1/products/latest?limit=10&&offset=1'],
+    ['the featured products', (c) => new ProductRepo(c).getFeaturedProductList(), '/api/v1/products/featured?limit=10&&offset=1'],
+    ['the food-delivery products', (c) => new ProductRepo(c).getFoodDeliverProductList(), '/api/v1/products/food-delivery?limit=10&&offset=1'],
+    ['the deal of the day', (c) => new ProductRepo(c).getRecommendedProduct(), '/api/v1/dealsoftheday/deal-of-the-day'],
+    ['the related products', (c) => new ProductRepo(c).getRelatedProductList('15'), '/api/v1/products/related-products/15'],
+    ['the main banners', (c) => new BannerRepo(c).getBannerList(), '/api/v1/banners?banner_type=main_banner'],
+    ['the main-section banners', (c) => new BannerRepo(c).getMainSectionBannerList(), '/api/v1/banners?banner_type=main_section_banner'],
+    ['the footer banners', (c) => new BannerRepo(c).getFooterBannerList(), '/api/v1/banners?banner_type=footer_banner'],
+    ['the categories', (c) => new CategoryRepo(c).getCategoryList(), '/api/v1/categories'],
+    ['the brands', (c) => new BrandRepo(c).getBrandList(), '/api/v1/brands'],
+    ['the featured deals', (c) => new FeaturedDealRepo(c).getFeaturedDeal(), '/api/v1/deals/featured'],
+    ['the top sellers', (c) => new TopSellerRepo(c).getTopSeller(), '/api/v1/seller/top'],
+    ['the home categories', (c) => new HomeCategoryProductRepo(c).getHomeCategoryProductList(), '/api/v1/products/home-categories'],
+    ['the flash deal', (c) => new FlashDealRepo(c).getFlashDeal(), '/api/v1/flash-deals'],
+    ['the flash deal\'s products', (c) => new FlashDealRepo(c).getFlashDealList('4'), '/api/v1/flash-deals/products/4'],
   ])('%s', async (_name, call, url) => {
     await call(client);
     expect(lastRequest()).toEqual({ method: 'GET', url });
@@ -51,6 +77,21 @@ describe('each request goes out on its own path', () => {
   test('a seller id cannot step out of its path segment', async () => {
     await new ProductRepo(client).getSellerProductList('../../customer/info?x=1', 1);
     expect(lastRequest().url).toBe('/api/v1/seller/..%2F..%2Fcustomer%2Finfo%3Fx%3D1/products?limit=10&&offset=1');
+  });
+
+  test.each<[string, (c: ApiClient, id: string) => Promise<ApiResponse>, string]>([
+    ['a related-products id', (c, id) => new ProductRepo(c).getRelatedProductList(id), '/api/v1/products/related-products/'],
+    ['a flash deal id', (c, id) => new FlashDealRepo(c).getFlashDealList(id), '/api/v1/flash-deals/products/'],
+  ])('%s cannot step out of its path segment', async (_name, call, prefix) => {
+    await call(client, '../../customer/info?x=1');
+    expect(lastRequest().url).toBe(`${prefix}..%2F..%2Fcustomer%2Finfo%3Fx%3D1`);
+  });
+
+  test('a kind without a path of its own is not sent at all', async () => {
+    const before = server.requests.length;
+    const result = await new ProductRepo(client).getLatestProductList('1', ProductType.SELLER_PRODUCT);
+    expect(result.isSuccess).toBe(false);
+    expect(server.requests).toHaveLength(before);
   });
 
   test('the Base64 of a search is percent-encoded, so "+", "/" and "=" reach the server intact', async () => {

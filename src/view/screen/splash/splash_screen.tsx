@@ -1,50 +1,108 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useConnectivityChanges } from '../../../helper/use_connectivity_changes';
 import { getTranslated } from '../../../localization/language_constrants';
+import { isConnectedState } from '../../../platform/connectivity';
 import { SplashProvider } from '../../../provider/splash_provider';
 import { useProvider } from '../../../provider/use_provider';
-import { isConnectedType } from '../../../platform/connectivity';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { Images } from '../../../utill/images';
+import { NoInternetOrDataScreen } from '../../basewidget/no_internet_screen';
+import { hideCurrentSnackBar, showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
+import type { RootStackParamList } from '../routes';
 
-/** The first screen: loads the configuration, and loads it again when the connection comes back. */
+/** The pause between a loaded configuration and the next screen. */
+export const SPLASH_DELAY_MS = 1000;
+export const CONNECTED_SNACK_BAR_MS = 3000;
+/** The "no connection" bar stays until another one replaces it. */
+export const NO_CONNECTION_SNACK_BAR_MS = 6000 * 1000;
+
+/**
+ * The first screen: loads the configuration, then gives way to the maintenance screen or to the
+ * intro pages. While it waits it watches the connection, and loads again when it comes back.
+ */
 export function SplashScreen() {
   const splash = useProvider(SplashProvider);
-  const [failed, setFailed] = useState(false);
-  const loading = useRef(false);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { theme } = useAppTheme();
+  // From the start of a load until the screen leaves; a second run meanwhile would replace the
+  // next screen a second time.
+  const routing = useRef(false);
+  const closed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const firstEvent = useRef(true);
 
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    const loaded = await splash.initConfig();
-    loading.current = false;
-    setFailed(!loaded);
-  }, [splash]);
+  const routeStep = useCallback(async () => {
+    if (routing.current || closed.current) return;
+    routing.current = true;
+    let loaded = false;
+    try {
+      loaded = await splash.initConfig();
+    } catch {
+      // An unreadable reply: nothing more here, as for any failed load.
+      loaded = false;
+    }
+    if (closed.current) return;
+    if (!loaded) {
+      // The failure has been reported; a returning connection tries again.
+      routing.current = false;
+      return;
+    }
+    splash.initSharedPrefData();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (closed.current) return;
+      // The intro pages show at every start: the stored "intro" entry is not consulted.
+      if (splash.configModel?.maintenanceMode === true) navigation.replace('Maintenance');
+      else navigation.replace('OnBoarding');
+    }, SPLASH_DELAY_MS);
+  }, [navigation, splash]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    closed.current = false;
+    void routeStep();
+    return () => {
+      closed.current = true;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [routeStep]);
 
   useConnectivityChanges((state) => {
-    if (isConnectedType(state.type) && failed) void load();
+    // The first event only reports how things stand when the screen opens.
+    if (firstEvent.current) {
+      firstEvent.current = false;
+      return;
+    }
+    if (isConnectedState(state)) {
+      hideCurrentSnackBar();
+      showCustomSnackBar(getTranslated('connected'), false, { durationMs: CONNECTED_SNACK_BAR_MS, centred: true });
+      void routeStep();
+    } else {
+      showCustomSnackBar(getTranslated('no_connection'), true, { durationMs: NO_CONNECTION_SNACK_BAR_MS, centred: true });
+    }
   });
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.title}>ZEL Runa</Text>
-      {failed ? (
-        // The failure itself is in the snack bar; without a connection the page says so too.
-        <Text testID="splash-failed" style={styles.failure}>
-          {splash.hasConnection ? '' : getTranslated('no_connection')}
-        </Text>
+      {splash.hasConnection ? (
+        <View style={[styles.page, styles.centre, { backgroundColor: theme.primaryColor }]} testID="splash-logo">
+          <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+        </View>
       ) : (
-        <ActivityIndicator testID={splash.configModel ? 'splash-loaded' : 'splash-loading'} />
+        // A retry with a connection opens a new splash screen, which starts the launch again.
+        <View style={styles.page} testID="splash-failed">
+          <NoInternetOrDataScreen isNoInternet child={{ name: 'Splash' }} />
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  title: { fontSize: 28, fontWeight: '700' },
-  failure: { fontSize: 14, textAlign: 'center' },
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 250 },
 });

@@ -1,0 +1,25 @@
+import { JsonFormatError, textForm, type JsonObject } from './json_reader';
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * An integer read from the value's text form (3 and "3" both give 3); null when absent. Unlike the
+ * lenient `intFromText`, a text that is not a whole number ("abc", "1.5", "") fails the parse.
+ */
+export function requireIntText(json: JsonObject, key: string): number | null {
+  const text = textForm(json, key);
+  if (text == null) return null;
+  const trimmed = text.trim();
+  if (!INTEGER_TEXT.test(trimmed)) throw new JsonFormatError(`"${key}" should be a whole number, got "${text}"`);
+  return Number(trimmed);
+}
+
+/** A real number read from the value's text form (0, 0.5 and "0.5" are accepted); a text that is not a number fails. */
+export function requireDoubleText(json: JsonObject, key: string): number | null {
+  const text = textForm(json, key);
+  if (text == null) return null;
+  const trimmed = text.trim();
+  const parsed = Number(trimmed);
+  if (trimmed === '' || !Number.isFinite(parsed)) throw new JsonFormatError(`"${key}" should be a number, got "${text}"`);
+  return parsed;
+}

@@ -1,0 +1,2 @@
+/** A browser cannot keep a page out of screenshots. */
+export function useScreenCaptureGuard(_key: string): void {}

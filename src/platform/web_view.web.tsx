@@ -1,0 +1,54 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { opensInView } from '../helper/web_view_navigation';
+import type { AppWebViewProps } from './web_view_types';
+
+export type { AppWebViewProps } from './web_view_types';
+
+/**
+ * The in-app web page on the web: a frame of a page of the same origin, so its address can be
+ * read. Links of another scheme (a telephone link) go to the system; the frame gets no camera,
+ * microphone or position.
+ */
+export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, testID }: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The frame opens its first address once; later navigation is the page's own.
+  const [initialUrl] = useState(url);
+
+  useEffect(() => {
+    onProgress(0);
+  }, [onProgress]);
+
+  const onLoad = () => {
+    const page = frame.current?.contentWindow;
+    let address = initialUrl;
+    try {
+      address = page?.location.href ?? address;
+      page?.document.addEventListener('click', (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+        const href = link?.getAttribute('href');
+        if (!href || opensInView(href)) return;
+        event.preventDefault();
+        void Linking.openURL(href).catch(() => undefined);
+      });
+    } catch {
+      // A page of another origin keeps its address to itself.
+    }
+    onProgress(1);
+    onUrlChanged?.(address);
+    onPageFinished(address);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      src={initialUrl}
+      title={testID ?? 'web page'}
+      allow="camera 'none'; microphone 'none'; geolocation 'none'"
+      onLoad={onLoad}
+      onError={onLoadError}
+      style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Preferences } from '../../../data/datasource/preferences';
+import { renderWithApp } from '../../../testing/render_with_app';
+import { hideCurrentSnackBar, showCustomSnackBar } from '../show_custom_snakbar';
+import { DEFAULT_SNACK_BAR_MS } from '../snack_bar/snack_bar_controller';
+import { SnackBarHost } from '../snack_bar/snack_bar_host';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => hideCurrentSnackBar());
+  jest.useRealTimers();
+});
+
+function barColour(): string {
+  return StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor;
+}
+
+describe('showCustomSnackBar', () => {
+  test.each([
+    ['light', undefined, '#FF5555'],
+    ['dark', undefined, '#7A1C1C'],
+    ['light', true, '#FF5555'],
+    ['light', false, '#4CAF50'],
+    ['dark', false, '#4CAF50'],
+  ] as const)('%s theme, isError %p: the bar is %s', (theme, isError, colour) => {
+    renderWithApp(<SnackBarHost />, { preferences: Preferences.inMemory({ theme: theme === 'dark' }) });
+    act(() => (isError === undefined ? showCustomSnackBar('Gagal memuat') : showCustomSnackBar('Gagal memuat', isError)));
+    expect(barColour()).toBe(colour);
+    expect(screen.getByTestId('snack-bar-message').props.children).toBe('Gagal memuat');
+  });
+
+  test('the message is its only content and it leaves after the usual time', () => {
+    renderWithApp(<SnackBarHost />);
+    act(() => showCustomSnackBar('Berhasil', false));
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(DEFAULT_SNACK_BAR_MS - 100));
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Berhasil')).toBeNull();
+  });
+
+  test('a new snack bar replaces the one on screen and a tap dismisses it', () => {
+    renderWithApp(<SnackBarHost />);
+    act(() => showCustomSnackBar('Pertama'));
+    act(() => showCustomSnackBar('Kedua', false));
+    expect(screen.queryByText('Pertama')).toBeNull();
+    fireEvent.press(screen.getByText('Kedua'));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});

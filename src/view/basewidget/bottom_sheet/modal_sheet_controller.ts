@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../../provider/change_notifier';
+
+export interface ModalSheetEntry {
+  id: number;
+  content: ReactNode;
+  /** Back, a swipe down and a tap on the barrier close the sheet without a result. */
+  dismissible: boolean;
+  /** Set once the sheet is closed: it slides away and then leaves the stack. */
+  closing: boolean;
+}
+
+/**
+ * The sheets over the screens. Each opening is a promise of the sheet's result: what the sheet
+ * closes with, or undefined when the member dismisses it.
+ */
+export class ModalSheetController extends ChangeNotifier {
+  private _entries: readonly ModalSheetEntry[] = [];
+  private results = new Map<number, (result: unknown) => void>();
+  private nextId = 1;
+
+  get entries(): readonly ModalSheetEntry[] {
+    return this._entries;
+  }
+
+  get openEntries(): readonly ModalSheetEntry[] {
+    return this._entries.filter((entry) => !entry.closing);
+  }
+
+  open<T>(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
+    const id = this.nextId++;
+    const result = new Promise<T | undefined>((resolve) => {
+      this.results.set(id, resolve as (result: unknown) => void);
+    });
+    this._entries = [...this._entries, { id, content, dismissible, closing: false }];
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Closes the sheet with the id (the top open one when none is given); false when none was open. */
+  close(id?: number, result?: unknown): boolean {
+    const open = this.openEntries;
+    const target = id === undefined ? open[open.length - 1] : open.find((entry) => entry.id === id);
+    if (!target) return false;
+    this._entries = this._entries.map((entry) => (entry === target ? { ...entry, closing: true } : entry));
+    const resolve = this.results.get(target.id);
+    this.results.delete(target.id);
+    // The caller goes on at once; the sheet's exit plays meanwhile.
+    resolve?.(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** The member's way out: closes the top sheet without a result, when it may be dismissed. */
+  dismissTop(): boolean {
+    const open = this.openEntries;
+    const top = open[open.length - 1];
+    if (!top || !top.dismissible) return false;
+    return this.close(top.id, undefined);
+  }
+
+  /** Drops a closed sheet once its exit has played. */
+  remove(id: number): void {
+    const before = this._entries.length;
+    this._entries = this._entries.filter((entry) => entry.id !== id || !entry.closing);
+    if (this._entries.length !== before) this.notifyListeners();
+  }
+
+  /** Drops every sheet at once, each without a result (a fresh app tree, a test). */
+  clear(): void {
+    for (const resolve of this.results.values()) resolve(undefined);
+    this.results.clear();
+    if (this._entries.length === 0) return;
+    this._entries = [];
+    this.notifyListeners();
+  }
+}
+
+export const modalSheetController = new ModalSheetController();
+
+/** Opens `content` as a modal sheet from the bottom; resolves with its result, or undefined when dismissed. */
+export function showModalSheet<T>(content: ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  return modalSheetController.open<T>(content, options);
+}

@@ -1,0 +1,127 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { getTranslated } from '../../../localization/language_constrants';
+import { useNotifierValue } from '../../../provider/use_notifier_value';
+import { modalSheetController, type ModalSheetEntry } from './modal_sheet_controller';
+import { ModalSheetIdContext } from './modal_sheet_scope';
+
+const SHEET_MS = 250;
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+/** A sheet may take nearly the whole height. */
+const MAX_HEIGHT_SHARE = 0.9;
+/** A pull down farther than this, or a fast flick, dismisses the sheet. */
+const DISMISS_DRAG = 100;
+const DISMISS_VELOCITY = 1;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Draws the open modal sheets at the bottom of the screen, the newest on top. */
+export function ModalSheetHost() {
+  const entries = useNotifierValue(modalSheetController, (controller) => controller.entries);
+  const anyOpen = entries.some((entry) => !entry.closing);
+
+  // The system back key dismisses the top sheet.
+  useEffect(() => {
+    if (!anyOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalSheetController.dismissTop());
+    return () => subscription.remove();
+  }, [anyOpen]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <SheetLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
+  const { height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: entry.closing ? 0 : 1,
+      duration: SHEET_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && entry.closing) modalSheetController.remove(entry.id);
+    });
+    return () => animation.stop();
+  }, [entry.closing, entry.id, progress]);
+
+  const dismiss = () => {
+    if (entry.dismissible) modalSheetController.close(entry.id, undefined);
+  };
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => entry.dismissible && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DISMISS_DRAG || gesture.vy > DISMISS_VELOCITY) {
+            modalSheetController.close(entry.id, undefined);
+            return;
+          }
+          Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+        },
+      }),
+    [drag, entry.dismissible, entry.id],
+  );
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+        <Pressable
+          testID="modal-sheet-barrier"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={entry.dismissible}
+          accessibilityRole={entry.dismissible ? 'button' : undefined}
+          accessibilityLabel={entry.dismissible ? getTranslated('modal_barrier_dismiss_label') : undefined}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
+        <Animated.View
+          testID="modal-sheet"
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          style={[styles.sheet, { maxHeight: height * MAX_HEIGHT_SHARE, transform: [{ translateY }] }]}
+          {...pan.panHandlers}
+        >
+          <ModalSheetIdContext.Provider value={entry.id}>{entry.content}</ModalSheetIdContext.Provider>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1500, elevation: 20 },
+  bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  // The sheet itself is transparent: its content draws its own card.
+  sheet: { width: '100%', alignSelf: 'center', maxWidth: 640, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Preferences } from '../../../../data/datasource/preferences';
+import { renderWithApp } from '../../../../testing/render_with_app';
+import { CustomButton } from '../custom_button';
+
+function fill(): string {
+  return StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor;
+}
+
+describe('CustomButton', () => {
+  test.each([
+    // theme, has onTap, isBuy, fill
+    ['light', true, false, '#85014E'],
+    ['light', true, true, '#FE961C'],
+    ['light', false, false, '#D4D4D4'],
+    ['light', false, true, '#D4D4D4'],
+    ['dark', true, false, '#EBEBEB'],
+    ['dark', true, true, '#EBEBEB'],
+    ['dark', false, false, '#EBEBEB'],
+  ] as const)('%s theme, onTap %p, isBuy %p: filled %s', (theme, withTap, isBuy, expected) => {
+    renderWithApp(<CustomButton testID="button" buttonText="Masuk" isBuy={isBuy} onTap={withTap ? () => {} : undefined} />, {
+      preferences: Preferences.inMemory({ theme: theme === 'dark' }),
+    });
+    expect(fill()).toBe(expected);
+  });
+
+  test('a press calls onTap', () => {
+    const onTap = jest.fn();
+    renderWithApp(<CustomButton testID="button" buttonText="Masuk" onTap={onTap} />);
+    fireEvent.press(screen.getByText('Masuk'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onTap the button is disabled and a press does nothing', () => {
+    renderWithApp(<CustomButton testID="button" buttonText="Masuk" />);
+    expect(screen.getByTestId('button')).toBeDisabled();
+    fireEvent.press(screen.getByText('Masuk'));
+  });
+
+  test('the text is written in the highlight colour at 16', () => {
+    renderWithApp(<CustomButton testID="button" buttonText="Masuk" onTap={() => {}} />, { preferences: Preferences.inMemory({ theme: true }) });
+    expect(StyleSheet.flatten(screen.getByText('Masuk').props.style)).toMatchObject({ color: '#252525', fontSize: 16, fontFamily: 'Ubuntu-Medium' });
+  });
+});

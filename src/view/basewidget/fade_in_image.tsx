@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+const FADE_MS = 300;
+
+export interface FadeInImageProps {
+  /** The picture's address; none shows the failure placeholder at once. */
+  uri: string | null;
+  /** Shown until the picture has arrived. */
+  placeholder: ImageSourcePropType;
+  /** Shown when the picture cannot be loaded; the placeholder when not given. */
+  errorPlaceholder?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+}
+
+/** A picture from the server that fades in over a bundled placeholder and keeps a placeholder when it fails. */
+export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeMode = 'cover', testID }: FadeInImageProps) {
+  const [failed, setFailed] = useState(uri == null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    setFailed(uri == null);
+    opacity.setValue(0);
+  }, [uri, opacity]);
+
+  const onLoad = () => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <Image
+        source={failed ? (errorPlaceholder ?? placeholder) : placeholder}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID={failed ? 'image-failed' : 'image-placeholder'}
+      />
+      {uri != null && !failed ? (
+        <Animated.Image
+          source={{ uri }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode={resizeMode}
+          onLoad={onLoad}
+          onError={() => setFailed(true)}
+          testID="image-network"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,117 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** What a screen can do with its page view. */
+export interface PageController {
+  /** Moves to the page with an ease-in-out curve over `durationMs`. */
+  animateToPage: (index: number, durationMs: number) => void;
+}
+
+export interface PageViewProps {
+  pageCount: number;
+  renderPage: (index: number, width: number) => ReactNode;
+  /** The page shown first; 0 when not given. */
+  initialPage?: number;
+  /** Called when another page has come into place, by a swipe or by `animateToPage`. */
+  onPageChanged?: (index: number) => void;
+  /** Swiping between pages; true when not given. */
+  swipeable?: boolean;
+  controller?: Ref<PageController>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Pages side by side, one screen wide each, shown one at a time. */
+export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged, swipeable = true, controller, style, testID }: PageViewProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(initialPage * window.width);
+  const page = useRef(initialPage);
+  // While a page is animated into place, the pages passed on the way are no changes.
+  const target = useRef<number | null>(null);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const placed = useRef(false);
+
+  useEffect(() => () => animation.current?.stop(), []);
+
+  const report = (index: number) => {
+    if (index === page.current || index < 0 || index >= pageCount) return;
+    page.current = index;
+    onPageChanged?.(index);
+  };
+
+  useImperativeHandle(controller, () => ({
+    animateToPage(index: number, durationMs: number) {
+      if (index < 0 || index >= pageCount) return;
+      animation.current?.stop();
+      target.current = index;
+      report(index);
+      const value = new Animated.Value(offset.current);
+      value.addListener(({ value: x }) => scroller.current?.scrollTo({ x, animated: false }));
+      const run = Animated.timing(value, {
+        toValue: index * width,
+        duration: durationMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      });
+      animation.current = run;
+      run.start(() => {
+        value.removeAllListeners();
+        scroller.current?.scrollTo({ x: index * width, animated: false });
+        offset.current = index * width;
+        target.current = null;
+      });
+    },
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured <= 0) return;
+    if (measured !== width) setWidth(measured);
+    if (!placed.current) {
+      placed.current = true;
+      scroller.current?.scrollTo({ x: page.current * measured, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (target.current != null || width <= 0) return;
+    report(Math.round(x / width));
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      scrollEnabled={swipeable}
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        animation.current?.stop();
+        target.current = null;
+      }}
+      scrollEventThrottle={16}
+      style={style}
+      testID={testID}
+    >
+      {Array.from({ length: pageCount }, (_, index) => (
+        <React.Fragment key={index}>{renderPage(index, width)}</React.Fragment>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { CodeField, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { AuthProvider } from '../../provider/auth_provider';
+import { useProvider } from '../../provider/use_provider';
+import { fontStyle } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/use_app_theme';
+import { ColorResources } from '../../utill/color_resources';
+import { CustomButton } from './button/custom_button';
+
+export const PIN_LENGTH = 6;
+const CELL_FADE_MS = 300;
+/** How long the newest digit shows before it turns into "*". */
+const SHOW_DIGIT_MS = 500;
+
+export interface PinFormProps {
+  buttonText: string;
+  /** Sends the complete PIN; called only with all six characters entered. */
+  onSubmit: (pin: string) => void;
+  testID?: string;
+}
+
+/**
+ * The transaction PIN's entry and its confirm button, the same wherever a PIN is asked for. The
+ * button is enabled exactly while six characters are entered; while the request runs a progress
+ * indicator takes its place, so one entry cannot send twice.
+ */
+export function PinForm({ buttonText, onSubmit, testID = 'pin' }: PinFormProps) {
+  const auth = useProvider(AuthProvider);
+  const { theme } = useAppTheme();
+  const [value, setValue] = useState('');
+  const complete = value.length === PIN_LENGTH;
+
+  return (
+    <View style={styles.form}>
+      <PinCodeField value={value} onChangeText={setValue} testID={`${testID}-entry`} />
+      <View style={styles.button}>
+        {auth.isLoading ? (
+          <ActivityIndicator testID={`${testID}-progress`} color={theme.primaryColor} />
+        ) : (
+          <CustomButton testID={`${testID}-button`} buttonText={buttonText} onTap={complete ? () => onSubmit(value) : null} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Six cells over one hidden input: digits show as "*", the newest one briefly in clear; pasting is allowed. */
+export function PinCodeField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID?: string }) {
+  return (
+    <CodeField
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={PIN_LENGTH}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      rootStyle={styles.cells}
+      renderCell={({ index, symbol, isFocused }) => (
+        <PinCell key={index} symbol={symbol} isFocused={isFocused} maskAtOnce={isLastFilledCell(value, index)} />
+      )}
+    />
+  );
+}
+
+// `maskAtOnce`: the cell just before the newest digit hides at once when the next one comes.
+function PinCell({ symbol, isFocused, maskAtOnce }: { symbol: string; isFocused: boolean; maskAtOnce: boolean }) {
+  const { dark, theme } = useAppTheme();
+  const [fade] = useState(() => new Animated.Value(symbol ? 1 : 0));
+  const filled = symbol !== '';
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: filled ? 1 : 0, duration: CELL_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [fade, filled]);
+
+  return (
+    <View
+      style={[
+        styles.cell,
+        { borderColor: isFocused ? theme.primaryColor : ColorResources.getGainsBoro(dark), backgroundColor: theme.cardColor },
+      ]}
+    >
+      <Animated.View style={{ opacity: fade }}>
+        <Text style={[styles.symbol, { color: theme.bodyTextColor }]}>
+          {filled ? (
+            <MaskSymbol maskSymbol="*" isLastFilledCell={maskAtOnce} delay={SHOW_DIGIT_MS}>
+              {symbol}
+            </MaskSymbol>
+          ) : null}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const CELL = 45;
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 20 },
+  cells: { justifyContent: 'center', gap: 8 },
+  cell: {
+    width: CELL,
+    height: CELL + 5,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  symbol: { ...fontStyle('Ubuntu', '700'), fontSize: 22, textAlign: 'center' },
+  button: { marginTop: 30, minHeight: 45, justifyContent: 'center' },
+});

@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuthProvider } from '../../../provider/auth_provider';
+import { SplashProvider } from '../../../provider/splash_provider';
+import { useProvider, useReadProvider } from '../../../provider/use_provider';
+import { fontStyle } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { Images } from '../../../utill/images';
+import { resetTo } from '../../../utill/navigation';
+import { CustomButton } from '../../basewidget/button/custom_button';
+import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
+import { CustomTextField } from '../../basewidget/textfield/custom_textfield';
+import type { RootStackParamList } from '../routes';
+import { CodePickerWidget } from './widget/code_picker_widget';
+import { startingDialCode } from './widget/country_search';
+import { fullNumber } from './widget/phone_number';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MobileVerification'>;
+
+/** After a sign-in that gave only a temporary token: the phone number to confirm by a code. */
+export function MobileVerificationScreen({ route }: Props) {
+  const { temporaryToken } = route.params;
+  const auth = useProvider(AuthProvider);
+  const splash = useReadProvider(SplashProvider);
+  const { theme } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const [startDialCode] = useState(() => startingDialCode(splash.configModel?.countryCode));
+  // Chosen in the picker without a redraw: the picker shows the choice itself.
+  const dialCode = useRef(startDialCode);
+  const [number, setNumber] = useState('');
+
+  const verify = async () => {
+    if (number.trim() === '') {
+      showCustomSnackBar(getTranslated('enter_phone_number'));
+      return;
+    }
+    const phone = fullNumber(dialCode.current, number);
+    const result = await auth.checkPhone(phone, temporaryToken);
+    if (!result.isSuccess) {
+      showCustomSnackBar(getTranslated('phone_number_already_exist'));
+      return;
+    }
+    auth.updateEmail(phone);
+    // Only an "active" check sent a code; any other answer leaves the member here.
+    if (result.message === 'active') resetTo('Verification', { temporaryToken, identity: phone });
+  };
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="mobile-verification-screen">
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Image source={Images.login} style={[styles.image, { height: height / 4.5 }]} resizeMode="contain" />
+          <View style={styles.gap20} />
+          <Text style={[styles.centred, { color: theme.bodyTextColor }]}>{getTranslated('mobile_verification')}</Text>
+          <View style={styles.gap35} />
+          <Text style={[styles.label, { color: theme.bodyTextColor }]}>{getTranslated('mobile_number')}</Text>
+          <View style={styles.gap10} />
+          <View style={[styles.box, { backgroundColor: theme.highlightColor }]}>
+            <CodePickerWidget
+              initialSelection={startDialCode}
+              favorites={[startDialCode]}
+              textStyle={{ color: theme.displayTextColor }}
+              onChanged={(country) => {
+                dialCode.current = country.dialCode;
+              }}
+            />
+            <View style={styles.flex}>
+              <CustomTextField
+                testID="mobile-verification-phone"
+                value={number}
+                onChangeText={setNumber}
+                hintText={getTranslated('number_hint')}
+                textInputType="phone-pad"
+                isPhoneNumber
+                textInputAction="done"
+              />
+            </View>
+          </View>
+          <View style={styles.gap32} />
+          <View style={styles.button}>
+            {auth.isPhoneNumberVerificationButtonLoading ? (
+              <ActivityIndicator testID="mobile-verification-loading" color={theme.primaryColor} />
+            ) : (
+              <CustomButton testID="mobile-verification-continue" buttonText={getTranslated('continue')} onTap={() => void verify()} />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 1170, padding: 20 },
+  image: { width: '100%', margin: 15, alignSelf: 'center' },
+  centred: { ...fontStyle('TitilliumWeb'), textAlign: 'center' },
+  label: { ...fontStyle('TitilliumWeb') },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
+  button: { minHeight: 45, justifyContent: 'center' },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap32: { height: 32 },
+  gap35: { height: 35 },
+});

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppWebView } from '../../../platform/web_view';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { CustomAppBar } from '../../basewidget/custom_app_bar';
+import type { RootStackParamList } from '../routes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
+
+/**
+ * A web page inside the app under a title bar. Back closes the screen; the page's own history is
+ * not walked back.
+ */
+export function WebviewScreen({ route }: Props) {
+  const { url, title } = route.params;
+  const navigation = useNavigation();
+  const { theme } = useAppTheme();
+  const [progress, setProgress] = useState(0);
+
+  const exitApp = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const onProgress = useCallback((value: number) => setProgress(value), []);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
+      <CustomAppBar title={title} onBackPressed={exitApp} />
+      <View style={styles.fill}>
+        <AppWebView
+          testID="webview-page"
+          url={url}
+          onProgress={onProgress}
+          onPageFinished={() => setProgress(1)}
+          onLoadError={() => setProgress(1)}
+        />
+        {progress < 1 ? (
+          <View testID="webview-progress" style={styles.track}>
+            <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.primaryColor }]} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  bar: { height: 3 },
+});

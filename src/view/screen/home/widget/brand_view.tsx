@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BrandModel } from '../../../../data/model/response/brand_model';
+import { imageUrl } from '../../../../helper/image_url';
+import { BrandProvider } from '../../../../provider/brand_provider';
+import { SplashProvider } from '../../../../provider/splash_provider';
+import { useProvider, useReadProvider } from '../../../../provider/use_provider';
+import { fontStyle } from '../../../../theme/fonts';
+import { useAppTheme } from '../../../../theme/use_app_theme';
+import { argbToCss, ColorResources } from '../../../../utill/color_resources';
+import { Images } from '../../../../utill/images';
+import { pushScreen } from '../../../../utill/navigation';
+import { FadeInImage } from '../../../basewidget/fade_in_image';
+import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
+import { sectionTestId } from './home_section';
+
+const LOGO = 70;
+const PLACEHOLDERS = 5;
+const LOGO_SHADOW = argbToCss(0x1a000000);
+
+function openBrand(brand: BrandModel): void {
+  if (brand.id == null) return;
+  pushScreen('BrandAndCategoryProduct', { isBrand: true, id: String(brand.id), name: brand.name ?? '', image: brand.image ?? undefined });
+}
+
+/** All brands in one horizontal strip, at most 130 high. */
+export function BrandView() {
+  const brands = useProvider(BrandProvider);
+  const splash = useReadProvider(SplashProvider);
+  const { dark, theme } = useAppTheme();
+  const list = brands.brandList;
+
+  if (list.length === 0) {
+    return (
+      <View style={styles.strip} testID={sectionTestId('brands', false)}>
+        <Shimmer>
+          {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            <View key={index} style={styles.item}>
+              <ShimmerBone style={styles.logo} />
+              <ShimmerBone style={styles.nameBone} />
+            </View>
+          ))}
+        </Shimmer>
+      </View>
+    );
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} testID={sectionTestId('brands', true)}>
+      {list.map((brand, index) => (
+        <Pressable key={`${brand.id ?? 'brand'}-${index}`} testID={`home-brand-${brand.id ?? index}`} onPress={() => openBrand(brand)} style={styles.item}>
+          <View style={[styles.logo, { backgroundColor: theme.highlightColor }]}>
+            <FadeInImage uri={imageUrl(splash.baseUrls?.brandImageUrl, brand.image)} placeholder={Images.placeholder1x1} style={styles.logoImage} />
+          </View>
+          <Text numberOfLines={1} style={[styles.name, { color: ColorResources.getTextTitle(dark) }]}>
+            {brand.name ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { maxHeight: 130 },
+  strip: { flexDirection: 'row', maxHeight: 130, overflow: 'hidden' },
+  item: { width: LOGO + 14, alignItems: 'center', paddingVertical: 6 },
+  logo: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: LOGO_SHADOW }],
+  },
+  logoImage: { flex: 1 },
+  name: { ...fontStyle('TitilliumWeb', '600'), marginTop: 6, fontSize: 12, maxWidth: LOGO + 10, textAlign: 'center' },
+  nameBone: { marginTop: 8, width: 50, height: 10, borderRadius: 3 },
+});

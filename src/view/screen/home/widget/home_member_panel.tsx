@@ -1,0 +1,180 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { Service } from '../../../../data/model/response/service';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { CategoryProvider } from '../../../../provider/category_provider';
+import { ProfileProvider } from '../../../../provider/profile_provider';
+import { SplashProvider } from '../../../../provider/splash_provider';
+import { useProvider, useReadProvider } from '../../../../provider/use_provider';
+import { fontStyle } from '../../../../theme/fonts';
+import { useAppTheme } from '../../../../theme/use_app_theme';
+import { argbToCss } from '../../../../utill/color_resources';
+import { Images } from '../../../../utill/images';
+import { pushScreen } from '../../../../utill/navigation';
+import { BannersView } from './banners_view';
+import { sectionTestId } from './home_section';
+
+const BAND_TOP = 200;
+const BAND_HEIGHT = 220;
+const GRID_TOP = 60;
+const CARD_TOP = 160;
+const CARD_HEIGHT = 80;
+const COLUMNS = 5;
+const CELL_GAP = 5;
+const TILE_ICON = argbToCss(0xff85014e);
+const CAPTION = 'rgba(0, 0, 0, 0.54)';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** A shortcut tile: what it opens is either a screen or a fixed position of the services list. */
+export type TileTarget = { screen: 'Point' | 'Coin' | 'AllTopSeller' | 'AllServices' } | { service: number };
+
+export interface ShortcutTile {
+  label: string;
+  icon: IconName;
+  target: TileTarget;
+}
+
+/** The ten tiles in order; their labels are the same in every language. */
+export const SHORTCUT_TILES: readonly ShortcutTile[] = [
+  { label: 'Poin', icon: 'wallet', target: { screen: 'Point' } },
+  { label: 'Coin', icon: 'attach-money', target: { screen: 'Coin' } },
+  { label: 'BPJS', icon: 'layers', target: { service: 8 } },
+  { label: 'UMKM', icon: 'shopping-cart', target: { screen: 'AllTopSeller' } },
+  { label: 'Pulsa', icon: 'smartphone', target: { service: 0 } },
+  { label: 'Data', icon: 'laptop-mac', target: { service: 1 } },
+  { label: 'PLN', icon: 'electric-bolt', target: { service: 3 } },
+  { label: 'PDAM', icon: 'water', target: { service: 4 } },
+  { label: 'E-Money', icon: 'money', target: { service: 5 } },
+  { label: 'Lainnya', icon: 'keyboard-control', target: { screen: 'AllServices' } },
+];
+
+/**
+ * Opens what a tile stands for. A service tile takes its service from the list at the moment of
+ * the tap; while the list holds no entry at that position (not loaded yet, or shorter) it does nothing.
+ */
+export function openTile(target: TileTarget, services: readonly Service[]): void {
+  if ('screen' in target) {
+    pushScreen(target.screen);
+    return;
+  }
+  const service = services[target.service];
+  if (service == null) return;
+  pushScreen('Service', { service: service.toJson() });
+}
+
+/**
+ * The member's block at the top of the home page: the banner carousel, a band of shortcut tiles
+ * and the point and coin balances on a card over both. Nothing at all until the member record is in.
+ */
+export function HomeMemberPanel() {
+  const profile = useProvider(ProfileProvider);
+  const categories = useReadProvider(CategoryProvider);
+  const { theme } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const user = profile.userInfoModel;
+  if (user == null) return null;
+  const cell = (width - 2 * CELL_GAP - (COLUMNS - 1) * CELL_GAP) / COLUMNS;
+
+  return (
+    <View style={{ height: BAND_TOP + BAND_HEIGHT }} testID={sectionTestId('member-panel', true)}>
+      <BannersView />
+      <View style={[styles.band, { backgroundColor: theme.primaryColor }]}>
+        <View style={styles.grid}>
+          {SHORTCUT_TILES.map((tile) => (
+            <Pressable
+              key={tile.label}
+              testID={`home-tile-${tile.label}`}
+              accessibilityRole="button"
+              onPress={() => openTile(tile.target, categories.servicesList)}
+              style={[styles.tile, { width: cell, height: cell }]}
+            >
+              <View style={styles.tileIcon}>
+                <MaterialIcons name={tile.icon} size={30} color={TILE_ICON} />
+              </View>
+              <Text numberOfLines={1} style={styles.tileLabel}>
+                {tile.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <BalanceCard poinBalance={user.poinBalance} coinBalance={user.coinBalance} />
+    </View>
+  );
+}
+
+function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null; coinBalance: number | null }) {
+  const splash = useReadProvider(SplashProvider);
+  const { theme } = useAppTheme();
+  const { width } = useWindowDimensions();
+  if (poinBalance == null || coinBalance == null) return null;
+  const divider = (
+    <View style={styles.dividerSpace}>
+      <View style={[styles.divider, { backgroundColor: theme.primaryColor }]} />
+    </View>
+  );
+  return (
+    <View style={[styles.card, { width: width - 20 }]} testID="home-balance-card">
+      <Pressable testID="home-balance-poin" onPress={() => pushScreen('PoinList')} style={[styles.poinPart, { width: width / 2.4 }]}>
+        <MaterialIcons name="wallet" size={46} color={TILE_ICON} />
+        <View style={styles.gap} />
+        <View style={styles.amounts}>
+          <Text numberOfLines={1} style={styles.amount} testID="home-poin-balance">
+            {PriceConverter.convertNilai(splash, poinBalance)}
+          </Text>
+          <Text style={styles.caption}>Saldo Poin</Text>
+        </View>
+      </Pressable>
+      {divider}
+      <View style={styles.smallGap} />
+      <Pressable testID="home-balance-coin" onPress={() => pushScreen('CoinList')} style={[styles.coinPart, { width: width / 2.6 }]}>
+        <Image source={Images.logo} style={styles.coinLogo} resizeMode="contain" />
+        <View style={styles.gap} />
+        <View style={styles.amounts}>
+          <Text numberOfLines={1} style={styles.amount} testID="home-coin-balance">
+            {PriceConverter.convertNilai(splash, coinBalance)}
+          </Text>
+          <View style={styles.captionGap} />
+          <Text style={styles.caption}>Saldo Coin</Text>
+        </View>
+      </Pressable>
+      {divider}
+      <Pressable testID="home-balance-swap" accessibilityRole="button" onPress={() => pushScreen('Point')} style={styles.swap} hitSlop={8}>
+        <MaterialIcons name="swap-horiz" size={24} color={theme.primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: BAND_TOP, left: 0, right: 0, height: BAND_HEIGHT },
+  grid: { marginTop: GRID_TOP, paddingHorizontal: CELL_GAP, flexDirection: 'row', flexWrap: 'wrap', gap: CELL_GAP },
+  tile: { alignItems: 'center', paddingHorizontal: 2 },
+  tileIcon: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 5 },
+  tileLabel: { ...fontStyle('Ubuntu', '500'), marginTop: 8, fontSize: 12, color: '#FFFFFF' },
+  card: {
+    position: 'absolute',
+    top: CARD_TOP,
+    left: 10,
+    height: CARD_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: 'rgba(0, 0, 0, 0.12)' }],
+  },
+  poinPart: { flexDirection: 'row', alignItems: 'center', margin: 10, marginRight: 0 },
+  coinPart: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  coinLogo: { width: 36, height: 36 },
+  gap: { width: 10 },
+  smallGap: { width: 2 },
+  amounts: { flexShrink: 1 },
+  amount: { ...fontStyle('Ubuntu', '700'), fontSize: 15, color: '#000000' },
+  captionGap: { height: 1 },
+  caption: { ...fontStyle('Ubuntu'), fontSize: 10, color: CAPTION },
+  dividerSpace: { flex: 1, alignItems: 'center', alignSelf: 'stretch', paddingVertical: 16 },
+  divider: { width: 1, flex: 1 },
+  swap: { marginRight: 8 },
+});

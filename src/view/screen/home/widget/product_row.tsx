@@ -1,0 +1,53 @@
+import React from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import type { Product } from '../../../../data/model/response/product_model';
+import { ProductProvider } from '../../../../provider/product_provider';
+import { useProvider } from '../../../../provider/use_provider';
+import { ProductShimmer } from '../../../basewidget/product_shimmer';
+import { ProductWidget } from '../../../basewidget/product_widget';
+import { sectionTestId } from './home_section';
+
+export interface ProductRowProps {
+  products: readonly Product[];
+  /** The row's height, from the screen width. */
+  heightRatio: number;
+  testID?: string;
+}
+
+/** One horizontally scrolling row of product cards, each half the screen less 20 wide. */
+export function ProductRow({ products, heightRatio, testID }: ProductRowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ height: products.length === 0 ? 0 : width / heightRatio }} testID={testID}>
+      <FlatList
+        horizontal
+        data={products as Product[]}
+        keyExtractor={(product, index) => `${product.id ?? 'product'}-${index}`}
+        renderItem={({ item }) => (
+          <View style={{ width: width / 2 - 20 }}>
+            <ProductWidget productModel={item} fillHeight />
+          </View>
+        )}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={3}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
+/** The first page of the featured products in one row; the placeholder until it has arrived. */
+export function FeaturedProductView() {
+  const products = useProvider(ProductProvider);
+  if (products.firstFeaturedLoading) return <ProductShimmer isEnabled />;
+  if (products.featuredProductList.length === 0) return null;
+  return <ProductRow products={products.featuredProductList} heightRatio={1.35} testID={sectionTestId('featured-products', true)} />;
+}
+
+/** The first page of the latest products in one row; the placeholder until it has arrived. */
+export function LatestProductView() {
+  const products = useProvider(ProductProvider);
+  if (products.filterFirstLoading) return <ProductShimmer isEnabled />;
+  if (products.lProductList.length === 0) return null;
+  return <ProductRow products={products.lProductList} heightRatio={1.35} testID={sectionTestId('latest-products', true)} />;
+}

@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { OnboardingModel } from '../../../data/model/response/onboarding_model';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuthProvider } from '../../../provider/auth_provider';
+import { OnBoardingProvider } from '../../../provider/onboarding_provider';
+import { ProfileProvider } from '../../../provider/profile_provider';
+import { SplashProvider } from '../../../provider/splash_provider';
+import { useProvider, useReadProvider } from '../../../provider/use_provider';
+import { fontStyle } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { AppConstants } from '../../../utill/app_constants';
+import { Images } from '../../../utill/images';
+import { showAnimatedDialog } from '../../basewidget/animated_custom_dialog';
+import { FadeInImage } from '../../basewidget/fade_in_image';
+import { MyDialog } from '../../basewidget/my_dialog';
+import { PageView, type PageController } from '../../basewidget/page_view';
+import type { RootStackParamList } from '../routes';
+
+/** The intro pages' pictures lie in this folder of the server. */
+export function introImageUrl(image: string | null): string {
+  return `${AppConstants.baseUrl}/storage/app/public/intro/${image ?? ''}`;
+}
+
+const PAGE_ANIMATION_MS = 300;
+
+/** Membership states of the member record that the last intro page routes by. */
+export const MEMBER_ACTIVE = 1;
+export const MEMBER_FEE_UNPAID = 2;
+export const MEMBER_PIN_NOT_SET = 3;
+
+/**
+ * The server's intro pages. The last page's button leads on: to the sign-in page without a stored
+ * session, else by the member's state to the dashboard, the PIN setup or the member fee payment.
+ */
+export function OnBoardingScreen() {
+  const onBoarding = useProvider(OnBoardingProvider);
+  const splash = useReadProvider(SplashProvider);
+  const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { dark, theme } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const pageController = useRef<PageController>(null);
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The pages are fetched again whenever the screen is laid out anew (theme or size change).
+  useEffect(() => {
+    void onBoarding.initBoardingList();
+  }, [onBoarding, dark, width, height]);
+
+  const pages = onBoarding.onBoardingList;
+  const lastIndex = pages.length - 1;
+  const onLastPage = onBoarding.selectedIndex === lastIndex;
+
+  const routeByMembership = async () => {
+    void splash.disableIntro();
+    if (!auth.isLoggedIn()) {
+      navigation.replace('Auth', { initialPage: 0 });
+      return;
+    }
+    void auth.updateToken();
+    await profile.getUserInfo();
+    // A sign-out on "Unauthorized." has already left this screen.
+    if (!mounted.current) return;
+    const isActive = profile.userInfoModel?.isActive;
+    if (isActive === MEMBER_ACTIVE) {
+      navigation.replace('DashBoard');
+    } else if (isActive === MEMBER_PIN_NOT_SET) {
+      navigation.replace('SetPin');
+    } else if (isActive === MEMBER_FEE_UNPAID) {
+      await auth.currentMember((success) => {
+        if (!mounted.current) return;
+        if (success) {
+          navigation.replace('PayementMember', { embedded: true });
+          return;
+        }
+        showAnimatedDialog(
+          <MyDialog isFailed rotateAngle={0} icon="clear" title="Gagal" description="Server sedang sibuk silakan coba beberapa saat kembali." />,
+          { dismissible: false, isFlip: true },
+        );
+      });
+    }
+    // Any other state keeps the member on this page.
+  };
+
+  const onPress = async () => {
+    if (!onLastPage) {
+      if (pages.length === 0) return;
+      pageController.current?.animateToPage(onBoarding.selectedIndex + 1, PAGE_ANIMATION_MS);
+      return;
+    }
+    // One press at a time: a second one would replace the screen twice.
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await routeByMembership();
+    } finally {
+      leaving.current = false;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="onboarding-screen">
+      {dark ? null : <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+      <ScrollView contentContainerStyle={styles.column}>
+        <PageView
+          controller={pageController}
+          pageCount={pages.length}
+          onPageChanged={(index) => onBoarding.changeSelectIndex(index)}
+          renderPage={(index, pageWidth) => (
+            <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} />
+          )}
+          style={{ height: height * 0.7 }}
+          testID="onboarding-pages"
+        />
+        <View style={styles.gap50} />
+        <View style={styles.dots} testID="onboarding-dots">
+          {pages.map((page, index) => (
+            <View
+              key={page.id ?? index}
+              style={
+                index === onBoarding.selectedIndex
+                  ? [styles.dot, styles.selectedDot, { backgroundColor: theme.primaryColor }]
+                  : [styles.dot, styles.otherDot]
+              }
+            />
+          ))}
+        </View>
+        <Pressable
+          testID="onboarding-button"
+          accessibilityRole="button"
+          onPress={() => void onPress()}
+          style={[styles.button, { backgroundColor: theme.primaryColor }]}
+        >
+          <Text style={styles.buttonText}>{getTranslated(onLastPage ? 'GET_STARTED' : 'NEXT')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function IntroPage({ page, width, height, textColor }: { page: OnboardingModel; width: number; height: number; textColor: string }) {
+  return (
+    <View style={[styles.introPage, { width }]} testID="onboarding-page">
+      <FadeInImage
+        uri={introImageUrl(page.image)}
+        placeholder={Images.blank}
+        errorPlaceholder={Images.placeholder1x1}
+        style={{ height: height * 0.5 }}
+        resizeMode="cover"
+      />
+      <Text style={[styles.title, { fontSize: height * 0.035, color: textColor }]}>{page.title ?? ''}</Text>
+      <Text style={[styles.description, { fontSize: height * 0.015, color: textColor }]}>{page.description ?? ''}</Text>
+    </View>
+  );
+}
+
+const DOT = 7;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1 },
+  introPage: { padding: 15 },
+  title: { ...fontStyle('Ubuntu', '700'), textAlign: 'center' },
+  description: { ...fontStyle('Ubuntu'), textAlign: 'center' },
+  gap50: { height: 50 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5, marginBottom: 20 },
+  dot: { height: DOT, borderRadius: DOT / 2 },
+  selectedDot: { width: 18 },
+  otherDot: { width: DOT, backgroundColor: '#FFFFFF' },
+  button: {
+    height: 45,
+    marginHorizontal: 70,
+    marginVertical: 10,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,83 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TopSellerModel } from '../../../data/model/response/top_seller_model';
+import { imageUrl } from '../../../helper/image_url';
+import { ProductProvider } from '../../../provider/product_provider';
+import { SellerProvider } from '../../../provider/seller_provider';
+import { SplashProvider } from '../../../provider/splash_provider';
+import { useProvider, useReadProvider } from '../../../provider/use_provider';
+import { fontStyle } from '../../../theme/fonts';
+import { useAppTheme } from '../../../theme/use_app_theme';
+import { Images } from '../../../utill/images';
+import { FadeInImage } from '../../basewidget/fade_in_image';
+import type { RootStackParamList } from '../routes';
+import { ShopPage } from '../seller/widget/shop_page';
+import { ShopChatButton, ShopRatingAndCounts } from '../seller/widget/shop_panel';
+
+/** A shop picked from the top sellers, with its products. */
+export function TopSellerProductScreen({ route }: NativeStackScreenProps<RootStackParamList, 'TopSellerProduct'>) {
+  const [topSeller] = useState(() => TopSellerModel.fromJson(route.params.topSeller));
+  const products = useReadProvider(ProductProvider);
+  const sellers = useReadProvider(SellerProvider);
+  const splash = useReadProvider(SplashProvider);
+  const { theme } = useAppTheme();
+  const sellerId = String(topSeller.sellerId ?? '');
+
+  useEffect(() => {
+    products.clearSellerData();
+    void products.initSellerProductList(sellerId, 1);
+    void sellers.initSeller(sellerId);
+  }, [products, sellers, sellerId]);
+
+  const shopImages = splash.baseUrls?.shopImageUrl;
+  return (
+    <ShopPage
+      testID="top-seller-product-screen"
+      title={topSeller.name ?? ''}
+      bannerUri={imageUrl(`${shopImages ?? ''}/banner`, topSeller.banner)}
+      sellerId={sellerId}
+      centredSearch
+      shopBox={
+        <View style={styles.shopBox}>
+          <View style={[styles.logoBox, { backgroundColor: theme.highlightColor }]}>
+            <FadeInImage uri={imageUrl(shopImages, topSeller.image)} placeholder={Images.placeholder1x1} style={styles.logo} testID="shop-logo" />
+          </View>
+          <View style={styles.gap} />
+          <TopSellerPanel name={topSeller.name ?? ''} sellerId={sellerId} />
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * The name and chat of the top seller and, once this seller's record has arrived, its stars and
+ * counts. A record of another seller still held from before is not shown as this one's.
+ */
+function TopSellerPanel({ name, sellerId }: { name: string; sellerId: string }) {
+  const { sellerModel } = useProvider(SellerProvider);
+  const { theme } = useAppTheme();
+  const own = sellerModel != null && String(sellerModel.seller?.id) === sellerId ? sellerModel : null;
+  return (
+    <View style={styles.panel} testID="top-seller-panel">
+      <View style={styles.nameRow}>
+        <Text testID="shop-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.bodyTextColor }]}>
+          {name}
+        </Text>
+        <ShopChatButton />
+      </View>
+      {own ? <ShopRatingAndCounts sellerModel={own} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shopBox: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  logoBox: { borderRadius: 10, padding: 4, boxShadow: '0px 0px 5px 1px rgba(158, 158, 158, 0.3)' },
+  logo: { width: 80, height: 80, borderRadius: 5 },
+  gap: { width: 10 },
+  panel: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { ...fontStyle('Ubuntu'), fontSize: 16, flexShrink: 1 },
+});

@@ -46,6 +46,8 @@ test('a new member registers by phone, photographs the identity card, sets the P
   await expect(page.getByTestId('sign-up-widget')).toBeVisible();
   await expect(page.getByTestId('code-picker-dial-code')).toHaveText('+62');
   await page.getByTestId('sign-up-phone').fill('85712345678');
+  // The tab change slides the pages over a second.
+  await page.waitForTimeout(1200);
   await shoot(page, testInfo, '01-sign-up');
   await page.getByTestId('sign-up-continue').click();
 
@@ -54,6 +56,7 @@ test('a new member registers by phone, photographs the identity card, sets the P
   await expect(page.getByTestId('verification-countdown')).toHaveText(/Minta lagi dalam 0[12]:\d\d detik\./);
   const code = await standIn.otp(NEW_PHONE);
   await page.getByTestId('otp-field').fill(code);
+  await page.waitForTimeout(400);
   await shoot(page, testInfo, '02-verification');
   await page.getByTestId('verification-verify').click();
 
@@ -102,6 +105,7 @@ test('a new member registers by phone, photographs the identity card, sets the P
   await shoot(page, testInfo, '08-member-types');
   await page.getByTestId('member-type-1').click();
   await expect(page.getByTestId('member-type-detail')).toBeVisible();
+  await page.waitForTimeout(400);
   await shoot(page, testInfo, '09-member-type-sheet');
   await page.getByTestId('member-type-join').click();
 
@@ -122,6 +126,8 @@ test('a new member registers by phone, photographs the identity card, sets the P
 
   await page.getByTestId('bill-check').click();
   await expect(page.getByText('Selesaikan pembayaran Anda terlebih dahulu!')).toBeVisible();
+  // The dialog turns into view over half a second.
+  await page.waitForTimeout(700);
   await shoot(page, testInfo, '11-not-paid');
   await page.getByTestId('my-dialog-ok').click();
   await expect(page.getByTestId('my-dialog')).toHaveCount(0);
@@ -153,6 +159,7 @@ test('recovery by e-mail shows that the link was sent', async ({ page, standIn }
   await page.getByTestId('forget-password-send').click();
   await expect(page.getByTestId('my-dialog')).toContainText('Terkirim');
   await expect(page.getByTestId('my-dialog')).toContainText('Tautan pemulihan telah dikirim ke email Anda');
+  await page.waitForTimeout(700);
   await shoot(page, testInfo, '13-recovery-mail-sent');
   await page.getByTestId('my-dialog-ok').click();
   await expect(page.getByTestId('forget-password-email')).toHaveValue('');

@@ -52,3 +52,19 @@ test('shots maintenance and offline', async ({ page, standIn }) => {
   await expect(page.getByTestId('splash-failed')).toBeVisible();
   await page.screenshot({ path: `${dir}/9_offline.png` });
 });
+test('shots pin sheet', async ({ page, standIn }) => {
+  const token = await standIn.signIn('anggota@contoh.id');
+  await page.addInitScript((t) => sessionStorage.setItem('token', t), token);
+  await page.goto('/');
+  for (const _ of [1, 2, 3]) await page.getByTestId('onboarding-button').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await page.evaluate(() => { void (window as unknown as { __tmpShowPin: () => Promise<unknown> }).__tmpShowPin(); });
+  await expect(page.getByTestId('pin-widget')).toBeVisible();
+  await page.getByTestId('pin-sheet-entry').pressSequentially('111111');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/10_pinsheet.png` });
+  await page.getByTestId('pin-sheet-button').click();
+  await expect(page.getByText('Gagal')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/11_pin_gagal.png` });
+});

@@ -17,11 +17,12 @@ export interface FadeInImageProps {
 
 /** A picture from the server that fades in over a bundled placeholder and keeps a placeholder when it fails. */
 export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeMode = 'cover', testID }: FadeInImageProps) {
-  const [failed, setFailed] = useState(uri == null);
+  // Remembering which address failed lets a new address try again without resetting state in an effect.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const failed = uri == null || failedUri === uri;
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    setFailed(uri == null);
     opacity.setValue(0);
   }, [uri, opacity]);
 
@@ -43,7 +44,7 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
           style={[StyleSheet.absoluteFill, { opacity }]}
           resizeMode={resizeMode}
           onLoad={onLoad}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUri(uri)}
           testID="image-network"
         />
       ) : null}

@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { CodeField, MaskSymbol, isLastFilledCell } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 import { AuthProvider } from '../../provider/auth_provider';
 import { useProvider } from '../../provider/use_provider';
 import { fontStyle } from '../../theme/fonts';
@@ -45,26 +45,48 @@ export function PinForm({ buttonText, onSubmit, testID = 'pin' }: PinFormProps) 
   );
 }
 
-/** Six cells over one hidden input: digits show as "*", the newest one briefly in clear; pasting is allowed. */
+/**
+ * Six cells over one hidden input: digits show as "*", a digit just typed briefly in clear (a pasted
+ * code never shows); pasting is allowed.
+ */
 export function PinCodeField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID?: string }) {
+  const [shownIndex, setShownIndex] = useState<number | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChange = (text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const typedOne = text.length === value.length + 1 && text.startsWith(value);
+    setShownIndex(typedOne ? text.length - 1 : null);
+    if (typedOne) timer.current = setTimeout(() => setShownIndex(null), SHOW_DIGIT_MS);
+    onChangeText(text);
+  };
+
   return (
     <CodeField
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={onChange}
       cellCount={PIN_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       rootStyle={styles.cells}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <PinCell key={index} symbol={symbol} isFocused={isFocused} maskAtOnce={isLastFilledCell(value, index)} />
+        <PinCell key={index} symbol={symbol === '' ? '' : index === shownIndex ? symbol : '*'} isFocused={isFocused} />
       )}
     />
   );
 }
 
-// `maskAtOnce`: the cell just before the newest digit hides at once when the next one comes.
-function PinCell({ symbol, isFocused, maskAtOnce }: { symbol: string; isFocused: boolean; maskAtOnce: boolean }) {
+function PinCell({ symbol, isFocused }: { symbol: string; isFocused: boolean }) {
   const { dark, theme } = useAppTheme();
   const [fade] = useState(() => new Animated.Value(symbol ? 1 : 0));
   const filled = symbol !== '';
@@ -81,13 +103,7 @@ function PinCell({ symbol, isFocused, maskAtOnce }: { symbol: string; isFocused:
       ]}
     >
       <Animated.View style={{ opacity: fade }}>
-        <Text style={[styles.symbol, { color: theme.bodyTextColor }]}>
-          {filled ? (
-            <MaskSymbol maskSymbol="*" isLastFilledCell={maskAtOnce} delay={SHOW_DIGIT_MS}>
-              {symbol}
-            </MaskSymbol>
-          ) : null}
-        </Text>
+        <Text style={[styles.symbol, { color: theme.bodyTextColor }]}>{symbol}</Text>
       </Animated.View>
     </View>
   );
@@ -107,5 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   symbol: { ...fontStyle('Ubuntu', '700'), fontSize: 22, textAlign: 'center' },
+  hiddenInput: { borderWidth: 0, color: 'transparent' },
   button: { marginTop: 30, minHeight: 45, justifyContent: 'center' },
 });

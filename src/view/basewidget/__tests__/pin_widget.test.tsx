@@ -70,6 +70,20 @@ describe('the PIN sheet', () => {
     expect(pinRequests('/api/v1/auth/cekpin')).toHaveLength(0);
   });
 
+  test('digits show as "*"; a digit just typed shows briefly, a pasted code never', async () => {
+    await openStack();
+    await openPinSheet();
+    const entry = screen.getByTestId('pin-sheet-entry');
+    fireEvent.changeText(entry, '12345');
+    expect(screen.getAllByText('*')).toHaveLength(5);
+    fireEvent.changeText(entry, '123456');
+    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.getAllByText('*')).toHaveLength(5);
+    await settle();
+    expect(screen.queryByText('6')).toBeNull();
+    expect(screen.getAllByText('*')).toHaveLength(6);
+  });
+
   test('a PIN the server accepts closes the sheet with true', async () => {
     api.post.mockResolvedValue(reply({ message: 'PIN benar.' }, 200, '/api/v1/auth/cekpin'));
     await openStack();

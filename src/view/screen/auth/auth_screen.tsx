@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthProvider } from '../../../provider/auth_provider';
@@ -77,7 +77,9 @@ export function AuthScreen({ route }: AuthScreenProps) {
             auth.updateSelectedIndex(page);
           }}
           renderPage={(page, width) => (
-            <View style={{ width }}>{page !== shownPage ? null : auth.selectedIndex === SIGN_IN_PAGE ? <SignInWidget /> : <SignUpWidget />}</View>
+            <ScrollView style={{ width }} keyboardShouldPersistTaps="handled">
+              {page !== shownPage ? null : auth.selectedIndex === SIGN_IN_PAGE ? <SignInWidget /> : <SignUpWidget />}
+            </ScrollView>
           )}
           style={styles.page}
           testID="auth-pages"

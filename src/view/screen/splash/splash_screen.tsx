@@ -32,7 +32,8 @@ export function SplashScreen() {
   const routing = useRef(false);
   const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const firstEvent = useRef(true);
+  // The last connection seen; null until the first event has arrived.
+  const lastConnection = useRef<string | null>(null);
 
   const routeStep = useCallback(async () => {
     if (routing.current || closed.current) return;
@@ -71,11 +72,13 @@ export function SplashScreen() {
   }, [routeStep]);
 
   useConnectivityChanges((state) => {
-    // The first event only reports how things stand when the screen opens.
-    if (firstEvent.current) {
-      firstEvent.current = false;
-      return;
-    }
+    // The first event only reports how things stand when the screen opens, and a repeat of the
+    // same connection (the platform also reports reachability checks) is no change.
+    const connection = `${state.type}:${String(state.isConnected ?? null)}`;
+    const first = lastConnection.current === null;
+    const unchanged = connection === lastConnection.current;
+    lastConnection.current = connection;
+    if (first || unchanged) return;
     if (isConnectedState(state)) {
       hideCurrentSnackBar();
       showCustomSnackBar(getTranslated('connected'), false, { durationMs: CONNECTED_SNACK_BAR_MS, centred: true });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
+import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 
 export const CODE_LENGTH = 6;
@@ -43,7 +44,7 @@ function CodeCell({ symbol, focused }: { symbol: string; focused: boolean }) {
 const styles = StyleSheet.create({
   root: { marginVertical: 24, marginHorizontal: 20, justifyContent: 'center', gap: 8 },
   // The real input lies over the boxes; only the boxes are seen.
-  input: { color: 'transparent', backgroundColor: 'transparent', borderWidth: 0 },
+  input: { opacity: 0, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0 },
   cell: { width: 44, height: 50, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  symbol: { fontSize: 22, textAlign: 'center' },
+  symbol: { ...fontStyle('TitilliumWeb', '600'), fontSize: 22, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { ConnectivityMonitor, type ConnectivityState } from '../../../../platform/connectivity';
 import { SplashProvider } from '../../../../provider/splash_provider';
@@ -12,6 +12,23 @@ import type { RootStackParamList } from '../../routes';
 import { DashBoardScreen } from '../dashboard_screen';
 
 jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+
+// The test platform has no back button: this one calls the handlers as Android does, newest first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const backHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    },
+    press: () => {
+      for (const handler of [...handlers].reverse()) if (handler()) return;
+      backHandler.exitApp();
+    },
+  };
+  return { __esModule: true, default: backHandler };
+});
 
 /** A connectivity service whose listeners the test can count. */
 class CountedConnectivity extends ConnectivityMonitor {
@@ -50,7 +67,7 @@ async function openDashboard(): Promise<StackRender> {
   return opened;
 }
 
-const backPress = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const backPress = () => act(() => (BackHandler as unknown as { press: () => void }).press());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

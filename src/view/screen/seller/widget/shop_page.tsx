@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Product } from '../../../../data/model/response/product_model';
 import { ProductProvider } from '../../../../provider/product_provider';
 import { SearchProvider } from '../../../../provider/search_provider';
@@ -8,7 +8,6 @@ import { useAppTheme } from '../../../../theme/use_app_theme';
 import { ColorResources } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
 import { CustomAppBar } from '../../../basewidget/custom_app_bar';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { ProductShimmer } from '../../../basewidget/product_shimmer';
 import { ProductWidget } from '../../../basewidget/product_widget';
 import { SearchWidget } from '../../../basewidget/search_widget';
@@ -74,13 +73,7 @@ export function ShopPage({ title, bannerUri, bannerContained = false, shopBox, s
   const header = (
     <View>
       <View style={styles.bannerBox}>
-        <FadeInImage
-          uri={bannerUri}
-          placeholder={Images.placeholder1x1}
-          resizeMode={bannerContained ? 'contain' : 'cover'}
-          style={styles.banner}
-          testID="shop-banner"
-        />
+        <ShopBanner uri={bannerUri} contained={bannerContained} />
       </View>
       {shopBox}
       <View style={styles.gap} />
@@ -126,10 +119,32 @@ export function ShopPage({ title, bannerUri, bannerContained = false, shopBox, s
   );
 }
 
+/**
+ * The shop's banner, 120 high. The placeholder stands in while it loads and when it fails, and
+ * goes once the banner is in, so a banner shown whole does not sit on the placeholder.
+ */
+function ShopBanner({ uri, contained }: { uri: string | null; contained: boolean }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(uri == null ? 'failed' : 'loading');
+  return (
+    <View style={styles.banner} testID="shop-banner">
+      {state !== 'loaded' ? <Image source={Images.placeholder1x1} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {uri != null && state !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={contained ? 'contain' : 'cover'}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bannerBox: { padding: 10 },
-  banner: { height: 120, borderRadius: 10 },
+  banner: { height: 120, borderRadius: 10, overflow: 'hidden' },
   gap: { height: 10 },
   centred: { alignItems: 'center' },
   cell: { flex: 1 / 2 },

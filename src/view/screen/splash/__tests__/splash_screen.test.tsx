@@ -113,6 +113,15 @@ describe('connectivity while the splash screen waits', () => {
     expect(configCalls()).toBe(1);
   });
 
+  test('a repeat of the connection already seen is no change and shows nothing', async () => {
+    api.get.mockResolvedValue(reply(configReply(), 200, CONFIG));
+    await openSplash();
+    connectivityEvent('other', true);
+    connectivityEvent('other', true);
+    expect(snackBar).not.toHaveBeenCalled();
+    await waitFor(() => expect(configCalls()).toBe(1));
+  });
+
   test('a returning connection says so in green and loads again, then goes on', async () => {
     api.get.mockRejectedValueOnce(noConnection());
     await openSplash();

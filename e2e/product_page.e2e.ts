@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './support/fixtures';
+
+const SLUG = 'kemeja-batik-tulis-lengan-panjang';
+const PRODUCT_ID = 30;
+// The shop of Batik Laweyan Solo belongs to seller 14.
+const SELLER_ID = '14';
+
+/** A signed-in member who has seen the intro: from the splash through the intro pages to the home page. */
+async function openHome(page: Page, standIn: StandIn): Promise<void> {
+  const token = await standIn.signIn('anggota@contoh.id');
+  await page.addInitScript((stored) => {
+    sessionStorage.setItem('token', stored);
+    localStorage.setItem('intro', 'false');
+  }, token);
+  await page.goto('/');
+  const button = page.getByTestId('onboarding-button');
+  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
+  for (let step = 0; step < 3; step++) await button.click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+}
+
+async function openProductFromHome(page: Page): Promise<void> {
+  const card = page.getByTestId(`product-card-${PRODUCT_ID}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('product-details-body')).toBeVisible();
+}
+
+const asked = async (standIn: StandIn, path: string) => (await standIn.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
+
+test('a product card on the home page opens the product with its details, reviews, shop and related products', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await standIn.clearLog();
+  await openProductFromHome(page);
+
+  await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
+  await expect(page.getByTestId('product-price')).toHaveText('Poin 276,250 - Poin 331,500');
+  await expect(page.getByTestId('review-widget')).toHaveCount(3);
+  await expect(page.getByTestId('review-view-more')).toHaveCount(0);
+  await expect(page.getByTestId('seller-view').getByTestId('seller-name')).toContainText('Batik Laweyan Solo');
+  await expect(page.getByTestId('seller-products-preview').getByTestId('product-card-name').first()).toBeVisible();
+  await expect(page.getByTestId('related-product-view')).toBeVisible();
+
+  for (const path of [
+    `/api/v1/products/details/${SLUG}`,
+    `/api/v1/products/reviews/${PRODUCT_ID}`,
+    `/api/v1/products/counter/${PRODUCT_ID}`,
+    `/api/v1/products/related-products/${PRODUCT_ID}`,
+    `/api/v1/customer/wish-list`,
+  ]) {
+    expect(await asked(standIn, path), path).toHaveLength(1);
+  }
+  expect((await asked(standIn, '/api/v1/seller'))[0].query).toEqual({ seller_id: SELLER_ID });
+  expect((await asked(standIn, `/api/v1/seller/${SELLER_ID}/products`))[0].query).toMatchObject({ limit: '10', offset: '1' });
+
+  // The colour and size chosen on the page.
+  await page.getByTestId('colour-1').click();
+  await page.getByTestId('option-0-2').click();
+  await expect(page.getByTestId('variant-price')).toContainText('BiruIndigo-XL');
+  await page.getByTestId('quantity-plus').click();
+  await expect(page.getByTestId('quantity-value')).toHaveText('2');
+});
+
+test('the gallery opens on the image the slider showed, pages with its arrows and zooms with buttons, the wheel and a double click', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await openProductFromHome(page);
+  await expect(page.getByTestId('slider-counter')).toHaveText('1/3');
+  await page.getByTestId('product-image-0').hover();
+  await page.mouse.wheel(412, 0);
+  await expect(page.getByTestId('slider-counter')).toHaveText('2/3');
+
+  await page.getByTestId('product-image-1').click();
+  await expect(page.getByTestId('product-image-screen')).toBeVisible();
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Gambar Produk');
+  await expect(page.getByTestId('gallery-page-1-image')).toBeInViewport();
+  await page.getByTestId('gallery-previous').click();
+  await expect(page.getByTestId('gallery-previous')).toHaveCount(0);
+  await page.getByTestId('gallery-next').click();
+  await expect(page.getByTestId('gallery-previous')).toBeVisible();
+  await page.getByTestId('gallery-next').click();
+  await expect(page.getByTestId('gallery-next')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-page-2-image')).toBeInViewport();
+
+  const image = page.getByTestId('gallery-page-2-image');
+  await expect(image).toHaveAttribute('aria-label', '100%');
+  await page.getByTestId('gallery-zoom-in').click();
+  await expect(image).toHaveAttribute('aria-label', '125%');
+  await page.getByTestId('gallery-page-2').hover();
+  await page.mouse.wheel(0, -100);
+  await expect(image).toHaveAttribute('aria-label', '156%');
+  await page.getByTestId('gallery-zoom-out').click();
+  await page.getByTestId('gallery-zoom-out').click();
+  await page.getByTestId('gallery-zoom-out').click();
+  await expect(image).toHaveAttribute('aria-label', '100%');
+  await image.dblclick();
+  await expect(image).toHaveAttribute('aria-label', '200%');
+  await image.dblclick();
+  await expect(image).toHaveAttribute('aria-label', '100%');
+
+  // Back from the gallery is the product page again.
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('product-details-body')).toBeVisible();
+});
+
+test('"visit store" opens the shop, whose field filters as the member types and whose button searches the catalog', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await openProductFromHome(page);
+  await page.getByTestId('seller-view').getByTestId('visit-store').click();
+  await expect(page.getByTestId('seller-screen')).toBeVisible();
+  await expect(page.getByTestId('shop-name')).toHaveText('Batik Laweyan Solo');
+  const names = page.getByTestId('seller-screen').getByTestId('product-card-name');
+  await expect(names).toHaveCount(4);
+
+  await page.getByTestId('search-input').fill('KEMEJA');
+  await expect(names).toHaveText(['Kemeja Batik Tulis Lengan Panjang']);
+  await page.getByTestId('search-input').fill('');
+  await expect(names).toHaveCount(4);
+
+  await standIn.clearLog();
+  await page.getByTestId('search-input').fill('kerudung');
+  await page.getByTestId('search-button').click();
+  await expect.poll(async () => (await asked(standIn, '/api/v1/products/search')).length).toBe(1);
+  const [search] = await asked(standIn, '/api/v1/products/search');
+  expect(search.query.name).toBe(Buffer.from('kerudung', 'utf8').toString('base64'));
+  await expect(names).toHaveText(['Kerudung Segi Empat Motif Batik']);
+
+  // The clear button shows the whole shop again.
+  await page.getByTestId('search-clear').click();
+  await expect(page.getByTestId('search-input')).toHaveValue('');
+  await expect(names).toHaveCount(4);
+});
+
+test('a product whose details fail to load shows the failure and loads on retry', async ({ page, standIn }) => {
+  await openHome(page, standIn);
+  await standIn.fault({ path: `/api/v1/products/details/${SLUG}`, status: 500, body: { errors: [{ code: 'x', message: 'Internal Server Error' }] }, times: 1 });
+  await page.getByTestId(`product-card-${PRODUCT_ID}`).first().scrollIntoViewIfNeeded();
+  await page.getByTestId(`product-card-${PRODUCT_ID}`).first().click();
+  await expect(page.getByTestId('product-details-failed')).toBeVisible();
+  await expect(page.getByTestId('snack-bar')).toBeVisible();
+  await page.getByTestId('product-details-retry').click();
+  await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
+});
+
+test('the product video opens in a tab of its own, and without a connection the page stays as it is', async ({ page, context, standIn }) => {
+  await openHome(page, standIn);
+  await openProductFromHome(page);
+  const online = context.waitForEvent('page');
+  await page.getByTestId('product-video').click();
+  const video = await online;
+  await expect.poll(() => video.url()).toContain(`/video/${SLUG}`);
+  await video.close();
+
+  await context.setOffline(true);
+  const offline = context.waitForEvent('page');
+  await page.getByTestId('product-video').click();
+  await (await offline).close();
+  await expect(page.getByTestId('product-details-body')).toBeVisible();
+  await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
+  // The app tells that the connection is gone; opening the video is no failure of its own.
+  await expect(page.getByTestId('snack-bar')).not.toContainText('Video tidak dapat dibuka');
+  await context.setOffline(false);
+});

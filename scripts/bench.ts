@@ -1,6 +1,7 @@
-// npm run bench: the web build's JavaScript size and how long the app takes to load its
-// configuration, with the stand-in back end adding a set latency to every request.
-import { chromium } from '@playwright/test';
+// npm run bench: the web build's JavaScript size, how long the app takes to load its configuration
+// and how long the home page takes to fill once the dashboard opens, with the stand-in back end
+// adding a set latency to every request.
+import { chromium, type Browser } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,7 +11,8 @@ import { buildWeb } from './web_build';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const webRoot = path.resolve('dist-e2e');
+// BENCH_WEB_ROOT keeps a run's build apart from the browser tests' kept build.
+const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? 'dist-e2e');
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -27,6 +29,54 @@ function kb(bytes: number): string {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The home sections, by the name in their test ids ("home-<name>-filled" once their data is shown). */
+const HOME_SECTIONS = [
+  'member-panel', 'banners', 'categories', 'flash-deal', 'brands', 'top-sellers', 'footer-banner-0', 'featured-products',
+  'featured-deals', 'deal-of-the-day', 'main-section-banner', 'latest-products', 'home-categories', 'footer-banner-1', 'product-grid',
+];
+
+/**
+ * One signed-in start up to the dashboard; returns the time in the page from the dashboard's first
+ * appearance to the moment every home section holds its data, as seen by a watcher in the page.
+ */
+async function dashboardToFilledHome(browser: Browser, url: string): Promise<number> {
+  const login = await fetch(`${url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'anggota@contoh.id', password: 'rahasia123', deviceId: 'bench' }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(
+    ({ stored, sections }) => {
+      sessionStorage.setItem('token', stored);
+      localStorage.setItem('intro', 'false');
+      const times: { dashboard?: number; filled?: number } = {};
+      (window as unknown as { __homeTimes: typeof times }).__homeTimes = times;
+      const look = () => {
+        if (times.dashboard === undefined && document.querySelector('[data-testid="dashboard-screen"]')) times.dashboard = performance.now();
+        if (times.dashboard !== undefined && times.filled === undefined && sections.every((name) => document.querySelector(`[data-testid="home-${name}-filled"]`))) {
+          times.filled = performance.now();
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(look);
+      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+    },
+    { stored: token, sections: HOME_SECTIONS },
+  );
+  await page.goto(url);
+  const button = page.getByTestId('onboarding-button');
+  for (let step = 0; step < 3; step++) {
+    await page.getByTestId('onboarding-page').first().waitFor({ timeout: 60_000 });
+    await button.click({ timeout: 60_000 });
+  }
+  await page.waitForFunction(() => (window as unknown as { __homeTimes: { filled?: number } }).__homeTimes.filled !== undefined, undefined, { timeout: 60_000 });
+  const times = await page.evaluate(() => (window as unknown as { __homeTimes: { dashboard: number; filled: number } }).__homeTimes);
+  await page.close();
+  return Math.round(times.filled - times.dashboard);
 }
 
 async function main(): Promise<void> {
@@ -51,6 +101,14 @@ async function main(): Promise<void> {
       await page.close();
     }
     console.log(`page open to configuration loaded, ${LATENCY_MS} ms latency per request: median ${median(timings)} ms over ${RUNS} runs (${timings.join(', ')})`);
+
+    const homeTimings: number[] = [];
+    for (let run = 0; run < RUNS; run++) homeTimings.push(await dashboardToFilledHome(browser, backend.url));
+    const homeMedian = median(homeTimings);
+    console.log(
+      `dashboard open to every home section filled, ${LATENCY_MS} ms latency per request: median ${homeMedian} ms over ${RUNS} runs (${homeTimings.join(', ')})`,
+    );
+    console.log(`  = ${(homeMedian / LATENCY_MS).toFixed(2)} x ${LATENCY_MS} ms: sequential round trips on the critical path`);
   } finally {
     await browser.close();
     await backend.stop();

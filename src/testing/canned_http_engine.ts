@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 /** One request the engine answered: method, path and query values. */
 export interface CannedRequest {
@@ -49,11 +49,11 @@ export function cannedHttpEngine(table: Record<string, CannedAnswer> = {}): Cann
     const { status, body } = isStatusAnswer(found) ? found : { status: 200, body: found };
     const reply = { data: JSON.stringify(body), status, statusText: status === 200 ? 'OK' : 'Error', headers: {}, config, request: {} };
     if (status >= 200 && status < 300) return reply;
-    throw new axios.AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, reply);
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, reply);
   };
 
   return {
-    engine: () => axios.create({ adapter }),
+    engine: () => axios.create({ adapter }), // eslint-disable-line import/no-named-as-default-member
     requests,
     answer(path, answer) {
       answers.set(path, answer);

@@ -16,6 +16,7 @@ interface Loaded {
 }
 
 // Each test starts with fresh listeners: the push stand-in keeps them for the whole run.
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded anew for each test */
 function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
@@ -29,6 +30,7 @@ function load(): Loaded {
   });
   return loaded!;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function started(): Promise<Loaded> {
   const loaded = load();

@@ -68,11 +68,14 @@ async function dashboardToFilledHome(browser: Browser, url: string): Promise<num
     { stored: token, sections: HOME_SECTIONS },
   );
   await page.goto(url);
+  // The intro pages: "NEXT" twice, then "GET_STARTED", once all three have arrived.
+  await page.getByTestId('onboarding-page').nth(2).waitFor({ state: 'attached', timeout: 60_000 });
   const button = page.getByTestId('onboarding-button');
-  for (let step = 0; step < 3; step++) {
-    await page.getByTestId('onboarding-page').first().waitFor({ timeout: 60_000 });
+  for (const label of ['Berikutnya', 'Berikutnya', 'Mulai']) {
+    await page.getByText(label, { exact: true }).waitFor({ timeout: 60_000 });
     await button.click({ timeout: 60_000 });
   }
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __homeTimes: { filled?: number } }).__homeTimes.filled !== undefined, undefined, { timeout: 60_000 });
   const times = await page.evaluate(() => (window as unknown as { __homeTimes: { dashboard: number; filled: number } }).__homeTimes);
   await page.close();

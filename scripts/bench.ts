@@ -55,15 +55,15 @@ async function dashboardToFilledHome(browser: Browser, url: string): Promise<num
       localStorage.setItem('intro', 'false');
       const times: { dashboard?: number; filled?: number } = {};
       (window as unknown as { __homeTimes: typeof times }).__homeTimes = times;
-      const look = () => {
+      // No named functions in here: the script runner would wrap them in a helper the page lacks.
+      const observer = new MutationObserver(() => {
         if (times.dashboard === undefined && document.querySelector('[data-testid="dashboard-screen"]')) times.dashboard = performance.now();
         if (times.dashboard !== undefined && times.filled === undefined && sections.every((name) => document.querySelector(`[data-testid="home-${name}-filled"]`))) {
           times.filled = performance.now();
           observer.disconnect();
         }
-      };
-      const observer = new MutationObserver(look);
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
     },
     { stored: token, sections: HOME_SECTIONS },
   );

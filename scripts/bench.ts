@@ -63,7 +63,8 @@ async function dashboardToFilledHome(browser: Browser, url: string): Promise<num
           observer.disconnect();
         }
       });
-      observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+      // The document itself: its root element does not exist yet when this runs.
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
     },
     { stored: token, sections: HOME_SECTIONS },
   );

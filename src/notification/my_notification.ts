@@ -5,7 +5,7 @@ import type { LocalNotifications } from '../platform/local_notification';
 import type { PushMessage } from '../platform/push_message';
 import { pushMessaging } from '../platform/push_messaging';
 import { AppConstants } from '../utill/app_constants';
-import { pushScreen } from '../utill/navigation';
+import { pushRoute } from '../utill/navigation';
 
 // Every notification shares one id, so a new one replaces the one shown.
 const NOTIFICATION_ID = 0;
@@ -20,7 +20,7 @@ function openOrder(payload: string | null): void {
   const orderId = orderIdFromText(payload);
   if (orderId == null) return;
   try {
-    pushScreen('OrderDetails', { orderId, orderType: 'default_type', fromNotification: false });
+    pushRoute('OrderDetails', { orderId, orderType: 'default_type', fromNotification: false });
   } catch {
     // Opening is best effort: a tap that cannot navigate does nothing.
   }
@@ -36,7 +36,12 @@ export function notificationImageUrl(message: PushMessage, platform: string = Pl
 
 export const MyNotification = {
   async initialize(local: LocalNotifications): Promise<void> {
-    await local.initialize(openOrder);
+    try {
+      await local.initialize(openOrder);
+    } catch (error) {
+      // Without the tray (a refused permission, a missing channel) push taps must still open orders.
+      console.log(`Local notifications unavailable: ${String(error)}`);
+    }
     pushMessaging.onMessage((message) => {
       if (!message.notification) return;
       console.log(`onMessage: ${describe(message)}`);

@@ -120,14 +120,7 @@ export class AuthProvider extends ChangeNotifier {
 
   // A reply with an empty token is still a success: the screen goes on to phone or e-mail checks.
   private async signIn(send: () => Promise<ApiResponse>, callback: SignInCallback): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
-    let reply: ApiResponse;
-    try {
-      reply = await send();
-    } finally {
-      this._isLoading = false;
-    }
+    const reply = await this.whileLoading(send);
     if (!reply.isSuccess) {
       callback(false, '', '', failureMessage(reply));
       this.notifyListeners();
@@ -152,14 +145,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async getOtp(register: RegisterModel, callback: SignInCallback): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
-    let reply: ApiResponse;
-    try {
-      reply = await this.authRepo.getOtp(register);
-    } finally {
-      this._isLoading = false;
-    }
+    const reply = await this.whileLoading(() => this.authRepo.getOtp(register));
     if (reply.isSuccess) {
       const data = reply.response?.data;
       const phone = isJsonObject(data) ? data.phone_number : undefined;
@@ -244,17 +230,21 @@ export class AuthProvider extends ChangeNotifier {
 
   // The server accepts a PIN with status 200 alone; its body says nothing more.
   private async pin(send: () => Promise<ApiResponse>, callback: PinCallback): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
-    let reply: ApiResponse;
-    try {
-      reply = await send();
-    } finally {
-      this._isLoading = false;
-    }
+    const reply = await this.whileLoading(send);
     if (reply.isSuccess) callback(true, '');
     else callback(false, failureMessage(reply));
     this.notifyListeners();
+  }
+
+  // Listeners hear of the start at once; the caller announces the end, once its callback has run.
+  private async whileLoading(send: () => Promise<ApiResponse>): Promise<ApiResponse> {
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      return await send();
+    } finally {
+      this._isLoading = false;
+    }
   }
 
   /**

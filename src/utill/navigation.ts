@@ -14,17 +14,11 @@ export function resetTo<Name extends keyof RootStackParamList>(name: Name, ...ar
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
 }
 
-/** Opens a screen on top of the current one. */
-export function pushRoute<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(StackActions.push(name, args[0]));
-}
-
 /**
- * Always puts a new page on top, even over a page of the same screen (one product's details over
+ * Puts a new page on top, even over a page of the same screen (one product's details over
  * another's, a second order over the first); back returns to the page beneath.
  */
-export function pushScreen<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
+export function pushRoute<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
   if (!navigatorKey.isReady()) return;
   navigatorKey.dispatch(StackActions.push(name, args[0]));
 }

@@ -1,11 +1,11 @@
 import type { PushMessage, PushNotificationPart } from '../../platform/push_message';
 
-jest.mock('../../utill/navigation', () => ({ pushScreen: jest.fn(), pushRoute: jest.fn(), resetTo: jest.fn() }));
+jest.mock('../../utill/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
 
 type NotificationModule = typeof import('../my_notification');
 type TrayModule = typeof import('../../platform/local_notifications.web');
 type PushModule = typeof import('../../platform/push_messaging.web');
-type NavigationModule = { pushScreen: jest.Mock; pushRoute: jest.Mock };
+type NavigationModule = { pushRoute: jest.Mock };
 
 interface Loaded {
   notification: NotificationModule;
@@ -93,8 +93,8 @@ describe('tapping a notification', () => {
     push.deliverPushMessage(message({ titleLocKey: '77' }));
     await settle();
     tray.notificationTray.tap();
-    expect(navigation.pushScreen).toHaveBeenCalledTimes(1);
-    expect(navigation.pushScreen).toHaveBeenCalledWith('OrderDetails', { orderId: 77, orderType: 'default_type', fromNotification: false });
+    expect(navigation.pushRoute).toHaveBeenCalledTimes(1);
+    expect(navigation.pushRoute).toHaveBeenCalledWith('OrderDetails', { orderId: 77, orderType: 'default_type', fromNotification: false });
     expect(tray.notificationTray.shown).toBeNull();
   });
 
@@ -102,21 +102,21 @@ describe('tapping a notification', () => {
     const { tray, navigation } = await started();
     tray.notificationTray.show({ id: 0, title: 'A', body: 'B', payload, style: 'bigText' });
     tray.notificationTray.tap();
-    expect(navigation.pushScreen).not.toHaveBeenCalled();
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
   });
 
   test('a push message tapped in the background opens its order; an empty key only brings the app back', async () => {
     const { push, navigation } = await started();
     push.openPushMessage(message({ titleLocKey: '' }));
-    expect(navigation.pushScreen).not.toHaveBeenCalled();
+    expect(navigation.pushRoute).not.toHaveBeenCalled();
     push.openPushMessage(message({ titleLocKey: '12' }));
-    expect(navigation.pushScreen).toHaveBeenCalledWith('OrderDetails', { orderId: 12, orderType: 'default_type', fromNotification: false });
+    expect(navigation.pushRoute).toHaveBeenCalledWith('OrderDetails', { orderId: 12, orderType: 'default_type', fromNotification: false });
     expect(log).toHaveBeenCalledWith('onOpenApp: A/B/12');
   });
 
   test('a failure while opening is swallowed', async () => {
     const { tray, navigation } = await started();
-    navigation.pushScreen.mockImplementation(() => {
+    navigation.pushRoute.mockImplementation(() => {
       throw new Error('no navigator');
     });
     tray.notificationTray.show({ id: 0, title: 'A', body: 'B', payload: '5', style: 'bigText' });
@@ -168,6 +168,14 @@ describe('the picture of a message', () => {
     await notification.MyNotification.showNotification(message({ androidImageUrl: 'https://cdn.test/p.png' }), tray.localNotifications, 'android');
     expect(tray.notificationTray.shown).toEqual({ id: 0, title: 'A', body: 'B', payload: '77', style: 'bigText' });
   });
+});
+
+test('when the tray cannot start, push taps still open their orders', async () => {
+  const { notification, push, navigation } = load();
+  const broken = { initialize: jest.fn().mockRejectedValue(new Error('denied')), show: jest.fn(), getLaunchPayload: jest.fn() };
+  await expect(notification.MyNotification.initialize(broken)).resolves.toBeUndefined();
+  push.openPushMessage(message({ titleLocKey: '9' }));
+  expect(navigation.pushRoute).toHaveBeenCalledWith('OrderDetails', { orderId: 9, orderType: 'default_type', fromNotification: false });
 });
 
 describe('a message that arrives in the background', () => {

@@ -10,7 +10,7 @@ import { fontStyle } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { argbToCss, ColorResources } from '../../utill/color_resources';
 import { Images } from '../../utill/images';
-import { pushScreen } from '../../utill/navigation';
+import { pushRoute } from '../../utill/navigation';
 import { FadeInImage } from './fade_in_image';
 import { RatingBar } from './rating_bar';
 
@@ -24,7 +24,7 @@ export function isDiscounted(product: Product): boolean {
 /** Opens a product's details over the current screen; a product without an id has no details to open. */
 export function openProductDetails(product: Product): void {
   if (product.id == null) return;
-  pushScreen('ProductDetails', { productId: product.id, slug: product.slug ?? undefined, fromWishList: false });
+  pushRoute('ProductDetails', { productId: product.id, slug: product.slug ?? undefined, fromWishList: false });
 }
 
 export interface ProductWidgetProps {

@@ -6,11 +6,11 @@ import { useProvider } from '../../../provider/use_provider';
 import { cannedHttpEngine } from '../../../testing/canned_http_engine';
 import { configReply } from '../../../testing/config_reply';
 import { renderWithApp } from '../../../testing/render_with_app';
-import { pushScreen } from '../../../utill/navigation';
+import { pushRoute } from '../../../utill/navigation';
 import { ProductWidget } from '../product_widget';
 
-jest.mock('../../../utill/navigation', () => ({ ...jest.requireActual('../../../utill/navigation'), pushScreen: jest.fn() }));
-const pushed = jest.mocked(pushScreen);
+jest.mock('../../../utill/navigation', () => ({ ...jest.requireActual('../../../utill/navigation'), pushRoute: jest.fn() }));
+const pushed = jest.mocked(pushRoute);
 
 const THUMBNAILS = 'https://shop.test/storage/app/public/product/thumbnail';
 

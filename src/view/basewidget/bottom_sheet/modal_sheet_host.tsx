@@ -1,18 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  KeyboardAvoidingView,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useNotifierValue } from '../../../provider/use_notifier_value';
+import { Animated, Easing, KeyboardAvoidingView, PanResponder, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { OverlayBarrier } from '../overlay/overlay_barrier';
+import { OverlayStackHost } from '../overlay/overlay_stack_host';
 import { modalSheetController, type ModalSheetEntry } from './modal_sheet_controller';
 import { ModalSheetIdContext } from './modal_sheet_scope';
 
@@ -26,26 +15,12 @@ const DISMISS_VELOCITY = 1;
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// The system back key dismisses the top sheet.
+const dismissTopSheet = () => modalSheetController.dismissTop();
+
 /** Draws the open modal sheets at the bottom of the screen, the newest on top. */
 export function ModalSheetHost() {
-  const entries = useNotifierValue(modalSheetController, (controller) => controller.entries);
-  const anyOpen = entries.some((entry) => !entry.closing);
-
-  // The system back key dismisses the top sheet.
-  useEffect(() => {
-    if (!anyOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => modalSheetController.dismissTop());
-    return () => subscription.remove();
-  }, [anyOpen]);
-
-  if (entries.length === 0) return null;
-  return (
-    <View style={styles.host} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <SheetLayer key={entry.id} entry={entry} />
-      ))}
-    </View>
-  );
+  return <OverlayStackHost stack={modalSheetController} onBack={dismissTopSheet} Layer={SheetLayer} style={styles.host} />;
 }
 
 function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
@@ -65,10 +40,6 @@ function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
     });
     return () => animation.stop();
   }, [entry.closing, entry.id, progress]);
-
-  const dismiss = () => {
-    if (entry.dismissible) modalSheetController.close(entry.id, undefined);
-  };
 
   const pan = useMemo(
     () =>
@@ -93,16 +64,13 @@ function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
-        <Pressable
-          testID="modal-sheet-barrier"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={entry.dismissible}
-          accessibilityRole={entry.dismissible ? 'button' : undefined}
-          accessibilityLabel={entry.dismissible ? getTranslated('modal_barrier_dismiss_label') : undefined}
-        />
-      </Animated.View>
+      <OverlayBarrier
+        testID="modal-sheet-barrier"
+        color={BARRIER}
+        opacity={progress}
+        dismissible={entry.dismissible}
+        onDismiss={() => modalSheetController.close(entry.id, undefined)}
+      />
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
         <Animated.View
           testID="modal-sheet"

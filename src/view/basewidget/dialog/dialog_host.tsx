@@ -1,31 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useNotifierValue } from '../../../provider/use_notifier_value';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { OverlayBarrier } from '../overlay/overlay_barrier';
+import { OverlayStackHost } from '../overlay/overlay_stack_host';
 import { dialogController, type DialogEntry } from './dialog_controller';
 import { DialogIdContext } from './dialog_scope';
 import { DialogTransitionView } from './dialog_transition_view';
 
+// The system back key closes the top dialog, as it leaves any other page.
+const closeTopDialog = () => dialogController.close();
+
 /** Draws the open dialogs over the screens, the newest on top. */
 export function DialogHost() {
-  const entries = useNotifierValue(dialogController, (controller) => controller.entries);
-  const anyOpen = entries.some((entry) => !entry.closing);
-
-  // The system back key closes the top dialog, as it leaves any other page.
-  useEffect(() => {
-    if (!anyOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogController.close());
-    return () => subscription.remove();
-  }, [anyOpen]);
-
-  if (entries.length === 0) return null;
-  return (
-    <View style={styles.host} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
-      ))}
-    </View>
-  );
+  return <OverlayStackHost stack={dialogController} onBack={closeTopDialog} Layer={DialogLayer} style={styles.host} />;
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
@@ -55,23 +41,17 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     return () => animation.stop();
   }, [entry.closing, entry.durationMs, entry.id, progress]);
 
-  const onBarrierPress = () => {
-    if (entry.dismissible) dialogController.close(entry.id);
-  };
-
   return (
     // A closing dialog takes no more taps while it leaves.
     <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <Animated.View testID="dialog-barrier-shade" style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor, opacity: progress }]}>
-        <Pressable
-          testID="dialog-barrier"
-          style={StyleSheet.absoluteFill}
-          onPress={onBarrierPress}
-          accessible={entry.dismissible}
-          accessibilityRole={entry.dismissible ? 'button' : undefined}
-          accessibilityLabel={entry.dismissible ? getTranslated('modal_barrier_dismiss_label') : undefined}
-        />
-      </Animated.View>
+      <OverlayBarrier
+        testID="dialog-barrier"
+        shadeTestID="dialog-barrier-shade"
+        color={entry.barrierColor}
+        opacity={progress}
+        dismissible={entry.dismissible}
+        onDismiss={() => dialogController.close(entry.id)}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View accessibilityViewIsModal aria-modal role="dialog" style={styles.frame} pointerEvents="box-none">
           <DialogIdContext.Provider value={entry.id}>

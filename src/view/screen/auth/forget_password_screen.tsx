@@ -16,8 +16,7 @@ import { CustomButton } from '../../basewidget/button/custom_button';
 import { MyDialog } from '../../basewidget/my_dialog';
 import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
 import { CustomTextField } from '../../basewidget/textfield/custom_textfield';
-import { CodePickerWidget } from './widget/code_picker_widget';
-import { startingDialCode } from './widget/country_search';
+import { PhoneFieldRow, useDialCodeChoice } from './widget/phone_field_row';
 import { fullNumber } from './widget/phone_number';
 
 /**
@@ -29,9 +28,8 @@ export function ForgetPasswordScreen() {
   const splash = useReadProvider(SplashProvider);
   const navigation = useNavigation();
   const { dark, theme } = useAppTheme();
-  const [startDialCode] = useState(() => startingDialCode(splash.configModel?.countryCode));
-  // Chosen in the picker without a redraw: the picker shows the choice itself.
-  const dialCode = useRef(startDialCode);
+  const dialCodeChoice = useDialCodeChoice();
+  const { dialCode } = dialCodeChoice;
   const [email, setEmail] = useState('');
   const [number, setNumber] = useState('');
   const numberNow = useRef('');
@@ -99,30 +97,20 @@ export function ForgetPasswordScreen() {
           </Text>
           <View style={styles.gap20} />
           {phoneMode ? (
-            <View style={styles.row}>
-              <CodePickerWidget
-                initialSelection={startDialCode}
-                favorites={[startDialCode]}
-                textStyle={{ color: theme.displayTextColor }}
-                onChanged={(country) => {
-                  dialCode.current = country.dialCode;
+            <PhoneFieldRow choice={dialCodeChoice}>
+              <CustomTextField
+                testID="forget-password-phone"
+                value={number}
+                onChangeText={(text) => {
+                  numberNow.current = text;
+                  setNumber(text);
                 }}
+                hintText={getTranslated('number_hint')}
+                textInputType="phone-pad"
+                isPhoneNumber
+                textInputAction="done"
               />
-              <View style={styles.flex}>
-                <CustomTextField
-                  testID="forget-password-phone"
-                  value={number}
-                  onChangeText={(text) => {
-                    numberNow.current = text;
-                    setNumber(text);
-                  }}
-                  hintText={getTranslated('number_hint')}
-                  textInputType="phone-pad"
-                  isPhoneNumber
-                  textInputAction="done"
-                />
-              </View>
-            </View>
+            </PhoneFieldRow>
           ) : (
             <CustomTextField
               testID="forget-password-email"
@@ -150,7 +138,6 @@ export function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flex: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { alignSelf: 'flex-start', padding: 12 },
   list: { padding: 10 },
@@ -160,7 +147,6 @@ const styles = StyleSheet.create({
   lineThick: { flex: 1, height: 1 },
   lineThin: { flex: 2, height: 0.2 },
   instruction: { ...fontStyle('TitilliumWeb'), fontSize: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   button: { minHeight: 45, justifyContent: 'center' },
   gap20: { height: 20 },
   gap100: { height: 100 },

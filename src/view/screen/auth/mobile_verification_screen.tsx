@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthProvider } from '../../../provider/auth_provider';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../provider/use_provider';
+import { useProvider } from '../../../provider/use_provider';
 import { fontStyle } from '../../../theme/fonts';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { Images } from '../../../utill/images';
@@ -14,8 +13,7 @@ import { CustomButton } from '../../basewidget/button/custom_button';
 import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
 import { CustomTextField } from '../../basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '../routes';
-import { CodePickerWidget } from './widget/code_picker_widget';
-import { startingDialCode } from './widget/country_search';
+import { PhoneFieldRow, useDialCodeChoice } from './widget/phone_field_row';
 import { fullNumber } from './widget/phone_number';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MobileVerification'>;
@@ -24,12 +22,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MobileVerification'>;
 export function MobileVerificationScreen({ route }: Props) {
   const { temporaryToken } = route.params;
   const auth = useProvider(AuthProvider);
-  const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
   const { height } = useWindowDimensions();
-  const [startDialCode] = useState(() => startingDialCode(splash.configModel?.countryCode));
-  // Chosen in the picker without a redraw: the picker shows the choice itself.
-  const dialCode = useRef(startDialCode);
+  const dialCodeChoice = useDialCodeChoice();
+  const { dialCode } = dialCodeChoice;
   const [number, setNumber] = useState('');
 
   const verify = async () => {
@@ -58,27 +54,17 @@ export function MobileVerificationScreen({ route }: Props) {
           <View style={styles.gap35} />
           <Text style={[styles.label, { color: theme.bodyTextColor }]}>{getTranslated('mobile_number')}</Text>
           <View style={styles.gap10} />
-          <View style={[styles.box, { backgroundColor: theme.highlightColor }]}>
-            <CodePickerWidget
-              initialSelection={startDialCode}
-              favorites={[startDialCode]}
-              textStyle={{ color: theme.displayTextColor }}
-              onChanged={(country) => {
-                dialCode.current = country.dialCode;
-              }}
+          <PhoneFieldRow choice={dialCodeChoice} style={[styles.box, { backgroundColor: theme.highlightColor }]}>
+            <CustomTextField
+              testID="mobile-verification-phone"
+              value={number}
+              onChangeText={setNumber}
+              hintText={getTranslated('number_hint')}
+              textInputType="phone-pad"
+              isPhoneNumber
+              textInputAction="done"
             />
-            <View style={styles.flex}>
-              <CustomTextField
-                testID="mobile-verification-phone"
-                value={number}
-                onChangeText={setNumber}
-                hintText={getTranslated('number_hint')}
-                textInputType="phone-pad"
-                isPhoneNumber
-                textInputAction="done"
-              />
-            </View>
-          </View>
+          </PhoneFieldRow>
           <View style={styles.gap32} />
           <View style={styles.button}>
             {auth.isPhoneNumberVerificationButtonLoading ? (
@@ -95,13 +81,12 @@ export function MobileVerificationScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flex: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 1170, padding: 20 },
   image: { width: '100%', margin: 15, alignSelf: 'center' },
   centred: { ...fontStyle('TitilliumWeb'), textAlign: 'center' },
   label: { ...fontStyle('TitilliumWeb') },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
+  box: { borderRadius: 10 },
   button: { minHeight: 45, justifyContent: 'center' },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthProvider } from '../../../provider/auth_provider';
@@ -11,8 +11,8 @@ import { Images } from '../../../utill/images';
 import { resetTo } from '../../../utill/navigation';
 import { CustomButton } from '../../basewidget/button/custom_button';
 import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
-import { CustomPasswordTextField } from '../../basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '../routes';
+import { NewPasswordFields } from './widget/new_password_fields';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResetPassword'>;
 
@@ -34,7 +34,6 @@ export function ResetPasswordScreen({ route }: Props) {
   const { theme } = useAppTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const confirmationNode = useRef<TextInput | null>(null);
 
   const save = async () => {
     // Trimmed like the sign-in trims what it sends, so the new password signs in as typed.
@@ -60,26 +59,14 @@ export function ResetPasswordScreen({ route }: Props) {
         <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
         <Text style={[styles.title, { color: theme.bodyTextColor }]}>{getTranslated('SET_NEW_PASSWORD')}</Text>
         <Text style={[styles.instruction, { color: theme.hintColor }]}>{getTranslated('enter_new_password_for_account')}</Text>
-        <View style={styles.field}>
-          <CustomPasswordTextField
-            testID="reset-password-new"
-            value={password}
-            onChangeText={setPassword}
-            hintText={getTranslated('PASSWORD')}
-            nextNode={confirmationNode}
-            textInputAction="next"
-          />
-        </View>
-        <View style={styles.field}>
-          <CustomPasswordTextField
-            testID="reset-password-confirm"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            hintText={getTranslated('RE_ENTER_PASSWORD')}
-            focusNode={confirmationNode}
-            textInputAction="done"
-          />
-        </View>
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
+          passwordTestID="reset-password-new"
+          confirmationTestID="reset-password-confirm"
+        />
         <View style={styles.button}>
           {auth.isLoading ? (
             <ActivityIndicator testID="reset-password-loading" color={theme.primaryColor} />
@@ -98,6 +85,5 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 150, marginVertical: 30, alignSelf: 'center' },
   title: { ...fontStyle('TitilliumWeb', '600'), fontSize: 16, marginBottom: 6 },
   instruction: { ...fontStyle('TitilliumWeb'), fontSize: 12, marginBottom: 20 },
-  field: { marginBottom: 15 },
   button: { minHeight: 45, justifyContent: 'center', marginTop: 20 },
 });

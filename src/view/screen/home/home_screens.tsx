@@ -11,7 +11,7 @@ import { SplashProvider } from '../../../provider/splash_provider';
 import { ProviderScopeContext, useProvider } from '../../../provider/use_provider';
 import { useAppTheme } from '../../../theme/use_app_theme';
 import { ColorResources } from '../../../utill/color_resources';
-import { pushScreen } from '../../../utill/navigation';
+import { pushRoute } from '../../../utill/navigation';
 import { ProductType } from '../../../utill/product_type';
 import { TitleRow } from '../../basewidget/title_row';
 import { loadHomeData, shopFlags, type ShopFlags } from './home_load';
@@ -127,15 +127,15 @@ function HomeSections({ singleVendor, showBrands }: { singleVendor: boolean; sho
         <HomeMemberPanel />
       </View>
       <View style={styles.gap16} />
-      <TitleRow title={getTranslated('CATEGORY')} onTap={() => pushScreen('AllCategory')} />
+      <TitleRow title={getTranslated('CATEGORY')} onTap={() => pushRoute('AllCategory')} />
       <View style={styles.gap10} />
       <CategoryView isHomePage />
       <View style={styles.gap16} />
       <FlashDealSection boxHeight={width * 0.79} />
-      {showBrands ? <TitleRow title={getTranslated('brand')} onTap={() => pushScreen('AllBrand')} /> : null}
+      {showBrands ? <TitleRow title={getTranslated('brand')} onTap={() => pushRoute('AllBrand')} /> : null}
       <View style={showBrands ? styles.gap10 : null} />
       {showBrands ? <BrandView /> : null}
-      {singleVendor ? null : <TitleRow title={getTranslated('top_seller')} onTap={() => pushScreen('AllTopSeller')} />}
+      {singleVendor ? null : <TitleRow title={getTranslated('top_seller')} onTap={() => pushRoute('AllTopSeller')} />}
       <View style={singleVendor ? null : styles.gap10} />
       {singleVendor ? null : <TopSellerSection />}
       <FooterBannerSection position={0} />
@@ -144,7 +144,7 @@ function HomeSections({ singleVendor, showBrands }: { singleVendor: boolean; sho
       <RecommendedProductView />
       <View style={styles.gap16} />
       <MainSectionBannerSection />
-      <TitleRow title={getTranslated('latest_products')} onTap={() => pushScreen('AllProduct', { productType: ProductType.LATEST_PRODUCT })} />
+      <TitleRow title={getTranslated('latest_products')} onTap={() => pushRoute('AllProduct', { productType: ProductType.LATEST_PRODUCT })} />
       <View style={styles.gap10} />
       <LatestProductView />
       <View style={styles.gap5} />
@@ -164,7 +164,7 @@ function FlashDealSection({ boxHeight }: { boxHeight: number }) {
   if (!shown) return <View style={styles.gap10} />;
   return (
     <View testID={sectionTestId('flash-deal', true)}>
-      <TitleRow title={getTranslated('flash_deal')} eventDuration={flashDeals.duration} isFlash onTap={() => pushScreen('FlashDeal')} />
+      <TitleRow title={getTranslated('flash_deal')} eventDuration={flashDeals.duration} isFlash onTap={() => pushRoute('FlashDeal')} />
       <View style={styles.gap10} />
       <View style={{ height: boxHeight }}>
         <FlashDealsView isHomeScreen />
@@ -207,7 +207,7 @@ function FeaturedProductSection() {
   return (
     <View style={styles.after16}>
       {products.featuredProductList.length > 0 ? (
-        <TitleRow title={getTranslated('featured_products')} onTap={() => pushScreen('AllProduct', { productType: ProductType.FEATURED_PRODUCT })} />
+        <TitleRow title={getTranslated('featured_products')} onTap={() => pushRoute('AllProduct', { productType: ProductType.FEATURED_PRODUCT })} />
       ) : null}
       <FeaturedProductView />
     </View>
@@ -220,7 +220,7 @@ function FeaturedDealSection() {
   if (count === 0) return null;
   return (
     <View testID={sectionTestId('featured-deals', true)}>
-      <TitleRow title={getTranslated('featured_deals')} onTap={() => pushScreen('FeaturedDeal')} />
+      <TitleRow title={getTranslated('featured_deals')} onTap={() => pushRoute('FeaturedDeal')} />
       <View style={[styles.dealBox, { height: featuredDealsBoxHeight(count) }]}>
         <FeaturedDealsView isHomePage />
       </View>

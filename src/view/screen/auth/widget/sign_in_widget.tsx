@@ -14,7 +14,9 @@ import { ColorResources } from '../../../../utill/color_resources';
 import { pushRoute, resetTo } from '../../../../utill/navigation';
 import { CustomButton } from '../../../basewidget/button/custom_button';
 import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { CustomPasswordTextField, CustomTextField } from '../../../basewidget/textfield/custom_textfield';
+import { CustomTextField } from '../../../basewidget/textfield/custom_textfield';
+import { continueWithContactCheck } from '../contact_check_route';
+import { PasswordFieldRow } from './password_field_row';
 import { LOCK_MESSAGE, useSignInLock } from './sign_in_lock';
 
 /**
@@ -55,18 +57,7 @@ export function SignInWidget() {
       return;
     }
     // A reply without a token: the account still has a contact to confirm.
-    const config = splash.configModel;
-    if (config?.emailVerification === true) {
-      const checked = await auth.checkEmail(sentEmail, temporaryToken);
-      if (!checked.isSuccess) {
-        showCustomSnackBar(checked.message);
-        return;
-      }
-      auth.updateEmail(sentEmail);
-      resetTo('Verification', { temporaryToken, identity: sentEmail });
-    } else if (config?.phoneVerification === true) {
-      resetTo('MobileVerification', { temporaryToken });
-    }
+    await continueWithContactCheck(auth, splash.configModel, sentEmail, temporaryToken);
   };
 
   const loginUser = async () => {
@@ -112,16 +103,14 @@ export function SignInWidget() {
           textInputAction="next"
         />
       </View>
-      <View style={styles.field}>
-        <CustomPasswordTextField
-          testID="sign-in-password"
-          value={password}
-          onChangeText={setPassword}
-          hintText={getTranslated('ENTER_YOUR_PASSWORD')}
-          focusNode={passwordNode}
-          textInputAction="done"
-        />
-      </View>
+      <PasswordFieldRow
+        testID="sign-in-password"
+        value={password}
+        onChangeText={setPassword}
+        hintText={getTranslated('ENTER_YOUR_PASSWORD')}
+        focusNode={passwordNode}
+        textInputAction="done"
+      />
       <View style={styles.row}>
         <Pressable
           testID="sign-in-remember"

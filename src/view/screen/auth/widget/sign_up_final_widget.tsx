@@ -15,9 +15,10 @@ import { AppConstants } from '../../../../utill/app_constants';
 import { pushRoute, resetTo } from '../../../../utill/navigation';
 import { CustomButton } from '../../../basewidget/button/custom_button';
 import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { CustomPasswordTextField, CustomTextField } from '../../../basewidget/textfield/custom_textfield';
+import { CustomTextField } from '../../../basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '../../routes';
 import { continueWithContactCheck } from '../contact_check_route';
+import { NewPasswordFields } from './new_password_fields';
 import { firstSignUpProblem } from './sign_up_checks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpFinal'>;
@@ -39,7 +40,6 @@ export function SignUpFinalWidget({ route }: Props) {
   const [referral, setReferral] = useState('');
   const [consent, setConsent] = useState(false);
   const passwordNode = useRef<TextInput | null>(null);
-  const confirmationNode = useRef<TextInput | null>(null);
 
   const addUser = async () => {
     const checkedEmail = email.trim();
@@ -94,27 +94,15 @@ export function SignUpFinalWidget({ route }: Props) {
             nextNode={passwordNode}
           />
         </View>
-        <View style={styles.field}>
-          <CustomPasswordTextField
-            testID="sign-up-password"
-            value={password}
-            onChangeText={setPassword}
-            hintText={getTranslated('PASSWORD')}
-            focusNode={passwordNode}
-            nextNode={confirmationNode}
-            textInputAction="next"
-          />
-        </View>
-        <View style={styles.field}>
-          <CustomPasswordTextField
-            testID="sign-up-confirm-password"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            hintText={getTranslated('RE_ENTER_PASSWORD')}
-            focusNode={confirmationNode}
-            textInputAction="done"
-          />
-        </View>
+        <NewPasswordFields
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
+          passwordTestID="sign-up-password"
+          confirmationTestID="sign-up-confirm-password"
+          passwordNode={passwordNode}
+        />
         <View style={styles.field}>
           <CustomTextField testID="sign-up-referral" value={referral} onChangeText={setReferral} hintText="Kode Referral" />
         </View>

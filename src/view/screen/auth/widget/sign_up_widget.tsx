@@ -3,26 +3,22 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { RegisterModel } from '../../../../data/model/body/register_model';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { AuthProvider } from '../../../../provider/auth_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
+import { useProvider } from '../../../../provider/use_provider';
 import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { pushRoute } from '../../../../utill/navigation';
 import { CustomButton } from '../../../basewidget/button/custom_button';
 import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
 import { CustomTextFieldSignup } from '../../../basewidget/textfield/custom_textfield_signup';
-import { CodePickerWidget } from './code_picker_widget';
-import { startingDialCode } from './country_search';
+import { PhoneFieldRow, useDialCodeChoice } from './phone_field_row';
 import { fullNumber, withoutLoneZero } from './phone_number';
 
 /** The sign-up page: the mobile number that the one-time code goes to over WhatsApp. */
 export function SignUpWidget() {
   const auth = useProvider(AuthProvider);
-  const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
-  const [startDialCode] = useState(() => startingDialCode(splash.configModel?.countryCode));
-  // Chosen in the picker without a redraw: the picker shows the choice itself.
-  const dialCode = useRef(startDialCode);
+  const dialCodeChoice = useDialCodeChoice();
+  const { dialCode } = dialCodeChoice;
   const [number, setNumber] = useState('');
   const numberNow = useRef('');
   // Made with the page; this page fills only its phone and password.
@@ -59,24 +55,9 @@ export function SignUpWidget() {
   return (
     <View style={styles.page} testID="sign-up-widget">
       <Text style={[styles.heading, { color: theme.bodyTextColor }]}>Daftar Dengan WhatsAppmu</Text>
-      <View style={styles.row}>
-        <CodePickerWidget
-          initialSelection={startDialCode}
-          favorites={[startDialCode]}
-          textStyle={{ color: theme.displayTextColor }}
-          onChanged={(country) => {
-            dialCode.current = country.dialCode;
-          }}
-        />
-        <View style={styles.field}>
-          <CustomTextFieldSignup
-            testID="sign-up-phone"
-            value={number}
-            onChanged={onNumberChanged}
-            hintText={getTranslated('ENTER_MOBILE_NUMBER')}
-          />
-        </View>
-      </View>
+      <PhoneFieldRow choice={dialCodeChoice}>
+        <CustomTextFieldSignup testID="sign-up-phone" value={number} onChanged={onNumberChanged} hintText={getTranslated('ENTER_MOBILE_NUMBER')} />
+      </PhoneFieldRow>
       <View style={styles.button}>
         {auth.isLoading ? (
           <ActivityIndicator testID="sign-up-loading" color={theme.primaryColor} />
@@ -91,7 +72,5 @@ export function SignUpWidget() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { ...fontStyle('TitilliumWeb', 'bold'), fontSize: 14, marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
   button: { marginTop: 30, minHeight: 45, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { SplashProvider } from '../../../../provider/splash_provider';
 import { cannedHttpEngine } from '../../../../testing/canned_http_engine';
 import { renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
 import { storefrontReplies } from '../../../../testing/storefront_replies';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import type { RootStackParamList } from '../../routes';
 import { DashBoardScreen } from '../dashboard_screen';
 
@@ -62,7 +62,7 @@ async function openDashboard(): Promise<StackRender> {
   await act(async () => {
     await opened!.scope.read(SplashProvider).initConfig();
   });
-  await act(async () => pushScreen('DashBoard'));
+  await act(async () => pushRoute('DashBoard'));
   await waitFor(() => expect(screen.getByTestId('dashboard-screen')).toBeTruthy());
   return opened;
 }
@@ -124,7 +124,7 @@ describe('back on Android', () => {
   test('a page pushed over the dashboard takes the back press itself', async () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId('dashboard-tab-more'));
-    await act(async () => pushScreen('OrderDetails', { orderId: 77 }));
+    await act(async () => pushRoute('OrderDetails', { orderId: 77 }));
     await waitFor(() => expect(screen.getByText('order 77')).toBeTruthy());
     backPress();
     await waitFor(() => expect(routeNames()).toEqual(['OnBoarding', 'DashBoard']));

@@ -6,12 +6,12 @@ import { SplashProvider } from '../../../../provider/splash_provider';
 import { cannedHttpEngine } from '../../../../testing/canned_http_engine';
 import { renderWithApp, type AppRender } from '../../../../testing/render_with_app';
 import { storefrontReplies } from '../../../../testing/storefront_replies';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { HomeMemberPanel } from '../widget/home_member_panel';
 
-jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushScreen: jest.fn() }));
+jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushRoute: jest.fn() }));
 jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
-const pushed = jest.mocked(pushScreen);
+const pushed = jest.mocked(pushRoute);
 
 let opened: AppRender | null = null;
 

@@ -6,12 +6,12 @@ import { useProvider } from '../../../../provider/use_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
 import { renderWithApp, type AppRender } from '../../../../testing/render_with_app';
 import { storefrontReplies, type StorefrontOptions } from '../../../../testing/storefront_replies';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { HomePage } from '../home_screens';
 
-jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushScreen: jest.fn() }));
+jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushRoute: jest.fn() }));
 jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
-const pushed = jest.mocked(pushScreen);
+const pushed = jest.mocked(pushRoute);
 
 let canned: CannedHttpEngine;
 
@@ -138,6 +138,27 @@ describe('the sections', () => {
     await openFilledHome({ config: { brand_setting: '0' } });
     expect(screen.queryByTestId('home-brands-filled')).toBeNull();
     expect(screen.queryByText('Merek')).toBeNull();
+  });
+});
+
+describe('the announcement bar', () => {
+  test('shows the announcement in its colours; "ok" hides it, and a refresh does not bring it back', async () => {
+    await openFilledHome({ config: { announcement: { status: '1', color: '#ff0000', text_color: '#FFFFFF', announcement: 'Rapat anggota' } } });
+    expect(screen.getByTestId('announcement-bar')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByText('Rapat anggota')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('announcement-ok'));
+    expect(screen.queryByTestId('announcement-bar')).toBeNull();
+    const pull = screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => pull());
+    expect(screen.queryByTestId('announcement-bar')).toBeNull();
+  });
+
+  test.each([
+    ['a status other than "1"', { status: '0', color: '#FFFFFF', text_color: '#000000', announcement: 'x' }],
+    ['no announcement', undefined],
+  ])('%s shows no bar', async (_case, announcement) => {
+    await openFilledHome({ config: { announcement } });
+    expect(screen.queryByTestId('announcement-bar')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { BrandProvider } from '../../../../provider/brand_provider';
 import { CategoryProvider } from '../../../../provider/category_provider';
 import { appScope } from '../../../../provider/provider_scope';
 import { TopSellerProvider } from '../../../../provider/top_seller_provider';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { openProductDetails } from '../../../basewidget/product_widget';
 
 /**
@@ -15,16 +15,16 @@ export function clickBannerRedirect(resourceId: number | null, product: Product 
   if (resourceType === 'category') {
     const category = scope.read(CategoryProvider).categoryList.find((entry) => entry.id === resourceId);
     if (category?.name == null || resourceId == null) return;
-    pushScreen('BrandAndCategoryProduct', { isBrand: false, id: String(resourceId), name: category.name });
+    pushRoute('BrandAndCategoryProduct', { isBrand: false, id: String(resourceId), name: category.name });
   } else if (resourceType === 'product') {
     if (product != null) openProductDetails(product);
   } else if (resourceType === 'brand') {
     const brand = scope.read(BrandProvider).brandList.find((entry) => entry.id === resourceId);
     if (brand?.name == null || resourceId == null) return;
-    pushScreen('BrandAndCategoryProduct', { isBrand: true, id: String(resourceId), name: brand.name });
+    pushRoute('BrandAndCategoryProduct', { isBrand: true, id: String(resourceId), name: brand.name });
   } else if (resourceType === 'shop') {
     const shop = scope.read(TopSellerProvider).topSellerList.find((entry) => entry.id === resourceId);
     if (shop?.name == null) return;
-    pushScreen('TopSellerProduct', { topSeller: shop.toJson() });
+    pushRoute('TopSellerProduct', { topSeller: shop.toJson() });
   }
 }

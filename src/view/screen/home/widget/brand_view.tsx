@@ -9,7 +9,7 @@ import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { argbToCss, ColorResources } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
 import { sectionTestId } from './home_section';
@@ -20,7 +20,7 @@ const LOGO_SHADOW = argbToCss(0x1a000000);
 
 function openBrand(brand: BrandModel): void {
   if (brand.id == null) return;
-  pushScreen('BrandAndCategoryProduct', { isBrand: true, id: String(brand.id), name: brand.name ?? '', image: brand.image ?? undefined });
+  pushRoute('BrandAndCategoryProduct', { isBrand: true, id: String(brand.id), name: brand.name ?? '', image: brand.image ?? undefined });
 }
 
 /** All brands in one horizontal strip, at most 130 high. */

@@ -9,7 +9,7 @@ import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { argbToCss, ColorResources } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
 import { sectionTestId } from './home_section';
@@ -21,7 +21,7 @@ const CELL_SHADOW = argbToCss(0x1a000000);
 /** Opens one category's products. */
 export function openCategory(category: Category): void {
   if (category.id == null) return;
-  pushScreen('BrandAndCategoryProduct', { isBrand: false, id: String(category.id), name: category.name ?? '' });
+  pushRoute('BrandAndCategoryProduct', { isBrand: false, id: String(category.id), name: category.name ?? '' });
 }
 
 /** The home page's category grid: at most the first eight categories in four columns. */

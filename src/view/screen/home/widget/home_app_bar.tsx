@@ -8,7 +8,7 @@ import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { argbToCss } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 
 export const HOME_APP_BAR_HEIGHT = 56;
 const BADGE_RED = argbToCss(0xffd32f2f);
@@ -47,7 +47,7 @@ export function HomeAppBar({ onlineShop, onRefresh, refreshing }: HomeAppBarProp
 function CartButton() {
   const cart = useProvider(CartProvider);
   return (
-    <Pressable testID="home-cart" accessibilityRole="button" onPress={() => pushScreen('Cart')} style={[styles.action, styles.cart]}>
+    <Pressable testID="home-cart" accessibilityRole="button" onPress={() => pushRoute('Cart')} style={[styles.action, styles.cart]}>
       <View>
         <Image source={Images.cartArrowDown} style={styles.cartIcon} />
         <View style={styles.badge}>

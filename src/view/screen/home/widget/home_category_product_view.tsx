@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeCategoryProduct } from '../../../../data/model/response/home_category_product_model';
 import { HomeCategoryProductProvider } from '../../../../provider/home_category_product_provider';
 import { useProvider } from '../../../../provider/use_provider';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { TitleRow } from '../../../basewidget/title_row';
 import { sectionTestId } from './home_section';
 import { ProductRow } from './product_row';
 
 function openHomeCategory(category: HomeCategoryProduct): void {
   if (category.id == null) return;
-  pushScreen('BrandAndCategoryProduct', { isBrand: false, id: String(category.id), name: category.name ?? '' });
+  pushRoute('BrandAndCategoryProduct', { isBrand: false, id: String(category.id), name: category.name ?? '' });
 }
 
 /** One heading and one row of products per home category; nothing while there are none. */

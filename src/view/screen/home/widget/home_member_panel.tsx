@@ -11,7 +11,7 @@ import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { argbToCss } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { BannersView } from './banners_view';
 import { sectionTestId } from './home_section';
 
@@ -56,12 +56,12 @@ export const SHORTCUT_TILES: readonly ShortcutTile[] = [
  */
 export function openTile(target: TileTarget, services: readonly Service[]): void {
   if ('screen' in target) {
-    pushScreen(target.screen);
+    pushRoute(target.screen);
     return;
   }
   const service = services[target.service];
   if (service == null) return;
-  pushScreen('Service', { service: service.toJson() });
+  pushRoute('Service', { service: service.toJson() });
 }
 
 /**
@@ -117,7 +117,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
   );
   return (
     <View style={[styles.card, { width: width - 20 }]} testID="home-balance-card">
-      <Pressable testID="home-balance-poin" onPress={() => pushScreen('PoinList')} style={[styles.poinPart, { width: width / 2.4 }]}>
+      <Pressable testID="home-balance-poin" onPress={() => pushRoute('PoinList')} style={[styles.poinPart, { width: width / 2.4 }]}>
         <MaterialIcons name="wallet" size={46} color={TILE_ICON} />
         <View style={styles.gap} />
         <View style={styles.amounts}>
@@ -129,7 +129,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
       </Pressable>
       {divider}
       <View style={styles.smallGap} />
-      <Pressable testID="home-balance-coin" onPress={() => pushScreen('CoinList')} style={[styles.coinPart, { width: width / 2.6 }]}>
+      <Pressable testID="home-balance-coin" onPress={() => pushRoute('CoinList')} style={[styles.coinPart, { width: width / 2.6 }]}>
         <Image source={Images.logo} style={styles.coinLogo} resizeMode="contain" />
         <View style={styles.gap} />
         <View style={styles.amounts}>
@@ -141,7 +141,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
         </View>
       </Pressable>
       {divider}
-      <Pressable testID="home-balance-swap" accessibilityRole="button" onPress={() => pushScreen('Point')} style={styles.swap} hitSlop={8}>
+      <Pressable testID="home-balance-swap" accessibilityRole="button" onPress={() => pushRoute('Point')} style={styles.swap} hitSlop={8}>
         <MaterialIcons name="swap-horiz" size={24} color={theme.primaryColor} />
       </Pressable>
     </View>

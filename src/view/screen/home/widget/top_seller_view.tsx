@@ -8,7 +8,7 @@ import { useProvider, useReadProvider } from '../../../../provider/use_provider'
 import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { HOME_SIDE_MARGINS, sectionTestId } from './home_section';
 
@@ -18,7 +18,7 @@ const SPACING = 15;
 
 /** Opens a top seller's shop. */
 export function openTopSeller(topSeller: TopSellerModel): void {
-  pushScreen('TopSellerProduct', { topSeller: topSeller.toJson() });
+  pushRoute('TopSellerProduct', { topSeller: topSeller.toJson() });
 }
 
 /** The home page's top sellers: at most six shop logos in three columns; nothing while there are none. */

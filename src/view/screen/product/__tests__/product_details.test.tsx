@@ -6,7 +6,7 @@ import { SellerProvider } from '../../../../provider/seller_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
 import { detailsRecord, productPage, productRecord, reviewRecord, sellerRecord, type Json } from '../../../../testing/catalog_records';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { snackBarController } from '../../../basewidget/snack_bar/snack_bar_controller';
 import { SellerScreen } from '../../seller/seller_screen';
 import { ProductDetails } from '../product_details';
@@ -36,7 +36,7 @@ function openApp(): Promise<StackRender> {
 }
 
 async function openProduct(productId = 1): Promise<void> {
-  act(() => pushScreen('ProductDetails', { productId, slug: `produk-${productId}` }));
+  act(() => pushRoute('ProductDetails', { productId, slug: `produk-${productId}` }));
   await screen.findByTestId('product-details-body');
 }
 

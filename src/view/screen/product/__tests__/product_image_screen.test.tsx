@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
 import { clearOverlays, renderOnStack } from '../../../../testing/render_on_stack';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { galleryStartIndex, ProductImageScreen } from '../product_image_screen';
 
 afterEach(() => clearOverlays());
@@ -9,7 +9,7 @@ afterEach(() => clearOverlays());
 async function openGallery(images: string[], sliderIndex?: number): Promise<void> {
   const { scope } = await renderOnStack({ screens: { ProductImage: ProductImageScreen }, initialRoute: 'DashBoard' });
   if (sliderIndex != null) act(() => scope.read(ProductDetailsProvider).setImageSliderSelectedIndex(sliderIndex));
-  act(() => pushScreen('ProductImage', { title: 'Gambar Produk', images }));
+  act(() => pushRoute('ProductImage', { title: 'Gambar Produk', images }));
   await screen.findByTestId('product-image-screen');
 }
 

@@ -21,7 +21,7 @@ import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { argbToCss } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { FavouriteButton } from './favourite_button';
 
@@ -49,7 +49,7 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
     }
   };
 
-  const openGallery = () => pushScreen('ProductImage', { title: getTranslated('product_image'), images: [...images] });
+  const openGallery = () => pushRoute('ProductImage', { title: getTranslated('product_image'), images: [...images] });
   const index = details.imageSliderIndex;
   const hasBadge = productModel.discount !== 0;
 

@@ -6,7 +6,7 @@ import { useProvider } from '../../../../provider/use_provider';
 import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
 import { ColorResources } from '../../../../utill/color_resources';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { RatingBar } from '../../../basewidget/rating_bar';
 import { ReviewShimmer } from './review_shimmer';
 import { ReviewWidget } from './review_widget';
@@ -35,7 +35,7 @@ export function ProductReviewsBox({ averageReview }: { averageReview: number }) 
           : shown.map((review, index) => <ReviewWidget key={`${review.id ?? 'r'}-${index}`} reviewModel={review} />)}
       </View>
       {details.hasMoreReviews ? (
-        <Pressable testID="review-view-more" accessibilityRole="link" onPress={() => pushScreen('Reviews')}>
+        <Pressable testID="review-view-more" accessibilityRole="link" onPress={() => pushRoute('Reviews')}>
           <Text style={[styles.viewMore, { color: theme.primaryColor }]}>{getTranslated('view_more')}</Text>
         </Pressable>
       ) : null}

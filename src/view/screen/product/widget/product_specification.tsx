@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { fontStyle } from '../../../../theme/fonts';
 import { useAppTheme } from '../../../../theme/use_app_theme';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { TitleRow } from '../../../basewidget/title_row';
 import { HtmlDescription } from './html_description';
 
@@ -25,7 +25,7 @@ export function ProductSpecification({ productSpecification }: { productSpecific
       <Pressable
         testID="view-full-detail"
         accessibilityRole="link"
-        onPress={() => pushScreen('Specification', { details: productSpecification })}
+        onPress={() => pushRoute('Specification', { details: productSpecification })}
         style={styles.link}
       >
         <Text style={[styles.linkText, { color: theme.primaryColor }]}>{getTranslated('view_full_detail')}</Text>

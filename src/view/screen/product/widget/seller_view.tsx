@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../../theme/use_app_theme';
 import { AppConstants } from '../../../../utill/app_constants';
 import { ColorResources } from '../../../../utill/color_resources';
 import { Images } from '../../../../utill/images';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { showAnimatedDialog } from '../../../basewidget/animated_custom_dialog';
 import { FadeInImage } from '../../../basewidget/fade_in_image';
 import { GuestDialog } from '../../../basewidget/guest_dialog';
@@ -36,7 +36,7 @@ export function SellerView({ sellerId, reloadKey = 0 }: SellerCardProps & { sell
   const sellerModel = sellers.sellerModel;
   if (sellerModel == null || String(sellerModel.seller?.id) !== sellerId) return null;
   const logo = imageUrl(splash.baseUrls?.shopImageUrl, sellerModel.seller?.shop?.image);
-  const openShop = () => pushScreen('Seller', { seller: sellerModel.toJson() });
+  const openShop = () => pushRoute('Seller', { seller: sellerModel.toJson() });
   return <SellerCard sellerModel={sellerModel} logoUri={logo} onName={openShop} onVisit={openShop} testID="seller-view" />;
 }
 
@@ -66,8 +66,8 @@ export function SellerAdminView({ reloadKey = 0 }: SellerCardProps) {
     <SellerCard
       sellerModel={sellerModel}
       logoUri={logo}
-      onName={() => pushScreen('Seller', { seller: sellerModel.toJson() })}
-      onVisit={() => pushScreen('SellerAdm', { seller: sellerModel.toJson() })}
+      onName={() => pushRoute('Seller', { seller: sellerModel.toJson() })}
+      onVisit={() => pushRoute('SellerAdm', { seller: sellerModel.toJson() })}
       testID="seller-admin-view"
     />
   );

@@ -4,7 +4,7 @@ import { SellerProvider } from '../../../../provider/seller_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
 import { productPage, productRecord, sellerRecord } from '../../../../testing/catalog_records';
 import { clearOverlays, renderOnStack, type StackRender } from '../../../../testing/render_on_stack';
-import { pushScreen } from '../../../../utill/navigation';
+import { pushRoute } from '../../../../utill/navigation';
 import { snackBarController } from '../../../basewidget/snack_bar/snack_bar_controller';
 import { TopSellerProductScreen } from '../../topSeller/top_seller_product_screen';
 import { SellerAdmScreen } from '../seller_adm_screen';
@@ -34,7 +34,7 @@ async function openApp(): Promise<StackRender> {
 
 async function openSellerShop(): Promise<StackRender> {
   const rendered = await openApp();
-  act(() => pushScreen('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') }));
+  act(() => pushRoute('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') }));
   await screen.findByTestId('product-card-73');
   return rendered;
 }
@@ -97,7 +97,7 @@ describe("the shop's product grid", () => {
 
   test('the in-house shop asks for the in-house products', async () => {
     await openApp();
-    act(() => pushScreen('SellerAdm', { seller: sellerRecord(0, 'Toko Koperasi') }));
+    act(() => pushRoute('SellerAdm', { seller: sellerRecord(0, 'Toko Koperasi') }));
     await screen.findByTestId('product-card-5');
     expect(http.requests.map((r) => r.path)).toContain('/api/v1/seller/adm/products');
     expect(screen.getByTestId('shop-name')).toHaveTextContent('Toko Koperasi');
@@ -118,7 +118,7 @@ describe('the shop panel', () => {
       request.query.seller_id === '9' ? sellerRecord(9, 'Toko Lain', { total_review: 99 }) : { status: 500, body: { errors: [{ code: 'x', message: 'Server mati' }] } },
     );
     await act(() => scope.read(SellerProvider).initSeller('9'));
-    act(() => pushScreen('TopSellerProduct', { topSeller: { id: 107, seller_id: 7, name: 'Toko Kopi Nusantara', image: 'logo.png', banner: 'b.png' } }));
+    act(() => pushRoute('TopSellerProduct', { topSeller: { id: 107, seller_id: 7, name: 'Toko Kopi Nusantara', image: 'logo.png', banner: 'b.png' } }));
     await screen.findByTestId('product-card-71');
     await waitFor(() => expect(http.requests.filter((r) => r.path === '/api/v1/seller').map((r) => r.query.seller_id)).toEqual(['9', '7']));
     expect(screen.getByTestId('shop-name')).toHaveTextContent('Toko Kopi Nusantara');

@@ -1,31 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
+import type { BackKeyStandIn } from '../../../../testing/back_key_stand_in';
 import { renderWithApp } from '../../../../testing/render_with_app';
 import { modalSheetController } from '../../bottom_sheet/modal_sheet_controller';
 import { ModalSheetHost } from '../../bottom_sheet/modal_sheet_host';
 import { dialogController } from '../../dialog/dialog_controller';
 import { DialogHost } from '../../dialog/dialog_host';
 
-// The test platform has no back button: this one calls the handlers as Android does, newest first.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const backHandler = {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    },
-    press: () => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
-      backHandler.exitApp();
-    },
-  };
-  return { __esModule: true, default: backHandler };
-});
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  (jest.requireActual('../../../../testing/back_key_stand_in') as typeof import('../../../../testing/back_key_stand_in')).backKeyStandIn(),
+);
 
-const backPress = () => act(() => (BackHandler as unknown as { press: () => void }).press());
-const exitApp = () => (BackHandler as unknown as { exitApp: jest.Mock }).exitApp;
+const backKey = BackHandler as unknown as BackKeyStandIn;
+const backPress = () => act(() => backKey.press());
 
 function openDialog(text: string, dismissible: boolean) {
   act(() => {
@@ -35,7 +23,7 @@ function openDialog(text: string, dismissible: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  exitApp().mockClear();
+  backKey.exitApp.mockClear();
 });
 
 afterEach(() => {
@@ -56,7 +44,7 @@ describe('the back key over dialogs', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('Atas')).toBeNull();
     expect(screen.getByText('Bawah')).toBeTruthy();
-    expect(exitApp()).not.toHaveBeenCalled();
+    expect(backKey.exitApp).not.toHaveBeenCalled();
   });
 
   test('goes on to the app once the last dialog is closed', () => {
@@ -64,7 +52,7 @@ describe('the back key over dialogs', () => {
     openDialog('Halo', true);
     backPress();
     backPress();
-    expect(exitApp()).toHaveBeenCalledTimes(1);
+    expect(backKey.exitApp).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -78,7 +66,7 @@ describe('the back key over modal sheets', () => {
     backPress();
     await expect(result).resolves.toBeUndefined();
     expect(modalSheetController.openEntries).toHaveLength(0);
-    expect(exitApp()).not.toHaveBeenCalled();
+    expect(backKey.exitApp).not.toHaveBeenCalled();
   });
 
   test('leaves a sheet that may not be dismissed, and the press goes on to the app', () => {
@@ -89,6 +77,6 @@ describe('the back key over modal sheets', () => {
     backPress();
     expect(modalSheetController.openEntries).toHaveLength(1);
     expect(screen.getByText('Tetap')).toBeTruthy();
-    expect(exitApp()).toHaveBeenCalledTimes(1);
+    expect(backKey.exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/fixtures';
+import { openDashboardAs } from './support/journeys';
 
 /** Every home section, by the name in its test id ("home-<name>-filled" once its data is shown). */
 const HOME_SECTIONS = [
@@ -19,20 +20,6 @@ const HOME_SECTIONS = [
   'footer-banner-1',
   'product-grid',
 ];
-
-/** A signed-in member who has seen the intro: from the splash through the intro pages to the dashboard. */
-async function openDashboard(page: Page, standIn: StandIn): Promise<void> {
-  const token = await standIn.signIn('anggota@contoh.id');
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('token', stored);
-    localStorage.setItem('intro', 'false');
-  }, token);
-  await page.goto('/');
-  const button = page.getByTestId('onboarding-button');
-  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
-  for (let step = 0; step < 3; step++) await button.click();
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-}
 
 async function waitForEverySection(page: Page): Promise<void> {
   for (const name of HOME_SECTIONS) await expect(page.getByTestId(`home-${name}-filled`)).toBeAttached();
@@ -58,7 +45,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 }
 
 test('the home tab shows every section filled from the shop', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   await expect(page.getByTestId('home-app-bar')).toContainText('ZEL-RuNa');
   await expect(page.getByTestId('home-poin-balance')).toBeVisible();
@@ -74,7 +61,7 @@ test('the home tab shows every section filled from the shop', async ({ page, sta
 });
 
 test('choosing another product kind asks its first page and shows it under its heading', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   await standIn.clearLog();
   await page.getByTestId('product-kind-menu').scrollIntoViewIfNeeded();
@@ -87,7 +74,7 @@ test('choosing another product kind asks its first page and shows it under its h
 });
 
 test('scrolling to the end of the page loads the next page of the grid', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   expect(await requests(standIn, '/api/v1/products/latest', { offset: '2' })).toHaveLength(0);
   await scrollUntil(page, async () => (await requests(standIn, '/api/v1/products/latest', { offset: '2' })).length > 0);
@@ -97,7 +84,7 @@ test('scrolling to the end of the page loads the next page of the grid', async (
 });
 
 test('the refresh button reloads the configuration and every list', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   await standIn.clearLog();
   await page.getByTestId('home-refresh').click();
@@ -122,7 +109,7 @@ test('the refresh button reloads the configuration and every list', async ({ pag
 });
 
 test('the tabs switch pages and home comes back as it was left', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   for (const [tab, page_] of [
     ['inbox', 'inbox'],
@@ -140,7 +127,7 @@ test('the tabs switch pages and home comes back as it was left', async ({ page, 
 });
 
 test('a push message shows as a notification whose tap opens its order', async ({ page, standIn }) => {
-  await openDashboard(page, standIn);
+  await openDashboardAs(page, standIn);
   await waitForEverySection(page);
   await page.evaluate(() => {
     const hooks = (window as unknown as { __appTestHooks: { deliverPushMessage: (message: unknown) => void } }).__appTestHooks;

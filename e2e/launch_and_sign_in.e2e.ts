@@ -1,33 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { getStarted, withStoredSession } from './support/journeys';
 
 const PASSWORD = 'rahasia123';
-
-/** Walks the intro pages: "NEXT" until the last one, then "GET_STARTED". */
-async function getStarted(page: Page): Promise<void> {
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
-  const button = page.getByTestId('onboarding-button');
-  await expect(button).toHaveText('Berikutnya');
-  await button.click();
-  await expect(button).toHaveText('Berikutnya');
-  await button.click();
-  await expect(button).toHaveText('Mulai');
-  await button.click();
-}
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-button').click();
-}
-
-/** A returning member: the session is in the tab's protected store and the intro was seen before. */
-async function withStoredSession(page: Page, token: string): Promise<void> {
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('token', stored);
-    localStorage.setItem('intro', 'false');
-  }, token);
 }
 
 test('a fresh start goes from the splash through the intro pages to the sign-in and the dashboard', async ({ page, standIn }) => {

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/fixtures';
+import { openDashboardAs } from './support/journeys';
 
 const SLUG = 'kemeja-batik-tulis-lengan-panjang';
 const PRODUCT_ID = 30;
 // The shop of Batik Laweyan Solo belongs to seller 14.
 const SELLER_ID = '14';
-
-/** A signed-in member who has seen the intro: from the splash through the intro pages to the home page. */
-async function openHome(page: Page, standIn: StandIn): Promise<void> {
-  const token = await standIn.signIn('anggota@contoh.id');
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('token', stored);
-    localStorage.setItem('intro', 'false');
-  }, token);
-  await page.goto('/');
-  const button = page.getByTestId('onboarding-button');
-  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
-  for (let step = 0; step < 3; step++) await button.click();
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-}
 
 async function openProductFromHome(page: Page): Promise<void> {
   const card = page.getByTestId(`product-card-${PRODUCT_ID}`).first();
@@ -30,7 +17,7 @@ async function openProductFromHome(page: Page): Promise<void> {
 const asked = async (standIn: StandIn, path: string) => (await standIn.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
 
 test('a product card on the home page opens the product with its details, reviews, shop and related products', async ({ page, standIn }) => {
-  await openHome(page, standIn);
+  await openDashboardAs(page, standIn);
   await standIn.clearLog();
   await openProductFromHome(page);
 
@@ -63,7 +50,7 @@ test('a product card on the home page opens the product with its details, review
 });
 
 test('the gallery opens on the image the slider showed, pages with its arrows and zooms with buttons, the wheel and a double click', async ({ page, standIn }) => {
-  await openHome(page, standIn);
+  await openDashboardAs(page, standIn);
   await openProductFromHome(page);
   await expect(page.getByTestId('slider-counter')).toHaveText('1/3');
   await page.getByTestId('product-image-0').hover();
@@ -104,7 +91,7 @@ test('the gallery opens on the image the slider showed, pages with its arrows an
 });
 
 test('"visit store" opens the shop, whose field filters as the member types and whose button searches the catalog', async ({ page, standIn }) => {
-  await openHome(page, standIn);
+  await openDashboardAs(page, standIn);
   await openProductFromHome(page);
   await page.getByTestId('seller-view').getByTestId('visit-store').click();
   await expect(page.getByTestId('seller-screen')).toBeVisible();
@@ -132,7 +119,7 @@ test('"visit store" opens the shop, whose field filters as the member types and 
 });
 
 test('a product whose details fail to load shows the failure and loads on retry', async ({ page, standIn }) => {
-  await openHome(page, standIn);
+  await openDashboardAs(page, standIn);
   await standIn.fault({ path: `/api/v1/products/details/${SLUG}`, status: 500, body: { errors: [{ code: 'x', message: 'Internal Server Error' }] }, times: 1 });
   await page.getByTestId(`product-card-${PRODUCT_ID}`).first().scrollIntoViewIfNeeded();
   await page.getByTestId(`product-card-${PRODUCT_ID}`).first().click();
@@ -143,7 +130,7 @@ test('a product whose details fail to load shows the failure and loads on retry'
 });
 
 test('the product video opens in a tab of its own, and without a connection the page stays as it is', async ({ page, context, standIn }) => {
-  await openHome(page, standIn);
+  await openDashboardAs(page, standIn);
   await openProductFromHome(page);
   const online = context.waitForEvent('page');
   await page.getByTestId('product-video').click();

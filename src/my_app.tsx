@@ -47,7 +47,8 @@ function AppShell({ orderId }: { orderId: number | null }) {
       document.documentElement.lang = localization.locale.languageCode;
     }
   }, [direction, localization.locale.languageCode]);
-  if (!fontsReady || !textsReady) return null;
+  // The browser swaps the fonts in when they arrive, so the web does not wait for them to start loading.
+  if (!textsReady || (!fontsReady && Platform.OS !== 'web')) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -14,6 +14,7 @@ import { PageView, type PageController } from '../../basewidget/page_view';
 import type { RootStackParamList } from '../routes';
 import { SignInWidget } from './widget/sign_in_widget';
 import { SignUpWidget } from './widget/sign_up_widget';
+import { PageBackground } from '../../basewidget/page_background';
 
 const TAB_ANIMATION_MS = 1000;
 export const SIGN_IN_PAGE = 0;
@@ -59,7 +60,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="auth-screen">
-      {dark ? null : <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+      <PageBackground />
       <SafeAreaView style={styles.page}>
         <View style={styles.gap30} />
         <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />

@@ -18,6 +18,7 @@ import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
 import { CustomTextField } from '../../basewidget/textfield/custom_textfield';
 import { PhoneFieldRow, useDialCodeChoice } from './widget/phone_field_row';
 import { fullNumber } from './widget/phone_number';
+import { PageBackground } from '../../basewidget/page_background';
 
 /**
  * Password recovery: by e-mail the server mails a link; by phone it sends a code, which the
@@ -27,7 +28,7 @@ export function ForgetPasswordScreen() {
   const auth = useProvider(AuthProvider);
   const splash = useReadProvider(SplashProvider);
   const navigation = useNavigation();
-  const { dark, theme } = useAppTheme();
+  const { theme } = useAppTheme();
   const dialCodeChoice = useDialCodeChoice();
   const { dialCode } = dialCodeChoice;
   const [email, setEmail] = useState('');
@@ -74,7 +75,7 @@ export function ForgetPasswordScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="forget-password-screen">
-      {dark ? null : <Image source={Images.background} style={styles.background} resizeMode="stretch" />}
+      <PageBackground />
       <SafeAreaView style={styles.fill}>
         <Pressable
           testID="forget-password-back"
@@ -138,7 +139,6 @@ export function ForgetPasswordScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   back: { alignSelf: 'flex-start', padding: 12 },
   list: { padding: 10 },
   logo: { width: 200, height: 150, margin: 50, alignSelf: 'center' },

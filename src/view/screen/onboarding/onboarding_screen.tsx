@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OnboardingModel } from '../../../data/model/response/onboarding_model';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthProvider } from '../../../provider/auth_provider';
@@ -18,6 +18,7 @@ import { FadeInImage } from '../../basewidget/fade_in_image';
 import { MyDialog } from '../../basewidget/my_dialog';
 import { PageView, type PageController } from '../../basewidget/page_view';
 import type { RootStackParamList } from '../routes';
+import { PageBackground } from '../../basewidget/page_background';
 
 /** The intro pages' pictures lie in this folder of the server. */
 export function introImageUrl(image: string | null): string {
@@ -112,7 +113,7 @@ export function OnBoardingScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="onboarding-screen">
-      {dark ? null : <Image source={Images.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+      <PageBackground />
       <ScrollView contentContainerStyle={styles.column}>
         <PageView
           controller={pageController}

@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '../../localization/language_constrants';
+import { LocalizationProvider } from '../../provider/localization_provider';
+import { useProvider } from '../../provider/use_provider';
 import { fontStyle } from '../../theme/fonts';
 import { useAppTheme } from '../../theme/use_app_theme';
 import { withOpacity } from '../../utill/color_opacity';
@@ -49,6 +51,9 @@ export interface TitleRowProps {
 /** A section title with an optional deal countdown and a "view all" action. */
 export function TitleRow({ title, onTap, eventDuration, isDetailsPage, isFlash = false }: TitleRowProps) {
   const { dark, theme } = useAppTheme();
+  const { isRtl } = useProvider(LocalizationProvider);
+  // The arrows point onwards: to the left when reading right to left.
+  const onwards = isRtl ? styles.mirrored : undefined;
   const { width } = useWindowDimensions();
   const countdown = eventDuration != null ? splitCountdown(eventDuration) : null;
   const separator = <Text style={[styles.separator, { color: theme.primaryColor }]}>:</Text>;
@@ -82,7 +87,7 @@ export function TitleRow({ title, onTap, eventDuration, isDetailsPage, isFlash =
           style={[styles.flashTile, { width: width / 8, height: width / 6.5, backgroundColor: withOpacity(theme.primaryColor, 0.3) }]}
         >
           <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-            <MaterialIcons name="arrow-forward-ios" size={15} color={theme.cardColor} />
+            <MaterialIcons name="arrow-forward-ios" size={15} color={theme.cardColor} style={onwards} />
           </View>
         </Pressable>
       ) : null}
@@ -95,6 +100,7 @@ export function TitleRow({ title, onTap, eventDuration, isDetailsPage, isFlash =
             name="arrow-forward-ios"
             size={14}
             color={isDetailsPage ? theme.hintColor : ColorResources.getArrowButtonColor(dark)}
+            style={onwards}
           />
         </Pressable>
       ) : null}
@@ -105,6 +111,9 @@ export function TitleRow({ title, onTap, eventDuration, isDetailsPage, isFlash =
 /** One countdown cell: a coloured square with the two-digit number over its label. */
 export function TimerBox({ time, label }: { time: number; label: string }) {
   const { dark, theme } = useAppTheme();
+  const { isRtl } = useProvider(LocalizationProvider);
+  // The arrows point onwards: to the left when reading right to left.
+  const onwards = isRtl ? styles.mirrored : undefined;
   const { width } = useWindowDimensions();
   const side = width / 9.5;
   return (
@@ -120,6 +129,7 @@ export function TimerBox({ time, label }: { time: number; label: string }) {
 }
 
 const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   row: { flexDirection: 'row', alignItems: 'center' },
   flashIcon: { width: 24, height: 24, marginLeft: 5, resizeMode: 'contain' },
   title: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },

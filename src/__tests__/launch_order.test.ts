@@ -1,4 +1,4 @@
-import { orderIdFromText, resolveLaunchOrderId } from '../launch_order';
+import { orderIdFromText, resolveLaunchOrderId } from '@/launch_order';
 
 const push = (titleLocKey: string | null) => ({
   notification: { title: 't', body: 'b', titleLocKey, androidImageUrl: null, appleImageUrl: null },

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '../service_locator';
+import { ServiceLocator } from '@/service_locator';
 
 class Engine {}
 class Repo {

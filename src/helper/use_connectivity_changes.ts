@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ConnectivityMonitor, type ConnectivityState } from '../platform/connectivity';
+import { ConnectivityMonitor, type ConnectivityState } from '@/platform/connectivity';
 
 const monitor = new ConnectivityMonitor();
 

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../data/model/response/language_model';
+import type { LanguageModel } from '@/data/model/response/language_model';
 import { activeLocalization } from './current_localization';
 import { canonicalLanguageCode, defaultLanguage } from './supported_languages';
 import { bundledTranslationFile, readTranslationFile, type TranslationFileReader } from './translation_files';

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '../data/model/response/language_model';
+import type { LanguageModel } from '@/data/model/response/language_model';
 import { AppLocalization } from './app_localization';
 import { canonicalLanguageCode, isSupportedLanguage } from './supported_languages';
 import { readTranslationFile, type TranslationFileReader } from './translation_files';

@@ -1,5 +1,5 @@
-import type { LanguageModel } from '../data/model/response/language_model';
-import { AppConstants } from '../utill/app_constants';
+import type { LanguageModel } from '@/data/model/response/language_model';
+import { AppConstants } from '@/utill/app_constants';
 
 // Some devices still report the withdrawn ISO 639 codes ("in" for Indonesian).
 const REPLACED_LANGUAGE_CODES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { LanguageModel } from '../data/model/response/language_model';
+import type { LanguageModel } from '@/data/model/response/language_model';
 import { AppLocalization } from './app_localization';
 import { appLocalizationDelegate } from './app_localization_delegate';
 import { activeLocalization, localizationVersion, setActiveLocalization, subscribeLocalization } from './current_localization';

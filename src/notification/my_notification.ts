@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import { orderIdFromText } from '../launch_order';
-import { downloadToDocuments } from '../platform/file_downloader';
-import type { LocalNotifications } from '../platform/local_notification';
-import type { PushMessage } from '../platform/push_message';
-import { pushMessaging } from '../platform/push_messaging';
-import { AppConstants } from '../utill/app_constants';
-import { pushRoute } from '../utill/navigation';
+import { orderIdFromText } from '@/launch_order';
+import { downloadToDocuments } from '@/platform/file_downloader';
+import type { LocalNotifications } from '@/platform/local_notification';
+import type { PushMessage } from '@/platform/push_message';
+import { pushMessaging } from '@/platform/push_messaging';
+import { AppConstants } from '@/utill/app_constants';
+import { pushRoute } from '@/utill/navigation';
 
 // Every notification shares one id, so a new one replaces the one shown.
 const NOTIFICATION_ID = 0;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { notificationTray } from '../platform/local_notifications.web';
-import { useNotifierValue } from '../provider/use_notifier_value';
+import { notificationTray } from '@/platform/local_notifications.web';
+import { useNotifierValue } from '@/provider/use_notifier_value';
 
 /** The browser's stand-in for the notification tray: the shown notification, tappable. */
 export function NotificationBanner() {

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../data/datasource/remote/multipart_upload';
+import type { UploadFile } from '@/data/datasource/remote/multipart_upload';
 
 /** One camera of the device, as the camera list names it. */
 export interface CameraDescription {

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { isWebLink } from '../helper/web_link';
+import { isWebLink } from '@/helper/web_link';
 
 export { isWebLink };
 

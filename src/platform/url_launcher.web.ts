@@ -1,4 +1,4 @@
-import { isWebLink } from '../helper/web_link';
+import { isWebLink } from '@/helper/web_link';
 
 export { isWebLink };
 

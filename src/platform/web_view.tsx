@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { opensInView } from '../helper/web_view_navigation';
+import { opensInView } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewProps } from './web_view_types';

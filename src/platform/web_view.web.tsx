@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { opensInView } from '../helper/web_view_navigation';
+import { opensInView } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewProps } from './web_view_types';

@@ -1,15 +1,15 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import type { UploadFile } from '../data/datasource/remote/multipart_upload';
-import type { LoginModel } from '../data/model/body/login_model';
-import type { RegisterModel } from '../data/model/body/register_model';
-import { asObject, isJsonObject, JsonFormatError, tryParse } from '../data/model/json_reader';
-import type { ApiResponse } from '../data/model/response/base/api_response';
-import { ResponseModel } from '../data/model/response/base/response_model';
-import { Data } from '../data/model/response/data_ktp_model';
-import { MemberTypeModel } from '../data/model/response/member_type_model';
-import { PayemntMemberModel } from '../data/model/response/payemnt_member_model';
-import type { AuthRepo } from '../data/repository/auth_repo';
-import { showCustomSnackBar } from '../view/basewidget/show_custom_snakbar';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import type { UploadFile } from '@/data/datasource/remote/multipart_upload';
+import type { LoginModel } from '@/data/model/body/login_model';
+import type { RegisterModel } from '@/data/model/body/register_model';
+import { asObject, isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/base/response_model';
+import { Data } from '@/data/model/response/data_ktp_model';
+import { MemberTypeModel } from '@/data/model/response/member_type_model';
+import { PayemntMemberModel } from '@/data/model/response/payemnt_member_model';
+import type { AuthRepo } from '@/data/repository/auth_repo';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 
 /** Sign-in, registration and the one-time code report (success, token, temporary token, message). */

@@ -1,6 +1,6 @@
-import { replyList } from '../data/model/reply_list';
-import { BannerModel } from '../data/model/response/banner_model';
-import type { BannerRepo } from '../data/repository/banner_repo';
+import { replyList } from '@/data/model/reply_list';
+import { BannerModel } from '@/data/model/response/banner_model';
+import type { BannerRepo } from '@/data/repository/banner_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

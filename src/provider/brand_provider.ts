@@ -1,6 +1,6 @@
-import { replyList } from '../data/model/reply_list';
-import { BrandModel } from '../data/model/response/brand_model';
-import type { BrandRepo } from '../data/repository/brand_repo';
+import { replyList } from '@/data/model/reply_list';
+import { BrandModel } from '@/data/model/response/brand_model';
+import type { BrandRepo } from '@/data/repository/brand_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

@@ -1,4 +1,4 @@
-import type { CartRepo } from '../data/repository/cart_repo';
+import type { CartRepo } from '@/data/repository/cart_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The cart: the server cart for a signed-in member, the guest cart otherwise. */

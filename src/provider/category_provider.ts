@@ -1,10 +1,10 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { tryParse } from '../data/model/json_reader';
-import { replyList } from '../data/model/reply_list';
-import { Category } from '../data/model/response/category';
-import { Service } from '../data/model/response/service';
-import type { CategoryRepo } from '../data/repository/category_repo';
-import { showCustomSnackBar } from '../view/basewidget/show_custom_snakbar';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { tryParse } from '@/data/model/json_reader';
+import { replyList } from '@/data/model/reply_list';
+import { Category } from '@/data/model/response/category';
+import { Service } from '@/data/model/response/service';
+import type { CategoryRepo } from '@/data/repository/category_repo';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

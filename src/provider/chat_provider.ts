@@ -1,4 +1,4 @@
-import type { ChatRepo } from '../data/repository/chat_repo';
+import type { ChatRepo } from '@/data/repository/chat_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The conversations with shops. */

@@ -1,4 +1,4 @@
-import type { CouponRepo } from '../data/repository/coupon_repo';
+import type { CouponRepo } from '@/data/repository/coupon_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The coupon applied to the order being placed. */

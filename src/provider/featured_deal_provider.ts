@@ -1,5 +1,5 @@
-import { Product, productListFromJson } from '../data/model/response/product_model';
-import type { FeaturedDealRepo } from '../data/repository/featured_deal_repo';
+import { Product, productListFromJson } from '@/data/model/response/product_model';
+import type { FeaturedDealRepo } from '@/data/repository/featured_deal_repo';
 import { ChangeNotifier } from './change_notifier';
 import { isEmptyObjectReply, readReply } from './read_reply';
 

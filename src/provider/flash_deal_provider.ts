@@ -1,9 +1,9 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { tryParse } from '../data/model/json_reader';
-import { ApiResponse } from '../data/model/response/base/api_response';
-import { FlashDealModel } from '../data/model/response/flash_deal_model';
-import { Product, productListFromJson } from '../data/model/response/product_model';
-import type { FlashDealRepo } from '../data/repository/flash_deal_repo';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { tryParse } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { FlashDealModel } from '@/data/model/response/flash_deal_model';
+import { Product, productListFromJson } from '@/data/model/response/product_model';
+import type { FlashDealRepo } from '@/data/repository/flash_deal_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

@@ -1,7 +1,7 @@
-import { replyList } from '../data/model/reply_list';
-import { HomeCategoryProduct } from '../data/model/response/home_category_product_model';
-import type { Product } from '../data/model/response/product_model';
-import type { HomeCategoryProductRepo } from '../data/repository/home_category_product_repo';
+import { replyList } from '@/data/model/reply_list';
+import { HomeCategoryProduct } from '@/data/model/response/home_category_product_model';
+import type { Product } from '@/data/model/response/product_model';
+import type { HomeCategoryProductRepo } from '@/data/repository/home_category_product_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

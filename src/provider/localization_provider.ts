@@ -1,8 +1,8 @@
-import type { Preferences } from '../data/datasource/preferences';
-import type { LanguageModel } from '../data/model/response/language_model';
-import { isRightToLeft, resolveSupportedLanguage } from '../localization/supported_languages';
-import { applyLayoutDirection } from '../platform/layout_direction';
-import { AppConstants } from '../utill/app_constants';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { LanguageModel } from '@/data/model/response/language_model';
+import { isRightToLeft, resolveSupportedLanguage } from '@/localization/supported_languages';
+import { applyLayoutDirection } from '@/platform/layout_direction';
+import { AppConstants } from '@/utill/app_constants';
 import { ChangeNotifier } from './change_notifier';
 
 const LANGUAGE_CODE = 'language_code';

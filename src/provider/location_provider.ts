@@ -1,4 +1,4 @@
-import type { LocationRepo } from '../data/repository/location_repo';
+import type { LocationRepo } from '@/data/repository/location_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** Regions, couriers and the chosen shipping cost. */

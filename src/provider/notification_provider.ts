@@ -1,4 +1,4 @@
-import type { NotificationRepo } from '../data/repository/notification_repo';
+import type { NotificationRepo } from '@/data/repository/notification_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The member's notification list. */

@@ -1,8 +1,8 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { asObject, JsonFormatError, tryParse } from '../data/model/json_reader';
-import { ApiResponse } from '../data/model/response/base/api_response';
-import { OnboardingModel } from '../data/model/response/onboarding_model';
-import type { OnBoardingRepo } from '../data/repository/onboarding_repo';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { asObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { OnboardingModel } from '@/data/model/response/onboarding_model';
+import type { OnBoardingRepo } from '@/data/repository/onboarding_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The server's intro pages and the page shown. */

@@ -1,4 +1,4 @@
-import type { OrderRepo } from '../data/repository/order_repo';
+import type { OrderRepo } from '@/data/repository/order_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The member's orders and the addresses chosen for the next one. */

@@ -1,13 +1,13 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { CONNECTION_FAILED_MESSAGE } from '../data/datasource/remote/exception/api_error_handler';
-import { asInt, asObject, JsonFormatError, tryParse } from '../data/model/json_reader';
-import type { ReviewBody, ReviewPhoto } from '../data/model/body/review_body';
-import { ApiResponse } from '../data/model/response/base/api_response';
-import { ResponseModel } from '../data/model/response/base/response_model';
-import { ProductDetailsModel } from '../data/model/response/product_details_model';
-import { ReviewModel } from '../data/model/response/review_model';
-import type { ProductDetailsRepo } from '../data/repository/product_details_repo';
-import { showCustomSnackBar } from '../view/basewidget/show_custom_snakbar';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
+import { asInt, asObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import type { ReviewBody, ReviewPhoto } from '@/data/model/body/review_body';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/base/response_model';
+import { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { ReviewModel } from '@/data/model/response/review_model';
+import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

@@ -1,7 +1,7 @@
-import { Product, productListFromJson, ProductModel } from '../data/model/response/product_model';
-import type { ApiResponse } from '../data/model/response/base/api_response';
-import type { ProductRepo } from '../data/repository/product_repo';
-import { ProductType } from '../utill/product_type';
+import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { ProductRepo } from '@/data/repository/product_repo';
+import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
 import { isEmptyObjectReply, readReply } from './read_reply';
 

@@ -1,8 +1,8 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { tryParse } from '../data/model/json_reader';
-import { ApiResponse } from '../data/model/response/base/api_response';
-import { UserInfoModel } from '../data/model/response/user_info_model';
-import type { ProfileRepo } from '../data/repository/profile_repo';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { tryParse } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { UserInfoModel } from '@/data/model/response/user_info_model';
+import type { ProfileRepo } from '@/data/repository/profile_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** What `getUserInfo` yields when no record was loaded. */

@@ -1,4 +1,4 @@
-import type { ServiceKey } from '../service_locator';
+import type { ServiceKey } from '@/service_locator';
 import type { ChangeNotifier } from './change_notifier';
 
 /**

@@ -1,6 +1,6 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { tryParse } from '../data/model/json_reader';
-import { ApiResponse } from '../data/model/response/base/api_response';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { tryParse } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /**
  * The parsed body of a successful reply, or null after the failure was reported: a reply other

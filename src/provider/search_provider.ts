@@ -1,5 +1,5 @@
-import { ProductModel, type Product } from '../data/model/response/product_model';
-import type { SearchRepo } from '../data/repository/search_repo';
+import { ProductModel, type Product } from '@/data/model/response/product_model';
+import type { SearchRepo } from '@/data/repository/search_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../data/model/response/base/api_response';
-import { SellerModel } from '../data/model/response/seller_model';
-import type { SellerRepo } from '../data/repository/seller_repo';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { SellerModel } from '@/data/model/response/seller_model';
+import type { SellerRepo } from '@/data/repository/seller_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

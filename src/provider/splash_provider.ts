@@ -1,9 +1,9 @@
-import { ApiChecker } from '../data/datasource/remote/exception/api_checker';
-import { CONNECTION_FAILED_MESSAGE } from '../data/datasource/remote/exception/api_error_handler';
-import { JsonFormatError, tryParse } from '../data/model/json_reader';
-import { ApiResponse } from '../data/model/response/base/api_response';
-import { ConfigModel, type BaseUrls, type CurrencyList } from '../data/model/response/config_model';
-import type { SplashRepo } from '../data/repository/splash_repo';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
+import { JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ConfigModel, type BaseUrls, type CurrencyList } from '@/data/model/response/config_model';
+import type { SplashRepo } from '@/data/repository/splash_repo';
 import { ChangeNotifier } from './change_notifier';
 
 const REFERENCE_CURRENCY_CODE = 'USD';

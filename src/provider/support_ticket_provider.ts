@@ -1,4 +1,4 @@
-import type { SupportTicketRepo } from '../data/repository/support_ticket_repo';
+import type { SupportTicketRepo } from '@/data/repository/support_ticket_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The member's support tickets and their conversations. */

@@ -1,4 +1,4 @@
-import type { Preferences } from '../data/datasource/preferences';
+import type { Preferences } from '@/data/datasource/preferences';
 import { ChangeNotifier } from './change_notifier';
 
 const THEME = 'theme';

@@ -1,6 +1,6 @@
-import { replyList } from '../data/model/reply_list';
-import { TopSellerModel } from '../data/model/response/top_seller_model';
-import type { TopSellerRepo } from '../data/repository/top_seller_repo';
+import { replyList } from '@/data/model/reply_list';
+import { TopSellerModel } from '@/data/model/response/top_seller_model';
+import type { TopSellerRepo } from '@/data/repository/top_seller_repo';
 import { ChangeNotifier } from './change_notifier';
 import { isEmptyObjectReply, readReply } from './read_reply';
 

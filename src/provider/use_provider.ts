@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { ServiceKey } from '../service_locator';
+import type { ServiceKey } from '@/service_locator';
 import type { ChangeNotifier } from './change_notifier';
 import { ProviderScope, appScope } from './provider_scope';
 

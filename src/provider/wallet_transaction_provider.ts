@@ -1,4 +1,4 @@
-import type { WalletTransactionRepo } from '../data/repository/wallet_transaction_repo';
+import type { WalletTransactionRepo } from '@/data/repository/wallet_transaction_repo';
 import { ChangeNotifier } from './change_notifier';
 
 /** The wallet and loyalty lists of the More menu. */

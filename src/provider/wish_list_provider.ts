@@ -1,8 +1,8 @@
-import { JsonFormatError, tryParse } from '../data/model/json_reader';
-import { Product } from '../data/model/response/product_model';
-import { WishListModel } from '../data/model/response/wish_list_model';
-import type { ProductDetailsRepo } from '../data/repository/product_details_repo';
-import type { WishListRepo } from '../data/repository/wish_list_repo';
+import { JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { Product } from '@/data/model/response/product_model';
+import { WishListModel } from '@/data/model/response/wish_list_model';
+import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import type { WishListRepo } from '@/data/repository/wish_list_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 

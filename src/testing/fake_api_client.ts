@@ -1,5 +1,5 @@
-import type { ApiClient } from '../data/datasource/remote/dio/dio_client';
-import { HttpFailure, type HttpReply } from '../data/datasource/remote/dio/http_failure';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { HttpFailure, type HttpReply } from '@/data/datasource/remote/dio/http_failure';
 
 export interface FakeApiClient {
   get: jest.Mock<Promise<HttpReply>, [string, unknown?]>;

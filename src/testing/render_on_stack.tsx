@@ -4,17 +4,17 @@ import { act, render, waitFor, type RenderResult } from '@testing-library/react-
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApiClient } from '../data/datasource/remote/dio/dio_client';
-import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '../di_container';
-import { ProviderScope, setAppScope } from '../provider/provider_scope';
-import { ProviderScopeContext } from '../provider/use_provider';
-import { sl } from '../service_locator';
-import { navigatorKey } from '../utill/navigation';
-import { ModalSheetHost } from '../view/basewidget/bottom_sheet/modal_sheet_host';
-import { modalSheetController } from '../view/basewidget/bottom_sheet/modal_sheet_controller';
-import { dialogController } from '../view/basewidget/dialog/dialog_controller';
-import { DialogHost } from '../view/basewidget/dialog/dialog_host';
-import type { RootStackParamList } from '../view/screen/routes';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/di_container';
+import { ProviderScope, setAppScope } from '@/provider/provider_scope';
+import { ProviderScopeContext } from '@/provider/use_provider';
+import { sl } from '@/service_locator';
+import { navigatorKey } from '@/utill/navigation';
+import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { DialogHost } from '@/view/basewidget/dialog/dialog_host';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 type RouteName = keyof RootStackParamList;
 

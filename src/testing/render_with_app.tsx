@@ -1,10 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '../di_container';
-import { ProviderScope, setAppScope } from '../provider/provider_scope';
-import { ProviderScopeContext } from '../provider/use_provider';
-import { sl } from '../service_locator';
+import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/di_container';
+import { ProviderScope, setAppScope } from '@/provider/provider_scope';
+import { ProviderScopeContext } from '@/provider/use_provider';
+import { sl } from '@/service_locator';
 
 // A fixed frame, so that layout that follows the safe area does not wait for a measurement.
 const INITIAL_METRICS = {

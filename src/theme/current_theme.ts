@@ -1,5 +1,5 @@
-import { appScope } from '../provider/provider_scope';
-import { ThemeProvider } from '../provider/theme_provider';
+import { appScope } from '@/provider/provider_scope';
+import { ThemeProvider } from '@/provider/theme_provider';
 
 /** The dark-theme choice for code that runs outside a component (snack bars, dialogs). */
 export function currentDarkTheme(): boolean {

@@ -1,5 +1,5 @@
 import type { Theme } from '@react-navigation/native';
-import { MATERIAL_RED } from '../utill/color_resources';
+import { MATERIAL_RED } from '@/utill/color_resources';
 import type { AppTheme } from './app_theme';
 import { fontStyle } from './fonts';
 import { dark, light } from './themes';

@@ -1,5 +1,5 @@
-import { ThemeProvider } from '../provider/theme_provider';
-import { useProvider } from '../provider/use_provider';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { useProvider } from '@/provider/use_provider';
 import type { AppTheme } from './app_theme';
 import { themeFor } from './themes';
 

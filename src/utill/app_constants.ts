@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { LanguageModel } from '../data/model/response/language_model';
+import type { LanguageModel } from '@/data/model/response/language_model';
 
 type Extra = { baseUrl?: string; storeLink?: string };
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;

@@ -1,4 +1,4 @@
-import { light } from '../theme/themes';
+import { light } from '@/theme/themes';
 
 /**
  * A 32-bit ARGB colour as a CSS colour: "#RRGGBB" when it is opaque, otherwise "rgba(r, g, b, a)".

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '../view/screen/routes';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 /** The root navigator, for navigation from outside any screen (notification taps, sign-out). */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../platform/key_value_store';
+import { keyValueStore } from '@/platform/key_value_store';
 
 /**
  * The key-value preferences, read synchronously from a mirror that is loaded once at start.

@@ -1,4 +1,4 @@
-import { protectedStore } from '../../platform/secure_store';
+import { protectedStore } from '@/platform/secure_store';
 
 /** The entries kept in the protected store rather than the plain preferences. */
 export const SECURE_KEYS = ['token', 'user_email', 'user_password'] as const;

@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
-import { pushMessaging } from '../../platform/push_messaging';
-import type { Preferences } from '../datasource/preferences';
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { createHttpEngine } from '../datasource/remote/dio/http_engine';
-import { CONNECTION_FAILED_MESSAGE } from '../datasource/remote/exception/api_error_handler';
-import { fileNameOf, OCTET_STREAM, toFormData, type UploadFile } from '../datasource/remote/multipart_upload';
-import type { SecureStorage } from '../datasource/secure_storage';
-import type { LoginModel } from '../model/body/login_model';
-import type { RegisterModel } from '../model/body/register_model';
-import { ApiResponse } from '../model/response/base/api_response';
+import { pushMessaging } from '@/platform/push_messaging';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { createHttpEngine } from '@/data/datasource/remote/dio/http_engine';
+import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
+import { fileNameOf, OCTET_STREAM, toFormData, type UploadFile } from '@/data/datasource/remote/multipart_upload';
+import type { SecureStorage } from '@/data/datasource/secure_storage';
+import type { LoginModel } from '@/data/model/body/login_model';
+import type { RegisterModel } from '@/data/model/body/register_model';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** Every member's device listens on this topic once signed in. */
 export const PUSH_TOPIC = 'quillmere';

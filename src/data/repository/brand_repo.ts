@@ -1,5 +1,5 @@
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { ApiResponse } from '../model/response/base/api_response';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** The requests of the brands. */
 export class BrandRepo {

@@ -1,5 +1,5 @@
-import type { Preferences } from '../datasource/preferences';
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 
 /** The requests of the server cart; the guest cart lives in the preferences. */
 export class CartRepo {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 
 /** The requests of the conversations with shops. */
 export class ChatRepo {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { postMultipart, type UploadReply } from '../datasource/remote/multipart_upload';
-import type { ReviewBody, ReviewPhoto } from '../model/body/review_body';
-import { ApiResponse } from '../model/response/base/api_response';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { postMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
+import type { ReviewBody, ReviewPhoto } from '@/data/model/body/review_body';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 export const REVIEW_SUBMIT_PATH = '/api/v1/products/reviews/submit';
 

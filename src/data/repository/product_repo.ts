@@ -1,7 +1,7 @@
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { withQuery } from '../datasource/remote/query';
-import { ApiResponse } from '../model/response/base/api_response';
-import { ProductType } from '../../utill/product_type';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { withQuery } from '@/data/datasource/remote/query';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ProductType } from '@/utill/product_type';
 
 // The server's list paths carry a doubled "&" between their two query keys: this gives the path with
 // its limit and one "&", and `withQuery` adds the second "&" and the percent-encoded page number.

@@ -1,8 +1,8 @@
-import { base64OfUtf8 } from '../../helper/base64';
-import type { Preferences } from '../datasource/preferences';
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { withQuery } from '../datasource/remote/query';
-import { ApiResponse } from '../model/response/base/api_response';
+import { base64OfUtf8 } from '@/helper/base64';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { withQuery } from '@/data/datasource/remote/query';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 export const SEARCH_HISTORY_KEY = 'search_address';
 

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { withQuery } from '../datasource/remote/query';
-import { ApiResponse } from '../model/response/base/api_response';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { withQuery } from '@/data/datasource/remote/query';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** The requests of the sellers and of the in-house shop. */
 export class SellerRepo {

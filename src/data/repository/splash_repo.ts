@@ -1,6 +1,6 @@
-import type { Preferences } from '../datasource/preferences';
-import type { ApiClient } from '../datasource/remote/dio/dio_client';
-import { ApiResponse } from '../model/response/base/api_response';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 export const CONFIG_URI = '/api/v1/config';
 

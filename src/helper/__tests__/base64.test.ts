@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { base64OfUtf8 } from '../base64';
+import { base64OfUtf8 } from '@/helper/base64';
 
 describe('Base64 of a text\'s UTF-8 bytes', () => {
   test.each([

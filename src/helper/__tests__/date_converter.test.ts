@@ -1,4 +1,4 @@
-import { DateConverter } from '../date_converter';
+import { DateConverter } from '@/helper/date_converter';
 
 // Built from local fields, so the expected texts hold in every time zone.
 const afternoon = new Date(2024, 0, 5, 15, 7, 9);

@@ -1,4 +1,4 @@
-import { EmailChecker } from '../email_checker';
+import { EmailChecker } from '@/helper/email_checker';
 
 describe('EmailChecker.isNotValid', () => {
   test.each([

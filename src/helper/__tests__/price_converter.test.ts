@@ -1,4 +1,4 @@
-import { PriceConverter, groupThousands, type PriceSettings } from '../price_converter';
+import { PriceConverter, groupThousands, type PriceSettings } from '@/helper/price_converter';
 
 const rupiah = { exchangeRate: 15000, symbol: 'Rp', code: 'IDR' };
 const usd = { exchangeRate: 1, symbol: '$', code: 'USD' };

@@ -1,7 +1,7 @@
-import { AppLocalization } from '../app_localization';
-import { AppLocalizationDelegate } from '../app_localization_delegate';
-import { setActiveLocalization } from '../current_localization';
-import { getTranslated } from '../language_constrants';
+import { AppLocalization } from '@/localization/app_localization';
+import { AppLocalizationDelegate } from '@/localization/app_localization_delegate';
+import { setActiveLocalization } from '@/localization/current_localization';
+import { getTranslated } from '@/localization/language_constrants';
 
 const english = { languageCode: 'en', countryCode: 'US' };
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setActiveLocalization } from '../current_localization';
-import { getTranslated } from '../language_constrants';
-import { useAppLocalization, useLocalizationFor } from '../use_app_localization';
+import { setActiveLocalization } from '@/localization/current_localization';
+import { getTranslated } from '@/localization/language_constrants';
+import { useAppLocalization, useLocalizationFor } from '@/localization/use_app_localization';
 
 afterEach(() => setActiveLocalization(null));
 

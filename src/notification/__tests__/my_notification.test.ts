@@ -1,15 +1,15 @@
-import type { PushMessage, PushNotificationPart } from '../../platform/push_message';
+import type { PushMessage, PushNotificationPart } from '@/platform/push_message';
 
-jest.mock('../../utill/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
+jest.mock('@/utill/navigation', () => ({ pushRoute: jest.fn(), resetTo: jest.fn() }));
 
-type NotificationModule = typeof import('../my_notification');
-type TrayModule = typeof import('../../platform/local_notifications.web');
-type PushModule = typeof import('../../platform/push_messaging.web');
+type NotificationModule = typeof import('@/notification/my_notification');
+type TrayModule = typeof import('@/platform/local_notifications.web');
+type PushModule = typeof import('@/platform/push_messaging.web');
 type NavigationModule = { pushRoute: jest.Mock };
 
 interface Loaded {
   notification: NotificationModule;
-  constants: typeof import('../../utill/app_constants');
+  constants: typeof import('@/utill/app_constants');
   tray: TrayModule;
   push: PushModule;
   navigation: NavigationModule;
@@ -21,11 +21,11 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
-      notification: require('../my_notification'),
-      constants: require('../../utill/app_constants'),
-      tray: require('../../platform/local_notifications.web'),
-      push: require('../../platform/push_messaging.web'),
-      navigation: require('../../utill/navigation'),
+      notification: require('@/notification/my_notification'),
+      constants: require('@/utill/app_constants'),
+      tray: require('@/platform/local_notifications.web'),
+      push: require('@/platform/push_messaging.web'),
+      navigation: require('@/utill/navigation'),
     };
   });
   return loaded!;

@@ -1,4 +1,4 @@
-import { isConnectedState, isConnectedType } from '../connectivity';
+import { isConnectedState, isConnectedType } from '@/platform/connectivity';
 
 describe('what counts as a connection', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { fitWithin } from '../photo_size';
+import { fitWithin } from '@/platform/photo_size';
 
 describe('a gallery photo fits within 500 by 500', () => {
   test.each([

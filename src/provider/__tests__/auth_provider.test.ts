@@ -1,14 +1,14 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { SecureStorage } from '../../data/datasource/secure_storage';
-import { LoginModel } from '../../data/model/body/login_model';
-import { RegisterModel } from '../../data/model/body/register_model';
-import { AuthRepo } from '../../data/repository/auth_repo';
-import { subscribedTopics, pushMessaging } from '../../platform/push_messaging.web';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { showCustomSnackBar } from '../../view/basewidget/show_custom_snakbar';
-import { AuthProvider, type SignInCallback } from '../auth_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { LoginModel } from '@/data/model/body/login_model';
+import { RegisterModel } from '@/data/model/body/register_model';
+import { AuthRepo } from '@/data/repository/auth_repo';
+import { subscribedTopics, pushMessaging } from '@/platform/push_messaging.web';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { AuthProvider, type SignInCallback } from '@/provider/auth_provider';
 
-jest.mock('../../view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 let api: FakeApiClient;

@@ -1,19 +1,19 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { BannerRepo } from '../../data/repository/banner_repo';
-import { BrandRepo } from '../../data/repository/brand_repo';
-import { OrderRepo } from '../../data/repository/order_repo';
-import { ProductDetailsRepo } from '../../data/repository/product_details_repo';
-import { ProductRepo } from '../../data/repository/product_repo';
-import { SearchRepo } from '../../data/repository/search_repo';
-import { fakeApiClient } from '../../testing/fake_api_client';
-import { ProductType } from '../../utill/product_type';
-import { BannerProvider } from '../banner_provider';
-import { BrandProvider, BrandSortMode, type NamedBrand } from '../brand_provider';
-import type { ChangeNotifier } from '../change_notifier';
-import { OrderProvider } from '../order_provider';
-import { ProductDetailsProvider } from '../product_details_provider';
-import { ProductProvider } from '../product_provider';
-import { SearchProvider } from '../search_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { BannerRepo } from '@/data/repository/banner_repo';
+import { BrandRepo } from '@/data/repository/brand_repo';
+import { OrderRepo } from '@/data/repository/order_repo';
+import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import { ProductRepo } from '@/data/repository/product_repo';
+import { SearchRepo } from '@/data/repository/search_repo';
+import { fakeApiClient } from '@/testing/fake_api_client';
+import { ProductType } from '@/utill/product_type';
+import { BannerProvider } from '@/provider/banner_provider';
+import { BrandProvider, BrandSortMode, type NamedBrand } from '@/provider/brand_provider';
+import type { ChangeNotifier } from '@/provider/change_notifier';
+import { OrderProvider } from '@/provider/order_provider';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { ProductProvider } from '@/provider/product_provider';
+import { SearchProvider } from '@/provider/search_provider';
 
 const client = () => fakeApiClient().client;
 

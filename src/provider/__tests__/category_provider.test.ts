@@ -1,7 +1,7 @@
-import { CategoryRepo } from '../../data/repository/category_repo';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { CategoryProvider } from '../category_provider';
+import { CategoryRepo } from '@/data/repository/category_repo';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { CategoryProvider } from '@/provider/category_provider';
 
 const PULSA = { id: 1, name: 'Pulsa', slug: 'pulsa', image: 'pulsa.png' };
 const PLN = { id: 2, name: 'PLN', slug: 'pln', image: 'pln.png' };

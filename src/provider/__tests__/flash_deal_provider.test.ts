@@ -1,8 +1,8 @@
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { FlashDealRepo } from '../../data/repository/flash_deal_repo';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { dealEnd, FlashDealProvider } from '../flash_deal_provider';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { FlashDealRepo } from '@/data/repository/flash_deal_repo';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { dealEnd, FlashDealProvider } from '@/provider/flash_deal_provider';
 
 const HOUR = 60 * 60 * 1000;
 // 14:30:00 local time on 10 May 2024.

@@ -1,18 +1,18 @@
-import { BannerRepo } from '../../data/repository/banner_repo';
-import { BrandRepo } from '../../data/repository/brand_repo';
-import { CategoryRepo } from '../../data/repository/category_repo';
-import { FeaturedDealRepo } from '../../data/repository/featured_deal_repo';
-import { HomeCategoryProductRepo } from '../../data/repository/home_category_product_repo';
-import { TopSellerRepo } from '../../data/repository/top_seller_repo';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { BannerProvider } from '../banner_provider';
-import { BrandProvider, BrandSortMode } from '../brand_provider';
-import { CategoryProvider } from '../category_provider';
-import type { ChangeNotifier } from '../change_notifier';
-import { FeaturedDealProvider } from '../featured_deal_provider';
-import { HomeCategoryProductProvider } from '../home_category_product_provider';
-import { TopSellerProvider } from '../top_seller_provider';
+import { BannerRepo } from '@/data/repository/banner_repo';
+import { BrandRepo } from '@/data/repository/brand_repo';
+import { CategoryRepo } from '@/data/repository/category_repo';
+import { FeaturedDealRepo } from '@/data/repository/featured_deal_repo';
+import { HomeCategoryProductRepo } from '@/data/repository/home_category_product_repo';
+import { TopSellerRepo } from '@/data/repository/top_seller_repo';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { BannerProvider } from '@/provider/banner_provider';
+import { BrandProvider, BrandSortMode } from '@/provider/brand_provider';
+import { CategoryProvider } from '@/provider/category_provider';
+import type { ChangeNotifier } from '@/provider/change_notifier';
+import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
+import { HomeCategoryProductProvider } from '@/provider/home_category_product_provider';
+import { TopSellerProvider } from '@/provider/top_seller_provider';
 
 function setUp<T extends ChangeNotifier>(make: (api: FakeApiClient) => T): { api: FakeApiClient; provider: T; notified: () => number } {
   const api = fakeApiClient();

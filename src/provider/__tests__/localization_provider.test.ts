@@ -1,5 +1,5 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { LocalizationProvider } from '../localization_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { LocalizationProvider } from '@/provider/localization_provider';
 
 function made(stored: Record<string, unknown>) {
   const applyDirection = jest.fn();

@@ -1,20 +1,20 @@
 import type { AxiosStatic } from 'axios';
-import { Preferences } from '../../data/datasource/preferences';
-import { ApiClient } from '../../data/datasource/remote/dio/dio_client';
-import { LoggingInterceptor } from '../../data/datasource/remote/dio/logging_interceptor';
-import { SecureStorage } from '../../data/datasource/secure_storage';
-import { AuthRepo } from '../../data/repository/auth_repo';
-import { ApiChecker } from '../../data/datasource/remote/exception/api_checker';
-import { json, refusedPort, startLocalServer, type Handler, type LocalServer } from '../../testing/local_server';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { showCustomSnackBar } from '../../view/basewidget/show_custom_snakbar';
-import { AuthProvider } from '../auth_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { AuthRepo } from '@/data/repository/auth_repo';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { json, refusedPort, startLocalServer, type Handler, type LocalServer } from '@/testing/local_server';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { AuthProvider } from '@/provider/auth_provider';
 
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
-jest.mock('../../view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const CARD = {

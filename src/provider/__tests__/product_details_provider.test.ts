@@ -1,9 +1,9 @@
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { ReviewBody } from '../../data/model/body/review_body';
-import { ProductDetailsRepo } from '../../data/repository/product_details_repo';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { ProductDetailsProvider } from '../product_details_provider';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { ReviewBody } from '@/data/model/body/review_body';
+import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
 
 function details(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {

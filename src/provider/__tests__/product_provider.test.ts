@@ -1,9 +1,9 @@
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { ProductRepo } from '../../data/repository/product_repo';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { ProductType } from '../../utill/product_type';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { ProductProvider } from '../product_provider';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { ProductRepo } from '@/data/repository/product_repo';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { ProductType } from '@/utill/product_type';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { ProductProvider } from '@/provider/product_provider';
 
 const LATEST = (page: number) => `/api/v1/products/latest?limit=10&&offset=${page}`;
 

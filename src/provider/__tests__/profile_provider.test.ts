@@ -1,10 +1,10 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { ProfileRepo } from '../../data/repository/profile_repo';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { showCustomSnackBar } from '../../view/basewidget/show_custom_snakbar';
-import { ProfileProvider } from '../profile_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { ProfileRepo } from '@/data/repository/profile_repo';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { ProfileProvider } from '@/provider/profile_provider';
 
-jest.mock('../../view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const RECORD = { id: 42, f_name: 'Budi', phone: '+6281234', bank: 'BCA', is_active: 1, poin_balance: 1500, member_create: '2024-01-02 10:20:30' };

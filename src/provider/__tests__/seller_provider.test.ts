@@ -1,8 +1,8 @@
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { SellerRepo } from '../../data/repository/seller_repo';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { SellerProvider } from '../seller_provider';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { SellerRepo } from '@/data/repository/seller_repo';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { SellerProvider } from '@/provider/seller_provider';
 
 const seller = (id: number, name = `Toko ${id}`) => ({
   seller: { id, f_name: 'Penjual', l_name: String(id), shop: { id: id * 10, seller_id: String(id), name, contact: 8120000 + id } },

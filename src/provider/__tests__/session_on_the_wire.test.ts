@@ -1,21 +1,21 @@
 import type { AxiosStatic } from 'axios';
-import { Preferences } from '../../data/datasource/preferences';
-import { ApiClient } from '../../data/datasource/remote/dio/dio_client';
-import { LoggingInterceptor } from '../../data/datasource/remote/dio/logging_interceptor';
-import { SecureStorage } from '../../data/datasource/secure_storage';
-import { LoginModel } from '../../data/model/body/login_model';
-import { AuthRepo } from '../../data/repository/auth_repo';
-import { ProfileRepo } from '../../data/repository/profile_repo';
-import { json, startLocalServer, type LocalServer } from '../../testing/local_server';
-import { AuthProvider } from '../auth_provider';
-import { ProfileProvider } from '../profile_provider';
-import { ProviderScope, setAppScope } from '../provider_scope';
+import { Preferences } from '@/data/datasource/preferences';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { LoginModel } from '@/data/model/body/login_model';
+import { AuthRepo } from '@/data/repository/auth_repo';
+import { ProfileRepo } from '@/data/repository/profile_repo';
+import { json, startLocalServer, type LocalServer } from '@/testing/local_server';
+import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { ProviderScope, setAppScope } from '@/provider/provider_scope';
 
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
-jest.mock('../../view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 
 let server: LocalServer;
 let sessionOpen = true;

@@ -1,8 +1,8 @@
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { ProductRepo } from '../../data/repository/product_repo';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { ProductProvider } from '../product_provider';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { ProductRepo } from '@/data/repository/product_repo';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { ProductProvider } from '@/provider/product_provider';
 
 const SHOP_PAGE = (seller: string, page: number) => `/api/v1/seller/${seller}/products?limit=10&&offset=${page}`;
 

@@ -1,11 +1,11 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { SplashRepo } from '../../data/repository/splash_repo';
-import { configReply } from '../../testing/config_reply';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../testing/fake_api_client';
-import { showCustomSnackBar } from '../../view/basewidget/show_custom_snakbar';
-import { SplashProvider } from '../splash_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { SplashRepo } from '@/data/repository/splash_repo';
+import { configReply } from '@/testing/config_reply';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { SplashProvider } from '@/provider/splash_provider';
 
-jest.mock('../../view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const IDR = { id: 1, name: 'Rupiah', symbol: 'Rp', code: 'IDR', exchange_rate: 15000, status: 1 };

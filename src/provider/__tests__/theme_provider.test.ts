@@ -1,5 +1,5 @@
-import { Preferences } from '../../data/datasource/preferences';
-import { ThemeProvider } from '../theme_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import { ThemeProvider } from '@/provider/theme_provider';
 
 describe('ThemeProvider', () => {
   test.each([

@@ -1,12 +1,12 @@
-import { Preferences } from '../../data/datasource/preferences';
-import type { HttpReply } from '../../data/datasource/remote/dio/http_failure';
-import { ProductDetailsRepo } from '../../data/repository/product_details_repo';
-import { SearchRepo } from '../../data/repository/search_repo';
-import { WishListRepo } from '../../data/repository/wish_list_repo';
-import { errorReply, fakeApiClient, reply } from '../../testing/fake_api_client';
-import { snackBarController } from '../../view/basewidget/snack_bar/snack_bar_controller';
-import { SearchProvider } from '../search_provider';
-import { WishListProvider } from '../wish_list_provider';
+import { Preferences } from '@/data/datasource/preferences';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import { SearchRepo } from '@/data/repository/search_repo';
+import { WishListRepo } from '@/data/repository/wish_list_repo';
+import { errorReply, fakeApiClient, reply } from '@/testing/fake_api_client';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { SearchProvider } from '@/provider/search_provider';
+import { WishListProvider } from '@/provider/wish_list_provider';
 
 afterEach(() => snackBarController.hide());
 

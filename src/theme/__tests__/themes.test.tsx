@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { Preferences } from '../../data/datasource/preferences';
-import { ProviderScope } from '../../provider/provider_scope';
-import { ThemeProvider } from '../../provider/theme_provider';
-import { ProviderScopeContext } from '../../provider/use_provider';
-import { ColorResources } from '../../utill/color_resources';
-import { fontFamilyFor } from '../fonts';
-import { darkNavigationTheme, lightNavigationTheme, navigationTheme } from '../navigation_theme';
-import { dark, light } from '../themes';
-import { useAppTheme } from '../use_app_theme';
+import { Preferences } from '@/data/datasource/preferences';
+import { ProviderScope } from '@/provider/provider_scope';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { ProviderScopeContext } from '@/provider/use_provider';
+import { ColorResources } from '@/utill/color_resources';
+import { fontFamilyFor } from '@/theme/fonts';
+import { darkNavigationTheme, lightNavigationTheme, navigationTheme } from '@/theme/navigation_theme';
+import { dark, light } from '@/theme/themes';
+import { useAppTheme } from '@/theme/use_app_theme';
 
 function withStored(stored: Record<string, unknown>) {
   const scope = new ProviderScope([ThemeProvider], <T,>() => new ThemeProvider(Preferences.inMemory(stored)) as unknown as T);

@@ -1,5 +1,5 @@
-import { light } from '../../theme/themes';
-import { ColorResources, MATERIAL_GREEN, MATERIAL_RED, argbToCss } from '../color_resources';
+import { light } from '@/theme/themes';
+import { ColorResources, MATERIAL_GREEN, MATERIAL_RED, argbToCss } from '@/utill/color_resources';
 
 describe('ColorResources', () => {
   test.each([

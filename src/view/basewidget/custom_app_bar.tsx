@@ -3,12 +3,12 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalizationProvider } from '../../provider/localization_provider';
-import { useProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { Images } from '../../utill/images';
-import { navigatorKey } from '../../utill/navigation';
+import { LocalizationProvider } from '@/provider/localization_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { navigatorKey } from '@/utill/navigation';
 
 export const APP_BAR_HEIGHT = 50;
 

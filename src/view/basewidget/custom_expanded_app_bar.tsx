@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AuthProvider } from '../../provider/auth_provider';
-import { LocalizationProvider } from '../../provider/localization_provider';
-import { useProvider, useReadProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { ColorResources } from '../../utill/color_resources';
-import { Images } from '../../utill/images';
-import { navigatorKey } from '../../utill/navigation';
+import { AuthProvider } from '@/provider/auth_provider';
+import { LocalizationProvider } from '@/provider/localization_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { navigatorKey } from '@/utill/navigation';
 import { NotLoggedInWidget } from './not_loggedin_widget';
 
 const HEADER_HEIGHT = 150;

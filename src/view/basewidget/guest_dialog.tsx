@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { Images } from '../../utill/images';
-import { resetTo } from '../../utill/navigation';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { resetTo } from '@/utill/navigation';
 import { useCloseDialog } from './dialog/dialog_scope';
 
 /**

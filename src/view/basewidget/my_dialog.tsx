@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { ColorResources } from '../../utill/color_resources';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
 import { CustomButton } from './button/custom_button';
 import { useCloseDialog } from './dialog/dialog_scope';
 

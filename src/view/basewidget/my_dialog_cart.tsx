@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomButton } from './button/custom_button';
 import { useCloseDialog } from './dialog/dialog_scope';
 import { ResultDialogFrame, type MyDialogProps } from './my_dialog';

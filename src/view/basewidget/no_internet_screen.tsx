@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { ConnectivityMonitor, isConnectedState, type ConnectivityState } from '../../platform/connectivity';
-import { sl } from '../../service_locator';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { ColorResources } from '../../utill/color_resources';
-import { Images } from '../../utill/images';
-import { navigatorKey } from '../../utill/navigation';
-import type { RootStackParamList } from '../screen/routes';
+import { getTranslated } from '@/localization/language_constrants';
+import { ConnectivityMonitor, isConnectedState, type ConnectivityState } from '@/platform/connectivity';
+import { sl } from '@/service_locator';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { navigatorKey } from '@/utill/navigation';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 /** A screen of the root stack with its arguments: what a retry opens once the connection is back. */
 export type ScreenTarget = {

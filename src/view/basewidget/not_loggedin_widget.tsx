@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { AuthProvider } from '../../provider/auth_provider';
-import { useReadProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { Images } from '../../utill/images';
-import { pushRoute } from '../../utill/navigation';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from './button/custom_button';
 
 /** The body shown to a guest instead of a page kept for members; back returns to the page. */

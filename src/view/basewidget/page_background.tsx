@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { Images } from '../../utill/images';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
 
 /** The light theme's soft background picture behind a whole page; the dark theme has none. */
 export function PageBackground() {

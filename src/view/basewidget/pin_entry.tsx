@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { AuthProvider } from '../../provider/auth_provider';
-import { useProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { ColorResources } from '../../utill/color_resources';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
 import { CustomButton } from './button/custom_button';
 
 export const PIN_LENGTH = 6;

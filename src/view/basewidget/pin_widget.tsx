@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AuthProvider } from '../../provider/auth_provider';
-import { useReadProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { Images } from '../../utill/images';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
 import { showAnimatedDialog } from './animated_custom_dialog';
 import { showModalSheet } from './bottom_sheet/modal_sheet_controller';
 import { useCloseSheet } from './bottom_sheet/modal_sheet_scope';

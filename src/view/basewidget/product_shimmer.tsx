@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { argbToCss } from '../../utill/color_resources';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss } from '@/utill/color_resources';
 import { RATING_STAR_COLOR } from './rating_bar';
 import { Shimmer, ShimmerBone } from './shimmer';
 

@@ -1,16 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { Product } from '../../data/model/response/product_model';
-import { imageUrl } from '../../helper/image_url';
-import { PriceConverter } from '../../helper/price_converter';
-import { SplashProvider } from '../../provider/splash_provider';
-import { useReadProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { argbToCss, ColorResources } from '../../utill/color_resources';
-import { Images } from '../../utill/images';
-import { pushRoute } from '../../utill/navigation';
+import type { Product } from '@/data/model/response/product_model';
+import { imageUrl } from '@/helper/image_url';
+import { PriceConverter } from '@/helper/price_converter';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss, ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from './fade_in_image';
 import { RatingBar } from './rating_bar';
 

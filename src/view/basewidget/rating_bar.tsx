@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argbToCss } from '../../utill/color_resources';
+import { argbToCss } from '@/utill/color_resources';
 
 /** Material orange 500, the colour of every rating star. */
 export const RATING_STAR_COLOR = argbToCss(0xffff9800);

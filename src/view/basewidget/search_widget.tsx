@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { SearchProvider } from '../../provider/search_provider';
-import { useProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
+import { getTranslated } from '@/localization/language_constrants';
+import { SearchProvider } from '@/provider/search_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { showCustomSnackBar } from './show_custom_snakbar';
 
 /** How long the "type something first" hint stays up: a short toast. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { argbToCss } from '../../utill/color_resources';
+import { argbToCss } from '@/utill/color_resources';
 
 export const SHIMMER_BASE_COLOR = argbToCss(0xffe0e0e0);
 export const SHIMMER_HIGHLIGHT_COLOR = argbToCss(0xfff5f5f5);

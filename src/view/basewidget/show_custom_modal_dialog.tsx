@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../theme/use_app_theme';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { dialogController } from './dialog/dialog_controller';
 
 export const MODAL_DIALOG_MS = 300;

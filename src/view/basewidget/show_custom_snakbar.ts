@@ -1,6 +1,6 @@
-import { ColorResources, MATERIAL_GREEN } from '../../utill/color_resources';
+import { ColorResources, MATERIAL_GREEN } from '@/utill/color_resources';
 import { DEFAULT_SNACK_BAR_MS, snackBarController } from './snack_bar/snack_bar_controller';
-import { currentDarkTheme } from '../../theme/current_theme';
+import { currentDarkTheme } from '@/theme/current_theme';
 
 export interface SnackBarOptions {
   durationMs?: number;

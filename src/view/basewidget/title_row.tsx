@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getTranslated } from '../../localization/language_constrants';
-import { LocalizationProvider } from '../../provider/localization_provider';
-import { useProvider } from '../../provider/use_provider';
-import { fontStyle } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/use_app_theme';
-import { withOpacity } from '../../utill/color_opacity';
-import { ColorResources } from '../../utill/color_resources';
-import { Images } from '../../utill/images';
+import { getTranslated } from '@/localization/language_constrants';
+import { LocalizationProvider } from '@/provider/localization_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { withOpacity } from '@/utill/color_opacity';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
 
 export interface CountdownParts {
   days: number;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { ModalSheetHost } from '../basewidget/bottom_sheet/modal_sheet_host';
+import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
 import { AuthScreen } from './auth/auth_screen';
 import { DashBoardScreen } from './dashboard/dashboard_screen';
 import { FlashDealScreen } from './flashdeal/flash_deal_screen';

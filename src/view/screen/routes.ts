@@ -1,6 +1,6 @@
-import type { RegisterFields } from '../../data/model/body/register_model';
-import type { JsonObject } from '../../data/model/json_reader';
-import type { ProductType } from '../../utill/product_type';
+import type { RegisterFields } from '@/data/model/body/register_model';
+import type { JsonObject } from '@/data/model/json_reader';
+import type { ProductType } from '@/utill/product_type';
 
 /**
  * Every screen of the root stack and the arguments it takes. Screens are added here and in

@@ -1,7 +1,7 @@
 import type { ApiClient } from './dio/dio_client';
 import { HttpFailure } from './dio/http_failure';
 import { ApiErrorHandler } from './exception/api_error_handler';
-import { errorText } from '../../model/response/base/api_response';
+import { errorText } from '@/data/model/response/base/api_response';
 
 /**
  * A file picked on the device. Phones hand over a file reference ({uri, name, type}), which their

@@ -1,9 +1,9 @@
-import { getTranslated } from '../../../localization/language_constrants';
-import { ConnectivityMonitor, type ConnectivityState } from '../../../platform/connectivity';
-import { sl } from '../../../service_locator';
-import { AppConstants } from '../../../utill/app_constants';
-import { MATERIAL_GREEN, MATERIAL_RED } from '../../../utill/color_resources';
-import { hideCurrentSnackBar, showCustomSnackBar } from '../../../view/basewidget/show_custom_snakbar';
+import { getTranslated } from '@/localization/language_constrants';
+import { ConnectivityMonitor, type ConnectivityState } from '@/platform/connectivity';
+import { sl } from '@/service_locator';
+import { AppConstants } from '@/utill/app_constants';
+import { MATERIAL_GREEN, MATERIAL_RED } from '@/utill/color_resources';
+import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 const CONNECTED_MS = 3000;
 // Long enough to stay until the next "connected" bar replaces it.

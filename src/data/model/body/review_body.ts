@@ -1,4 +1,4 @@
-import { isEmptyFile, OCTET_STREAM, fileNameOf, type UploadFile, type UploadPart } from '../../datasource/remote/multipart_upload';
+import { isEmptyFile, OCTET_STREAM, fileNameOf, type UploadFile, type UploadPart } from '@/data/datasource/remote/multipart_upload';
 
 /** The review sheet offers this many photo slots, filled in order. */
 export const REVIEW_PHOTO_SLOTS = 3;

@@ -1,4 +1,4 @@
-import { asInt, asList, asObject, asText, type JsonObject } from '../json_reader';
+import { asInt, asList, asObject, asText, type JsonObject } from '@/data/model/json_reader';
 
 /** The eight keys every level of the category tree carries. */
 export interface CategoryFields {

@@ -10,7 +10,7 @@ import {
   requireTextList,
   textForm,
   type JsonObject,
-} from '../json_reader';
+} from '@/data/model/json_reader';
 
 /** The URL prefix of each kind of file; a file's URL is the prefix, "/" and the file name. */
 export class BaseUrls {

@@ -1,4 +1,4 @@
-import { asText, type JsonObject } from '../json_reader';
+import { asText, type JsonObject } from '@/data/model/json_reader';
 
 /** The identity card's data as the server read them from the photo; every value is a text or null. */
 export class Data {

@@ -1,4 +1,4 @@
-import { asInt, asObject, asText, type JsonObject } from '../json_reader';
+import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
 
 /** The store's flash deal; an id of null means that no deal is running. */
 export class FlashDealModel {

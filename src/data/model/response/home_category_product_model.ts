@@ -1,4 +1,4 @@
-import { asInt, asList, asObject, asText, type JsonObject } from '../json_reader';
+import { asInt, asList, asObject, asText, type JsonObject } from '@/data/model/json_reader';
 import { Product } from './product_model';
 
 /** A category shown on the home page with a row of its products. */

@@ -1,4 +1,4 @@
-import { asInt, asText, requireDouble, type JsonObject } from '../json_reader';
+import { asInt, asText, requireDouble, type JsonObject } from '@/data/model/json_reader';
 
 /** A kind of membership with its fees; both fees must be numbers. */
 export class MemberTypeModel {

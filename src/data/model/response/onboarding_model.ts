@@ -1,4 +1,4 @@
-import { asInt, asText, type JsonObject } from '../json_reader';
+import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
 
 /** One intro page: a picture from the server's intro folder, a title and a description. */
 export class OnboardingModel {

@@ -1,5 +1,5 @@
-import { parseDateTime } from '../../../helper/date_converter';
-import { asInt, asText, doubleFromText, JsonFormatError, type JsonObject } from '../json_reader';
+import { parseDateTime } from '@/helper/date_converter';
+import { asInt, asText, doubleFromText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
 
 /**
  * An amount of a bill, read from its text form: the back end writes decimal columns as texts

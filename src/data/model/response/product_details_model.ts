@@ -8,7 +8,7 @@ import {
   requireDouble,
   requireTextList,
   type JsonObject,
-} from '../json_reader';
+} from '@/data/model/json_reader';
 import { ChoiceOptions, Variation } from './product_model';
 
 // The records below belong to the details reply; product lists and the configuration have their own

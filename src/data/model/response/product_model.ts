@@ -8,10 +8,10 @@ import {
   requireTextList,
   textForm,
   type JsonObject,
-} from '../json_reader';
-import { requireDoubleText, requireIntText } from '../number_from_text';
-import { replyList } from '../reply_list';
-import { tolerantList, tolerantTextList } from '../tolerant_list';
+} from '@/data/model/json_reader';
+import { requireDoubleText, requireIntText } from '@/data/model/number_from_text';
+import { replyList } from '@/data/model/reply_list';
+import { tolerantList, tolerantTextList } from '@/data/model/tolerant_list';
 
 /** A category a product belongs to, as product lists send it (only its position is read). */
 export class CategoryIds {

@@ -1,4 +1,4 @@
-import { asInt, asObject, asRecord, asText, requireTextList, type JsonObject } from '../json_reader';
+import { asInt, asObject, asRecord, asText, requireTextList, type JsonObject } from '@/data/model/json_reader';
 
 /** The reviewer of an entry of the review list. */
 export class Customer {

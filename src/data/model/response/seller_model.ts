@@ -1,5 +1,5 @@
-import { asInt, asObject, asRecord, asText, textForm, type JsonObject } from '../json_reader';
-import { requireIntText } from '../number_from_text';
+import { asInt, asObject, asRecord, asText, textForm, type JsonObject } from '@/data/model/json_reader';
+import { requireIntText } from '@/data/model/number_from_text';
 
 /** A seller's shop as the seller endpoints send it. */
 export class Shop {

@@ -1,4 +1,4 @@
-import { asInt, asObject, asText, type JsonObject } from '../json_reader';
+import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
 
 /** A bill-payment service kind (phone credit, electricity, water and so on). */
 export class Service {

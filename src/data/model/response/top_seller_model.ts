@@ -1,4 +1,4 @@
-import { asInt, asObject, asText, type JsonObject } from '../json_reader';
+import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
 
 /** A shop shown as a top seller. */
 export class TopSellerModel {

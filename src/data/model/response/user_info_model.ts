@@ -1,4 +1,4 @@
-import { asDouble, asInt, asObject, asText, JsonFormatError, type JsonObject } from '../json_reader';
+import { asDouble, asInt, asObject, asText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
 
 export interface UserInfoFields {
   id: number | null;

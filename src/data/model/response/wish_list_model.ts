@@ -1,4 +1,4 @@
-import { asInt, asObject, asRecord, asText, type JsonObject } from '../json_reader';
+import { asInt, asObject, asRecord, asText, type JsonObject } from '@/data/model/json_reader';
 import { Product } from './product_model';
 
 /** One entry of the member's wish list. */

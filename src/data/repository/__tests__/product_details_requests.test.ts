@@ -1,14 +1,14 @@
 import type http from 'node:http';
 import type { AxiosStatic } from 'axios';
-import { Preferences } from '../../datasource/preferences';
-import { ApiClient } from '../../datasource/remote/dio/dio_client';
-import { LoggingInterceptor } from '../../datasource/remote/dio/logging_interceptor';
-import { SecureStorage } from '../../datasource/secure_storage';
-import { json, refusedPort, startLocalServer, type LocalServer } from '../../../testing/local_server';
-import { ReviewBody, type ReviewPhoto } from '../../model/body/review_body';
-import type { ApiResponse } from '../../model/response/base/api_response';
-import { ProductDetailsRepo } from '../product_details_repo';
-import { SellerRepo } from '../seller_repo';
+import { Preferences } from '@/data/datasource/preferences';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { json, refusedPort, startLocalServer, type LocalServer } from '@/testing/local_server';
+import { ReviewBody, type ReviewPhoto } from '@/data/model/body/review_body';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
+import { SellerRepo } from '@/data/repository/seller_repo';
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Preferences } from '../../../data/datasource/preferences';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { AmountWidget } from '../amount_widget';
-import { CustomAppBar } from '../custom_app_bar';
+import { Preferences } from '@/data/datasource/preferences';
+import { renderWithApp } from '@/testing/render_with_app';
+import { AmountWidget } from '@/view/basewidget/amount_widget';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 
 describe('CustomAppBar', () => {
   test('without the back button the row holds only the title', () => {

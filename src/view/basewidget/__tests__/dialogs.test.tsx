@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Preferences } from '../../../data/datasource/preferences';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { ANIMATED_DIALOG_MS, elasticOut, flipAngle, flipOpacity, showAnimatedDialog } from '../animated_custom_dialog';
-import { closeDialog, dialogController } from '../dialog/dialog_controller';
-import { DialogHost } from '../dialog/dialog_host';
-import { useCloseDialog } from '../dialog/dialog_scope';
-import { MyDialog } from '../my_dialog';
-import { MyDialogCart } from '../my_dialog_cart';
-import { MODAL_DIALOG_MS, showCustomModalDialog } from '../show_custom_modal_dialog';
+import { Preferences } from '@/data/datasource/preferences';
+import { renderWithApp } from '@/testing/render_with_app';
+import { ANIMATED_DIALOG_MS, elasticOut, flipAngle, flipOpacity, showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { closeDialog, dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { DialogHost } from '@/view/basewidget/dialog/dialog_host';
+import { useCloseDialog } from '@/view/basewidget/dialog/dialog_scope';
+import { MyDialog } from '@/view/basewidget/my_dialog';
+import { MyDialogCart } from '@/view/basewidget/my_dialog_cart';
+import { MODAL_DIALOG_MS, showCustomModalDialog } from '@/view/basewidget/show_custom_modal_dialog';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { CustomLoader } from '../custom_loader';
-import { ProductShimmer } from '../product_shimmer';
-import { LoadingPage } from '../shimmer_loading';
+import { renderWithApp } from '@/testing/render_with_app';
+import { CustomLoader } from '@/view/basewidget/custom_loader';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { LoadingPage } from '@/view/basewidget/shimmer_loading';
 
 /** The drawn side and turn of the loader's shape. */
 function loaderShape(): { side: number; degrees: number; radius: number } {

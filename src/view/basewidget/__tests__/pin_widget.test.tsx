@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SecureStorage } from '../../../data/datasource/secure_storage';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames } from '../../../testing/render_on_stack';
-import { SetPinWidget } from '../../screen/auth/widget/set_pin_widget';
-import { modalSheetController } from '../bottom_sheet/modal_sheet_controller';
-import { showPinSheet } from '../pin_widget';
-import { showCustomSnackBar } from '../show_custom_snakbar';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
+import { SetPinWidget } from '@/view/screen/auth/widget/set_pin_widget';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { showPinSheet } from '@/view/basewidget/pin_widget';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
-jest.mock('../show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const WRONG_PIN = 'PIN yang Anda masukkan salah.';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Product } from '../../../data/model/response/product_model';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { cannedHttpEngine } from '../../../testing/canned_http_engine';
-import { configReply } from '../../../testing/config_reply';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { pushRoute } from '../../../utill/navigation';
-import { ProductWidget } from '../product_widget';
+import { Product } from '@/data/model/response/product_model';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider } from '@/provider/use_provider';
+import { cannedHttpEngine } from '@/testing/canned_http_engine';
+import { configReply } from '@/testing/config_reply';
+import { renderWithApp } from '@/testing/render_with_app';
+import { pushRoute } from '@/utill/navigation';
+import { ProductWidget } from '@/view/basewidget/product_widget';
 
-jest.mock('../../../utill/navigation', () => ({ ...jest.requireActual('../../../utill/navigation'), pushRoute: jest.fn() }));
+jest.mock('@/utill/navigation', () => ({ ...jest.requireActual('@/utill/navigation'), pushRoute: jest.fn() }));
 const pushed = jest.mocked(pushRoute);
 
 const THUMBNAILS = 'https://shop.test/storage/app/public/product/thumbnail';

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RatingBar } from '../rating_bar';
+import { RatingBar } from '@/view/basewidget/rating_bar';
 
 /** The stars in their order, once the icon font is there to draw them. */
 async function drawnStars(): Promise<string[]> {

@@ -1,13 +1,13 @@
 import type { AxiosStatic } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Preferences } from '../../../data/datasource/preferences';
-import { SearchProvider } from '../../../provider/search_provider';
-import { json, startLocalServer, type LocalServer } from '../../../testing/local_server';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { SnackBarHost } from '../snack_bar/snack_bar_host';
-import { snackBarController } from '../snack_bar/snack_bar_controller';
-import { SearchWidget, type SearchWidgetProps } from '../search_widget';
+import { Preferences } from '@/data/datasource/preferences';
+import { SearchProvider } from '@/provider/search_provider';
+import { json, startLocalServer, type LocalServer } from '@/testing/local_server';
+import { renderWithApp } from '@/testing/render_with_app';
+import { SnackBarHost } from '@/view/basewidget/snack_bar/snack_bar_host';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { SearchWidget, type SearchWidgetProps } from '@/view/basewidget/search_widget';
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;

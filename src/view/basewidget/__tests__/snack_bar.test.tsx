@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Preferences } from '../../../data/datasource/preferences';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { hideCurrentSnackBar, showCustomSnackBar } from '../show_custom_snakbar';
-import { DEFAULT_SNACK_BAR_MS } from '../snack_bar/snack_bar_controller';
-import { SnackBarHost } from '../snack_bar/snack_bar_host';
+import { Preferences } from '@/data/datasource/preferences';
+import { renderWithApp } from '@/testing/render_with_app';
+import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { DEFAULT_SNACK_BAR_MS } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { SnackBarHost } from '@/view/basewidget/snack_bar/snack_bar_host';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

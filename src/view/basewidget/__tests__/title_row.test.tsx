@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithApp } from '../../../testing/render_with_app';
-import { TimerBox, TitleRow, splitCountdown, twoDigits } from '../title_row';
+import { renderWithApp } from '@/testing/render_with_app';
+import { TimerBox, TitleRow, splitCountdown, twoDigits } from '@/view/basewidget/title_row';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

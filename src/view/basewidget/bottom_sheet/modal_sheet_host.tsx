@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, PanResponder, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { OverlayBarrier } from '../overlay/overlay_barrier';
-import { OverlayStackHost } from '../overlay/overlay_stack_host';
+import { OverlayBarrier } from '@/view/basewidget/overlay/overlay_barrier';
+import { OverlayStackHost } from '@/view/basewidget/overlay/overlay_stack_host';
 import { modalSheetController, type ModalSheetEntry } from './modal_sheet_controller';
 import { ModalSheetIdContext } from './modal_sheet_scope';
 

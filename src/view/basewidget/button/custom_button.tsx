@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { ColorResources } from '../../../utill/color_resources';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
 
 /** The orange of the buy button of the add-to-cart sheet. */
 export const BUY_BUTTON_COLOR = '#FE961C';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/provider/change_notifier';
 
 /** How a dialog comes into view and leaves it. */
 export type DialogTransition = 'scale' | 'flip' | 'slide';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { OverlayBarrier } from '../overlay/overlay_barrier';
-import { OverlayStackHost } from '../overlay/overlay_stack_host';
+import { OverlayBarrier } from '@/view/basewidget/overlay/overlay_barrier';
+import { OverlayStackHost } from '@/view/basewidget/overlay/overlay_stack_host';
 import { dialogController, type DialogEntry } from './dialog_controller';
 import { DialogIdContext } from './dialog_scope';
 import { DialogTransitionView } from './dialog_transition_view';

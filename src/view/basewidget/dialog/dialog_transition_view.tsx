@@ -1,6 +1,6 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { Rotation3DTransition, flipAngleOf, flipOpacityOf } from '../animated_custom_dialog';
+import { Rotation3DTransition, flipAngleOf, flipOpacityOf } from '@/view/basewidget/animated_custom_dialog';
 import type { DialogTransition } from './dialog_controller';
 
 /** Draws a dialog at transition value `progress` (0 out of view, 1 in place). */

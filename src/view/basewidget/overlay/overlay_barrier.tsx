@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface OverlayBarrierProps {
   /** The tappable area. */

@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ChangeNotifier } from '../../../provider/change_notifier';
-import { useNotifierValue } from '../../../provider/use_notifier_value';
+import type { ChangeNotifier } from '@/provider/change_notifier';
+import { useNotifierValue } from '@/provider/use_notifier_value';
 
 /** What every overlay of a stack carries: its id, and whether it is already on its way out. */
 export interface OverlayEntry {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNotifierValue } from '../../../provider/use_notifier_value';
-import { fontStyle } from '../../../theme/fonts';
+import { useNotifierValue } from '@/provider/use_notifier_value';
+import { fontStyle } from '@/theme/fonts';
 import { snackBarController } from './snack_bar_controller';
 
 const ENTER_MS = 250;

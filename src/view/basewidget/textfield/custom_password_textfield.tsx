@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
-import { useAppTheme } from '../../../theme/use_app_theme';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { FieldInput, moveFocus, type FocusNode } from './field_input';
 
 export interface CustomPasswordTextFieldProps {

@@ -9,8 +9,8 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { filterInput } from './text_input_rules';
 
 /** The keyboard a field offers; "multiline" is the text keyboard of a field of several lines. */

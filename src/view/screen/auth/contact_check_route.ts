@@ -1,7 +1,7 @@
-import type { ConfigModel } from '../../../data/model/response/config_model';
-import type { AuthProvider } from '../../../provider/auth_provider';
-import { resetTo } from '../../../utill/navigation';
-import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
+import type { ConfigModel } from '@/data/model/response/config_model';
+import type { AuthProvider } from '@/provider/auth_provider';
+import { resetTo } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 /**
  * After a reply with only a temporary token: the contact check the configuration asks for, the

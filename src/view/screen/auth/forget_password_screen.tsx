@@ -3,22 +3,22 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AuthProvider } from '../../../provider/auth_provider';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../provider/use_provider';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
-import { resetTo } from '../../../utill/navigation';
-import { showAnimatedDialog } from '../../basewidget/animated_custom_dialog';
-import { CustomButton } from '../../basewidget/button/custom_button';
-import { MyDialog } from '../../basewidget/my_dialog';
-import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
-import { CustomTextField } from '../../basewidget/textfield/custom_textfield';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { resetTo } from '@/utill/navigation';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { MyDialog } from '@/view/basewidget/my_dialog';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { PhoneFieldRow, useDialCodeChoice } from './widget/phone_field_row';
 import { fullNumber } from './widget/phone_number';
-import { PageBackground } from '../../basewidget/page_background';
+import { PageBackground } from '@/view/basewidget/page_background';
 
 /**
  * Password recovery: by e-mail the server mails a link; by phone it sends a code, which the

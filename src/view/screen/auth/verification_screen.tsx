@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AuthProvider } from '../../../provider/auth_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
-import { pushRoute } from '../../../utill/navigation';
-import { CustomButton } from '../../basewidget/button/custom_button';
-import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
-import type { RootStackParamList } from '../routes';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import type { RootStackParamList } from '@/view/screen/routes';
 import { printDuration, RESEND_AFTER_SECONDS } from './countdown';
 import { OtpCodeField } from './widget/otp_code_field';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView } from '../../../platform/web_view';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
-import type { RootStackParamList } from '../routes';
+import { AppWebView } from '@/platform/web_view';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
 

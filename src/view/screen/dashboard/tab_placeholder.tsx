@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useAppLocalization } from '../../../localization/use_app_localization';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { ColorResources } from '../../../utill/color_resources';
+import { getTranslated } from '@/localization/language_constrants';
+import { useAppLocalization } from '@/localization/use_app_localization';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
 
 export interface TabPlaceholderProps {
   /** Translation key of the page's title. */

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useAppLocalization } from '../../../localization/use_app_localization';
-import { FlashDealProvider } from '../../../provider/flash_deal_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { ColorResources } from '../../../utill/color_resources';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
-import { TitleRow } from '../../basewidget/title_row';
-import { FlashDealsView } from '../home/widget/flash_deals_view';
+import { getTranslated } from '@/localization/language_constrants';
+import { useAppLocalization } from '@/localization/use_app_localization';
+import { FlashDealProvider } from '@/provider/flash_deal_provider';
+import { useProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { TitleRow } from '@/view/basewidget/title_row';
+import { FlashDealsView } from '@/view/screen/home/widget/flash_deals_view';
 
 /** The flash deal in full: its countdown above all its products, one under the other. */
 export function FlashDealScreen() {

@@ -1,7 +1,7 @@
-import type { Preferences } from '../../../data/datasource/preferences';
-import type { LanguageModel } from '../../../data/model/response/language_model';
-import { readPageQuery } from '../../../platform/page_address';
-import { AppConstants } from '../../../utill/app_constants';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { LanguageModel } from '@/data/model/response/language_model';
+import { readPageQuery } from '@/platform/page_address';
+import { AppConstants } from '@/utill/app_constants';
 
 /** The widget gallery exists in development builds and in builds made for the browser tests only. */
 export const GALLERY_ENABLED = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -1,42 +1,42 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { Preferences } from '../../../data/datasource/preferences';
-import { Product } from '../../../data/model/response/product_model';
-import { readPageQuery, reloadWithQuery } from '../../../platform/page_address';
-import { LocalizationProvider } from '../../../provider/localization_provider';
-import { ThemeProvider } from '../../../provider/theme_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { sl } from '../../../service_locator';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { AppConstants } from '../../../utill/app_constants';
-import { AmountWidget } from '../../basewidget/amount_widget';
-import { showAnimatedDialog } from '../../basewidget/animated_custom_dialog';
-import { CustomButton } from '../../basewidget/button/custom_button';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
-import { CustomExpandedAppBar } from '../../basewidget/custom_expanded_app_bar';
-import { CustomLoader } from '../../basewidget/custom_loader';
-import { closeDialog } from '../../basewidget/dialog/dialog_controller';
-import { GuestDialog } from '../../basewidget/guest_dialog';
-import { MyDialog } from '../../basewidget/my_dialog';
-import { MyDialogCart } from '../../basewidget/my_dialog_cart';
-import { NoInternetOrDataScreen } from '../../basewidget/no_internet_screen';
-import { NotLoggedInWidget } from '../../basewidget/not_loggedin_widget';
-import { ProductShimmer } from '../../basewidget/product_shimmer';
-import { ProductWidget } from '../../basewidget/product_widget';
-import { RatingBar } from '../../basewidget/rating_bar';
-import { SearchWidget } from '../../basewidget/search_widget';
-import { LoadingPage } from '../../basewidget/shimmer_loading';
-import { showCustomModalDialog } from '../../basewidget/show_custom_modal_dialog';
-import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
+import { Preferences } from '@/data/datasource/preferences';
+import { Product } from '@/data/model/response/product_model';
+import { readPageQuery, reloadWithQuery } from '@/platform/page_address';
+import { LocalizationProvider } from '@/provider/localization_provider';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { useProvider } from '@/provider/use_provider';
+import { sl } from '@/service_locator';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { AppConstants } from '@/utill/app_constants';
+import { AmountWidget } from '@/view/basewidget/amount_widget';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { CustomExpandedAppBar } from '@/view/basewidget/custom_expanded_app_bar';
+import { CustomLoader } from '@/view/basewidget/custom_loader';
+import { closeDialog } from '@/view/basewidget/dialog/dialog_controller';
+import { GuestDialog } from '@/view/basewidget/guest_dialog';
+import { MyDialog } from '@/view/basewidget/my_dialog';
+import { MyDialogCart } from '@/view/basewidget/my_dialog_cart';
+import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
+import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { ProductWidget } from '@/view/basewidget/product_widget';
+import { RatingBar } from '@/view/basewidget/rating_bar';
+import { SearchWidget } from '@/view/basewidget/search_widget';
+import { LoadingPage } from '@/view/basewidget/shimmer_loading';
+import { showCustomModalDialog } from '@/view/basewidget/show_custom_modal_dialog';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import {
   CustomPasswordTextField,
   CustomTextField,
   CustomTextFieldKtp,
   CustomTextFieldPPOB,
   CustomTextFieldSignup,
-} from '../../basewidget/textfield/custom_textfield';
-import { TimerBox, TitleRow } from '../../basewidget/title_row';
+} from '@/view/basewidget/textfield/custom_textfield';
+import { TimerBox, TitleRow } from '@/view/basewidget/title_row';
 import { requestedLook, storeLook } from './gallery_launch';
 
 const COUNTDOWN_MS = ((26 * 60 + 3) * 60 + 4) * 1000;

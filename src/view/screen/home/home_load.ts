@@ -1,13 +1,13 @@
-import type { ConfigModel } from '../../../data/model/response/config_model';
-import { BannerProvider } from '../../../provider/banner_provider';
-import { BrandProvider } from '../../../provider/brand_provider';
-import { CategoryProvider } from '../../../provider/category_provider';
-import { FeaturedDealProvider } from '../../../provider/featured_deal_provider';
-import { HomeCategoryProductProvider } from '../../../provider/home_category_product_provider';
-import { ProductProvider } from '../../../provider/product_provider';
-import { ProfileProvider } from '../../../provider/profile_provider';
-import type { ProviderScope } from '../../../provider/provider_scope';
-import { TopSellerProvider } from '../../../provider/top_seller_provider';
+import type { ConfigModel } from '@/data/model/response/config_model';
+import { BannerProvider } from '@/provider/banner_provider';
+import { BrandProvider } from '@/provider/brand_provider';
+import { CategoryProvider } from '@/provider/category_provider';
+import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
+import { HomeCategoryProductProvider } from '@/provider/home_category_product_provider';
+import { ProductProvider } from '@/provider/product_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import type { ProviderScope } from '@/provider/provider_scope';
+import { TopSellerProvider } from '@/provider/top_seller_provider';
 
 /** The two switches of the configuration that shape the home page. */
 export interface ShopFlags {

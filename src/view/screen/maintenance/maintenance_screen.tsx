@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
 
 /** Shown while the server is in maintenance; it has no controls, the app stays on it. */
 export function MaintenanceScreen() {

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ZoomableGallery, type ZoomableGalleryHandle } from '../../../platform/zoomable_gallery';
-import { ProductDetailsProvider } from '../../../provider/product_details_provider';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useReadProvider } from '../../../provider/use_provider';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
-import type { RootStackParamList } from '../routes';
+import { ZoomableGallery, type ZoomableGalleryHandle } from '@/platform/zoomable_gallery';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 /** The image to open on: the one the slider showed, within the list; the first otherwise. */
 export function galleryStartIndex(sliderIndex: number | null, count: number): number {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProductDetailsProvider } from '../../../provider/product_details_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { ReviewWidget } from './widget/review_widget';
 
 /** Every review of the product on screen. */

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { CustomAppBar } from '../../basewidget/custom_app_bar';
-import type { RootStackParamList } from '../routes';
+import { getTranslated } from '@/localization/language_constrants';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import type { RootStackParamList } from '@/view/screen/routes';
 import { HtmlDescription } from './widget/html_description';
 
 const INSET = 16;

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { availableCameras, type CameraDescription, type CapturedPhoto } from '../../../platform/camera';
-import { useScreenCaptureGuard } from '../../../platform/screen_capture';
-import { AuthProvider } from '../../../provider/auth_provider';
-import { useReadProvider } from '../../../provider/use_provider';
-import { pushRoute } from '../../../utill/navigation';
-import { showAnimatedDialog } from '../../basewidget/animated_custom_dialog';
-import { MyDialog } from '../../basewidget/my_dialog';
+import { availableCameras, type CameraDescription, type CapturedPhoto } from '@/platform/camera';
+import { useScreenCaptureGuard } from '@/platform/screen_capture';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { pushRoute } from '@/utill/navigation';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { MyDialog } from '@/view/basewidget/my_dialog';
 import { CameraOverlayRuna, PERMISSION_TEXT } from './camera_overlay_runa';
 import { KTP_CARD_FORMAT } from './card_frame';
 

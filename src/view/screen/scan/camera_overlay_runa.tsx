@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { CameraPreview, type CameraDescription, type CameraPreviewHandle, type CapturedPhoto } from '../../../platform/camera';
-import { vibrate } from '../../../platform/haptics';
-import { showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
+import { CameraPreview, type CameraDescription, type CameraPreviewHandle, type CapturedPhoto } from '@/platform/camera';
+import { vibrate } from '@/platform/haptics';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { cardFrame, type CardFormat } from './card_frame';
 
 const VIBRATIONS = 10;

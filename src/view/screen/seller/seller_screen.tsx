@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SellerModel } from '../../../data/model/response/seller_model';
-import { imageUrl } from '../../../helper/image_url';
-import { ProductProvider } from '../../../provider/product_provider';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useReadProvider } from '../../../provider/use_provider';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
-import { FadeInImage } from '../../basewidget/fade_in_image';
-import type { RootStackParamList } from '../routes';
+import { SellerModel } from '@/data/model/response/seller_model';
+import { imageUrl } from '@/helper/image_url';
+import { ProductProvider } from '@/provider/product_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import type { RootStackParamList } from '@/view/screen/routes';
 import { ShopPage } from './widget/shop_page';
 import { ShopPanel, shopBoxStyles as styles } from './widget/shop_panel';
 

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useConnectivityChanges } from '../../../helper/use_connectivity_changes';
-import { getTranslated } from '../../../localization/language_constrants';
-import { isConnectedState } from '../../../platform/connectivity';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useProvider } from '../../../provider/use_provider';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
-import { NoInternetOrDataScreen } from '../../basewidget/no_internet_screen';
-import { hideCurrentSnackBar, showCustomSnackBar } from '../../basewidget/show_custom_snakbar';
-import type { RootStackParamList } from '../routes';
+import { useConnectivityChanges } from '@/helper/use_connectivity_changes';
+import { getTranslated } from '@/localization/language_constrants';
+import { isConnectedState } from '@/platform/connectivity';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
+import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import type { RootStackParamList } from '@/view/screen/routes';
 
 /** The pause between a loaded configuration and the next screen. */
 export const SPLASH_DELAY_MS = 1000;

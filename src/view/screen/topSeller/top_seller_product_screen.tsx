@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TopSellerModel } from '../../../data/model/response/top_seller_model';
-import { imageUrl } from '../../../helper/image_url';
-import { ProductProvider } from '../../../provider/product_provider';
-import { SellerProvider } from '../../../provider/seller_provider';
-import { SplashProvider } from '../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../provider/use_provider';
-import { fontStyle } from '../../../theme/fonts';
-import { useAppTheme } from '../../../theme/use_app_theme';
-import { Images } from '../../../utill/images';
-import { FadeInImage } from '../../basewidget/fade_in_image';
-import type { RootStackParamList } from '../routes';
-import { ShopPage } from '../seller/widget/shop_page';
-import { ShopChatButton, ShopRatingAndCounts } from '../seller/widget/shop_panel';
+import { TopSellerModel } from '@/data/model/response/top_seller_model';
+import { imageUrl } from '@/helper/image_url';
+import { ProductProvider } from '@/provider/product_provider';
+import { SellerProvider } from '@/provider/seller_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import type { RootStackParamList } from '@/view/screen/routes';
+import { ShopPage } from '@/view/screen/seller/widget/shop_page';
+import { ShopChatButton, ShopRatingAndCounts } from '@/view/screen/seller/widget/shop_panel';
 
 /** A shop picked from the top sellers, with its products. */
 export function TopSellerProductScreen({ route }: NativeStackScreenProps<RootStackParamList, 'TopSellerProduct'>) {

@@ -1,15 +1,15 @@
 import type { AxiosStatic } from 'axios';
-import { ApiResponse } from '../../../model/response/base/api_response';
-import { ErrorResponse } from '../../../model/response/base/error_response';
-import { Preferences } from '../../preferences';
-import { SecureStorage } from '../../secure_storage';
-import { ApiClient } from '../dio/dio_client';
-import { LoggingInterceptor } from '../dio/logging_interceptor';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
-import { json, refusedPort, startLocalServer, type LocalServer } from '../../../../testing/local_server';
+import { json, refusedPort, startLocalServer, type LocalServer } from '@/testing/local_server';
 
 function makeClient(baseUrl: string, prefs: Record<string, unknown> = {}, token?: string, lines: string[] = []) {
   return new ApiClient(

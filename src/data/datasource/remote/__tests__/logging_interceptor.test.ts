@@ -1,5 +1,5 @@
-import { HttpFailure } from '../dio/http_failure';
-import { LoggingInterceptor, sliceText } from '../dio/logging_interceptor';
+import { HttpFailure } from '@/data/datasource/remote/dio/http_failure';
+import { LoggingInterceptor, sliceText } from '@/data/datasource/remote/dio/logging_interceptor';
 
 describe('body slicing', () => {
   test.each([

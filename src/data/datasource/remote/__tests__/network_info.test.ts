@@ -1,7 +1,7 @@
-import type { ConnectivityMonitor, ConnectivityState } from '../../../../platform/connectivity';
-import { MATERIAL_GREEN, MATERIAL_RED } from '../../../../utill/color_resources';
-import { snackBarController } from '../../../../view/basewidget/snack_bar/snack_bar_controller';
-import { NetworkInfo } from '../network_info';
+import type { ConnectivityMonitor, ConnectivityState } from '@/platform/connectivity';
+import { MATERIAL_GREEN, MATERIAL_RED } from '@/utill/color_resources';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { NetworkInfo } from '@/data/datasource/remote/network_info';
 
 /** A connectivity monitor whose change events the test sends. */
 function fakeMonitor() {

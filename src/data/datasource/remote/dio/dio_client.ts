@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
-import type { Preferences } from '../../preferences';
-import type { SecureStorage } from '../../secure_storage';
+import type { Preferences } from '@/data/datasource/preferences';
+import type { SecureStorage } from '@/data/datasource/secure_storage';
 import { FormatFailure, HttpFailure, type HttpFailureKind, type HttpReply, type HttpRequestInfo } from './http_failure';
 import type { LoggingInterceptor } from './logging_interceptor';
 

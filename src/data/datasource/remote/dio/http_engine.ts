@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import type { ServiceKey } from '../../../../service_locator';
+import type { ServiceKey } from '@/service_locator';
 
 /**
  * The registry key of the HTTP engine behind `ApiClient`. The engine itself is a plain axios

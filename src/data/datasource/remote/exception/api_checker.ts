@@ -1,10 +1,10 @@
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { ProfileProvider } from '../../../../provider/profile_provider';
-import { appScope } from '../../../../provider/provider_scope';
-import { resetTo } from '../../../../utill/navigation';
-import { showCustomSnackBar } from '../../../../view/basewidget/show_custom_snakbar';
-import { ErrorResponse } from '../../../model/response/base/error_response';
-import type { ApiResponse } from '../../../model/response/base/api_response';
+import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { appScope } from '@/provider/provider_scope';
+import { resetTo } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 
 export const UNAUTHORIZED_MESSAGE = 'Unauthorized.';
 

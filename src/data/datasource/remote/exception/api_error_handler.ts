@@ -1,5 +1,5 @@
-import { ErrorResponse } from '../../../model/response/base/error_response';
-import { FormatFailure, HttpFailure } from '../dio/http_failure';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import { FormatFailure, HttpFailure } from '@/data/datasource/remote/dio/http_failure';
 
 // Compared elsewhere to tell an offline load from another failure.
 export const CONNECTION_FAILED_MESSAGE = 'Connection to API server failed due to internet connection';

@@ -1,5 +1,5 @@
-import { LoginModel } from '../login_model';
-import { RegisterModel } from '../register_model';
+import { LoginModel } from '@/data/model/body/login_model';
+import { RegisterModel } from '@/data/model/body/register_model';
 
 test('the sign-in body writes "email", "password" and "deviceId" in that order', () => {
   expect(Object.entries(new LoginModel('budi@example.com', 'pw', null).toJson())).toEqual([

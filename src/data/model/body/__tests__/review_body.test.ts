@@ -1,4 +1,4 @@
-import { canPickReviewPhoto, emptyReviewPhotos, ReviewBody, type ReviewPhoto } from '../review_body';
+import { canPickReviewPhoto, emptyReviewPhotos, ReviewBody, type ReviewPhoto } from '@/data/model/body/review_body';
 
 const phonePhoto = (path: string): ReviewPhoto => ({ uri: path, type: 'image/jpeg' });
 

@@ -1,6 +1,6 @@
-import { configReply } from '../../../../testing/config_reply';
-import { JsonFormatError } from '../../json_reader';
-import { ConfigModel, CurrencyList } from '../config_model';
+import { configReply } from '@/testing/config_reply';
+import { JsonFormatError } from '@/data/model/json_reader';
+import { ConfigModel, CurrencyList } from '@/data/model/response/config_model';
 
 describe('reading the configuration reply', () => {
   test('a full reply gives every field with its type', () => {

@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../../json_reader';
-import { Data } from '../data_ktp_model';
-import { MemberTypeModel } from '../member_type_model';
+import { JsonFormatError } from '@/data/model/json_reader';
+import { Data } from '@/data/model/response/data_ktp_model';
+import { MemberTypeModel } from '@/data/model/response/member_type_model';
 
 describe('the identity card data', () => {
   test('missing keys read as null and the record writes its 16 keys in order', () => {

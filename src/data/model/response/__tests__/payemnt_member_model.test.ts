@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../json_reader';
-import { PayemntMemberModel } from '../payemnt_member_model';
+import { JsonFormatError } from '@/data/model/json_reader';
+import { PayemntMemberModel } from '@/data/model/response/payemnt_member_model';
 
 const BILL = {
   id: 7, uuid: 'bill-7', user_id: 9, name: 'Pembayaran Iuran Anggota', member_name: 'Siti', type_member: 'Anggota Biasa',

@@ -1,7 +1,7 @@
-import { ProductDetailsModel } from '../product_details_model';
-import { ReviewModel } from '../review_model';
-import { SellerModel, Shop } from '../seller_model';
-import { WishListModel } from '../wish_list_model';
+import { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { ReviewModel } from '@/data/model/response/review_model';
+import { SellerModel, Shop } from '@/data/model/response/seller_model';
+import { WishListModel } from '@/data/model/response/wish_list_model';
 
 const DETAILS_KEYS = [
   'id', 'added_by', 'user_id', 'name', 'slug', 'product_type', 'category_ids', 'brand_id', 'unit', 'min_qty', 'refundable',

@@ -1,5 +1,5 @@
-import { tryParse } from '../../json_reader';
-import { Product, ProductModel } from '../product_model';
+import { tryParse } from '@/data/model/json_reader';
+import { Product, ProductModel } from '@/data/model/response/product_model';
 
 const LISTS = {
   category_ids: [{ id: '1', position: 1 }, { id: '4', position: 2 }],

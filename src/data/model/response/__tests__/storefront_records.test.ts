@@ -1,10 +1,10 @@
-import { tryParse } from '../../json_reader';
-import { BannerModel } from '../banner_model';
-import { BrandModel } from '../brand_model';
-import { Category } from '../category';
-import { FlashDealModel } from '../flash_deal_model';
-import { HomeCategoryProduct } from '../home_category_product_model';
-import { TopSellerModel } from '../top_seller_model';
+import { tryParse } from '@/data/model/json_reader';
+import { BannerModel } from '@/data/model/response/banner_model';
+import { BrandModel } from '@/data/model/response/brand_model';
+import { Category } from '@/data/model/response/category';
+import { FlashDealModel } from '@/data/model/response/flash_deal_model';
+import { HomeCategoryProduct } from '@/data/model/response/home_category_product_model';
+import { TopSellerModel } from '@/data/model/response/top_seller_model';
 
 const STAMP = '2024-03-01T01:00:00.000000Z';
 

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../json_reader';
-import { UserInfoModel, parseDateTime } from '../user_info_model';
+import { JsonFormatError } from '@/data/model/json_reader';
+import { UserInfoModel, parseDateTime } from '@/data/model/response/user_info_model';
 
 const FULL_RECORD = {
   id: 42,

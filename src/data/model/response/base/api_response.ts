@@ -1,5 +1,5 @@
-import type { HttpReply } from '../../../datasource/remote/dio/http_failure';
-import { ApiErrorHandler } from '../../../datasource/remote/exception/api_error_handler';
+import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
 import { ErrorResponse } from './error_response';
 
 export type ApiError = string | ErrorResponse;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../json_reader';
+import { isJsonObject } from '@/data/model/json_reader';
 
 /** One entry of the back end's error body. */
 export class Errors {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { renderWithApp } from '../../../../testing/render_with_app';
-import { CustomButton } from '../custom_button';
+import { Preferences } from '@/data/datasource/preferences';
+import { renderWithApp } from '@/testing/render_with_app';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
 
 function fill(): string {
   return StyleSheet.flatten(screen.getByTestId('button').props.style).backgroundColor;

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import type { BackKeyStandIn } from '../../../../testing/back_key_stand_in';
-import { renderWithApp } from '../../../../testing/render_with_app';
-import { modalSheetController } from '../../bottom_sheet/modal_sheet_controller';
-import { ModalSheetHost } from '../../bottom_sheet/modal_sheet_host';
-import { dialogController } from '../../dialog/dialog_controller';
-import { DialogHost } from '../../dialog/dialog_host';
+import type { BackKeyStandIn } from '@/testing/back_key_stand_in';
+import { renderWithApp } from '@/testing/render_with_app';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
+import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { DialogHost } from '@/view/basewidget/dialog/dialog_host';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  (jest.requireActual('../../../../testing/back_key_stand_in') as typeof import('../../../../testing/back_key_stand_in')).backKeyStandIn(),
+  (jest.requireActual('@/testing/back_key_stand_in') as typeof import('@/testing/back_key_stand_in')).backKeyStandIn(),
 );
 
 const backKey = BackHandler as unknown as BackKeyStandIn;

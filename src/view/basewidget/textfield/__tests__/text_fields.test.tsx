@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { renderWithApp } from '../../../../testing/render_with_app';
-import { CustomPasswordTextField } from '../custom_password_textfield';
-import { CustomTextField, type CustomTextFieldProps } from '../custom_textfield';
-import { CustomTextFieldKtp } from '../custom_textfield_ktp';
-import { CustomTextFieldPPOB } from '../custom_textfield_ppob';
-import { CustomTextFieldSignup } from '../custom_textfield_signup';
+import { Preferences } from '@/data/datasource/preferences';
+import { renderWithApp } from '@/testing/render_with_app';
+import { CustomPasswordTextField } from '@/view/basewidget/textfield/custom_password_textfield';
+import { CustomTextField, type CustomTextFieldProps } from '@/view/basewidget/textfield/custom_textfield';
+import { CustomTextFieldKtp } from '@/view/basewidget/textfield/custom_textfield_ktp';
+import { CustomTextFieldPPOB } from '@/view/basewidget/textfield/custom_textfield_ppob';
+import { CustomTextFieldSignup } from '@/view/basewidget/textfield/custom_textfield_signup';
 
 /** A focus node whose field only records that it was asked for the focus. */
 function fakeNode() {

@@ -1,4 +1,4 @@
-import { filterInput, phoneNumberInput, singleLineInput } from '../text_input_rules';
+import { filterInput, phoneNumberInput, singleLineInput } from '@/view/basewidget/textfield/text_input_rules';
 
 describe('phone-mode entry', () => {
   test.each([

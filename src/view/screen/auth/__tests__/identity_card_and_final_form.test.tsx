@@ -1,31 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { Data } from '../../../../data/model/response/data_ktp_model';
-import { ResponseModel } from '../../../../data/model/response/base/response_model';
-import { AuthRepo, type CekKtpOutcome } from '../../../../data/repository/auth_repo';
-import { sl } from '../../../../service_locator';
-import type { CameraPreviewProps } from '../../../../platform/camera';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { configReply } from '../../../../testing/config_reply';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { navigatorKey } from '../../../../utill/navigation';
-import { dialogController } from '../../../basewidget/dialog/dialog_controller';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { CameraIDCardOverlay } from '../../scan/camera_id_card_overlay';
-import { DataKtpWidget } from '../widget/data_ktp_widget';
-import { EMPTY_KTP_TEXTS, ktpTexts, registerFieldsFrom } from '../widget/ktp_fields';
-import { firstSignUpProblem } from '../widget/sign_up_checks';
-import { SignUpFinalWidget } from '../widget/sign_up_final_widget';
+import { Preferences } from '@/data/datasource/preferences';
+import { Data } from '@/data/model/response/data_ktp_model';
+import { ResponseModel } from '@/data/model/response/base/response_model';
+import { AuthRepo, type CekKtpOutcome } from '@/data/repository/auth_repo';
+import { sl } from '@/service_locator';
+import type { CameraPreviewProps } from '@/platform/camera';
+import { AuthProvider } from '@/provider/auth_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { configReply } from '@/testing/config_reply';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { CameraIDCardOverlay } from '@/view/screen/scan/camera_id_card_overlay';
+import { DataKtpWidget } from '@/view/screen/auth/widget/data_ktp_widget';
+import { EMPTY_KTP_TEXTS, ktpTexts, registerFieldsFrom } from '@/view/screen/auth/widget/ktp_fields';
+import { firstSignUpProblem } from '@/view/screen/auth/widget/sign_up_checks';
+import { SignUpFinalWidget } from '@/view/screen/auth/widget/sign_up_final_widget';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 // A camera that starts at once and takes the same small picture every time.
-jest.mock('../../../../platform/camera', () => {
+jest.mock('@/platform/camera', () => {
   const react = jest.requireActual<typeof import('react')>('react');
   return {
     availableCameras: jest.fn(async () => [{ id: 'back', label: 'back' }]),
@@ -36,8 +36,8 @@ jest.mock('../../../../platform/camera', () => {
     }),
   };
 });
-jest.mock('../../../../platform/haptics', () => ({ vibrate: jest.fn(async () => undefined) }));
-jest.mock('../../../../platform/device_id', () => ({ getDeviceId: jest.fn(async () => 'device-7') }));
+jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn(async () => undefined) }));
+jest.mock('@/platform/device_id', () => ({ getDeviceId: jest.fn(async () => 'device-7') }));
 
 let api: FakeApiClient;
 let preferences: Preferences;

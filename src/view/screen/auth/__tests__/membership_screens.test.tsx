@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import { copyText } from '../../../../platform/clipboard';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { navigatorKey } from '../../../../utill/navigation';
-import { dialogController } from '../../../basewidget/dialog/dialog_controller';
-import { modalSheetController } from '../../../basewidget/bottom_sheet/modal_sheet_controller';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { PayementMemberScreen } from '../payement_member_screen';
-import { PilihAnggotaWidget } from '../widget/pilih_anggota_widget';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { copyText } from '@/platform/clipboard';
+import { AuthProvider } from '@/provider/auth_provider';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { PayementMemberScreen } from '@/view/screen/auth/payement_member_screen';
+import { PilihAnggotaWidget } from '@/view/screen/auth/widget/pilih_anggota_widget';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
-jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 const snackBar = jest.mocked(showCustomSnackBar);
 const clipboard = jest.mocked(copyText);
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { configReply } from '../../../../testing/config_reply';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { navigatorKey } from '../../../../utill/navigation';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { AuthScreen } from '../auth_screen';
-import { LOCK_SECONDS } from '../widget/sign_in_lock';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { SplashProvider } from '@/provider/splash_provider';
+import { configReply } from '@/testing/config_reply';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { AuthScreen } from '@/view/screen/auth/auth_screen';
+import { LOCK_SECONDS } from '@/view/screen/auth/widget/sign_in_lock';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const LOGIN = '/api/v1/auth/login';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { configReply } from '../../../../testing/config_reply';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { navigatorKey } from '../../../../utill/navigation';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { printDuration } from '../countdown';
-import { VerificationScreen } from '../verification_screen';
-import { SignUpWidget } from '../widget/sign_up_widget';
+import { Preferences } from '@/data/datasource/preferences';
+import { AuthProvider } from '@/provider/auth_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { configReply } from '@/testing/config_reply';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { printDuration } from '@/view/screen/auth/countdown';
+import { VerificationScreen } from '@/view/screen/auth/verification_screen';
+import { SignUpWidget } from '@/view/screen/auth/widget/sign_up_widget';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 let api: FakeApiClient;

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { useScreenCaptureGuard } from '../../../../platform/screen_capture';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { pushRoute } from '../../../../utill/navigation';
-import { CustomButton } from '../../../basewidget/button/custom_button';
-import { CustomTextFieldKtp } from '../../../basewidget/textfield/custom_textfield_ktp';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider } from '@/provider/use_provider';
+import { useScreenCaptureGuard } from '@/platform/screen_capture';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { pushRoute } from '@/utill/navigation';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { CustomTextFieldKtp } from '@/view/basewidget/textfield/custom_textfield_ktp';
 import { EMPTY_KTP_TEXTS, KTP_FIELDS, ktpTexts, registerFieldsFrom, type KtpTexts } from './ktp_fields';
 
 /** The identity card's data as the server read them, to confirm; nothing here can be changed. */

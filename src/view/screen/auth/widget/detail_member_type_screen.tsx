@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MemberTypeModel } from '../../../../data/model/response/member_type_model';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { pushRoute } from '../../../../utill/navigation';
-import { showAnimatedDialog } from '../../../basewidget/animated_custom_dialog';
-import { useCloseSheet } from '../../../basewidget/bottom_sheet/modal_sheet_scope';
-import { CustomButton } from '../../../basewidget/button/custom_button';
-import { MyDialog } from '../../../basewidget/my_dialog';
+import type { MemberTypeModel } from '@/data/model/response/member_type_model';
+import { PriceConverter } from '@/helper/price_converter';
+import { AuthProvider } from '@/provider/auth_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { pushRoute } from '@/utill/navigation';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { MyDialog } from '@/view/basewidget/my_dialog';
 
 /** One member type in full, with the join button "Gabung"; joining opens its fee bill. */
 export function DetailMemberTypeScreen({ memberType }: { memberType: MemberTypeModel }) {

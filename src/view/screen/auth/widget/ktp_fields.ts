@@ -1,5 +1,5 @@
-import type { RegisterFields } from '../../../../data/model/body/register_model';
-import type { Data } from '../../../../data/model/response/data_ktp_model';
+import type { RegisterFields } from '@/data/model/body/register_model';
+import type { Data } from '@/data/model/response/data_ktp_model';
 
 /** One field of the identity-card confirmation: its label, its value in the card data and its registration key. */
 export interface KtpField {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { FocusNode } from '../../../basewidget/textfield/field_input';
+import { getTranslated } from '@/localization/language_constrants';
+import type { FocusNode } from '@/view/basewidget/textfield/field_input';
 import { PasswordFieldRow } from './password_field_row';
 
 export interface NewPasswordFieldsProps {

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { useAppTheme } from '../../../../theme/use_app_theme';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { CodePickerWidget } from './code_picker_widget';
 import type { CountryEntry } from './country_list';
 import { startingDialCode } from './country_search';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MemberTypeModel } from '../../../../data/model/response/member_type_model';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ColorResources } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { showModalSheet } from '../../../basewidget/bottom_sheet/modal_sheet_controller';
+import type { MemberTypeModel } from '@/data/model/response/member_type_model';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { DetailMemberTypeScreen } from './detail_member_type_screen';
 
 /** The kinds of membership to choose from; a tap shows one in full with its join button. */

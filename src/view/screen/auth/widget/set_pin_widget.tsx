@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { pushRoute } from '../../../../utill/navigation';
-import { PinForm } from '../../../basewidget/pin_entry';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { PinForm } from '@/view/basewidget/pin_entry';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 /** The PIN setup of a new member; a saved PIN leads on to the choice of member type. */
 export function SetPinWidget() {

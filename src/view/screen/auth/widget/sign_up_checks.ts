@@ -1,4 +1,4 @@
-import { EmailChecker } from '../../../../helper/email_checker';
+import { EmailChecker } from '@/helper/email_checker';
 
 /**
  * The first problem of the final form, as the translation key of its message, or null. The

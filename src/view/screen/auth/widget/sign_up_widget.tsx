@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { RegisterModel } from '../../../../data/model/body/register_model';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { pushRoute } from '../../../../utill/navigation';
-import { CustomButton } from '../../../basewidget/button/custom_button';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { CustomTextFieldSignup } from '../../../basewidget/textfield/custom_textfield_signup';
+import { RegisterModel } from '@/data/model/body/register_model';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { pushRoute } from '@/utill/navigation';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { CustomTextFieldSignup } from '@/view/basewidget/textfield/custom_textfield_signup';
 import { PhoneFieldRow, useDialCodeChoice } from './phone_field_row';
 import { fullNumber, withoutLoneZero } from './phone_number';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import { ConnectivityMonitor, type ConnectivityState } from '../../../../platform/connectivity';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { cannedHttpEngine } from '../../../../testing/canned_http_engine';
-import { renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { storefrontReplies } from '../../../../testing/storefront_replies';
-import { pushRoute } from '../../../../utill/navigation';
-import type { RootStackParamList } from '../../routes';
-import { DashBoardScreen } from '../dashboard_screen';
+import { ConnectivityMonitor, type ConnectivityState } from '@/platform/connectivity';
+import { SplashProvider } from '@/provider/splash_provider';
+import { cannedHttpEngine } from '@/testing/canned_http_engine';
+import { renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { storefrontReplies } from '@/testing/storefront_replies';
+import { pushRoute } from '@/utill/navigation';
+import type { RootStackParamList } from '@/view/screen/routes';
+import { DashBoardScreen } from '@/view/screen/dashboard/dashboard_screen';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 
 // The test platform has no back button: this one calls the handlers as Android does, newest first.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {

@@ -1,5 +1,5 @@
-import { Preferences } from '../../../../data/datasource/preferences';
-import { galleryRequested, requestedLook, storeLook } from '../gallery_launch';
+import { Preferences } from '@/data/datasource/preferences';
+import { galleryRequested, requestedLook, storeLook } from '@/view/screen/gallery/gallery_launch';
 
 describe('the gallery address', () => {
   test.each([

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CategoryProvider } from '../../../../provider/category_provider';
-import { ProfileProvider } from '../../../../provider/profile_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { cannedHttpEngine } from '../../../../testing/canned_http_engine';
-import { renderWithApp, type AppRender } from '../../../../testing/render_with_app';
-import { storefrontReplies } from '../../../../testing/storefront_replies';
-import { pushRoute } from '../../../../utill/navigation';
-import { HomeMemberPanel } from '../widget/home_member_panel';
+import { CategoryProvider } from '@/provider/category_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { cannedHttpEngine } from '@/testing/canned_http_engine';
+import { renderWithApp, type AppRender } from '@/testing/render_with_app';
+import { storefrontReplies } from '@/testing/storefront_replies';
+import { pushRoute } from '@/utill/navigation';
+import { HomeMemberPanel } from '@/view/screen/home/widget/home_member_panel';
 
-jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushRoute: jest.fn() }));
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/utill/navigation', () => ({ ...jest.requireActual('@/utill/navigation'), pushRoute: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const pushed = jest.mocked(pushRoute);
 
 let opened: AppRender | null = null;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
-import { renderWithApp, type AppRender } from '../../../../testing/render_with_app';
-import { storefrontReplies, type StorefrontOptions } from '../../../../testing/storefront_replies';
-import { pushRoute } from '../../../../utill/navigation';
-import { HomePage } from '../home_screens';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider } from '@/provider/use_provider';
+import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
+import { renderWithApp, type AppRender } from '@/testing/render_with_app';
+import { storefrontReplies, type StorefrontOptions } from '@/testing/storefront_replies';
+import { pushRoute } from '@/utill/navigation';
+import { HomePage } from '@/view/screen/home/home_screens';
 
-jest.mock('../../../../utill/navigation', () => ({ ...jest.requireActual('../../../../utill/navigation'), pushRoute: jest.fn() }));
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/utill/navigation', () => ({ ...jest.requireActual('@/utill/navigation'), pushRoute: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const pushed = jest.mocked(pushRoute);
 
 let canned: CannedHttpEngine;

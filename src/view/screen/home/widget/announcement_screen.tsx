@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Announcement } from '../../../../data/model/response/config_model';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
+import type { Announcement } from '@/data/model/response/config_model';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { MarqueeWidget } from './marquee_widget';
 
 const FORWARD_MS = 30_000;

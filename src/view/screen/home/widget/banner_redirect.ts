@@ -1,10 +1,10 @@
-import type { Product } from '../../../../data/model/response/product_model';
-import { BrandProvider } from '../../../../provider/brand_provider';
-import { CategoryProvider } from '../../../../provider/category_provider';
-import { appScope } from '../../../../provider/provider_scope';
-import { TopSellerProvider } from '../../../../provider/top_seller_provider';
-import { pushRoute } from '../../../../utill/navigation';
-import { openProductDetails } from '../../../basewidget/product_widget';
+import type { Product } from '@/data/model/response/product_model';
+import { BrandProvider } from '@/provider/brand_provider';
+import { CategoryProvider } from '@/provider/category_provider';
+import { appScope } from '@/provider/provider_scope';
+import { TopSellerProvider } from '@/provider/top_seller_provider';
+import { pushRoute } from '@/utill/navigation';
+import { openProductDetails } from '@/view/basewidget/product_widget';
 
 /**
  * What a tap on a banner opens, by its resource type: a category, a brand or a shop among those

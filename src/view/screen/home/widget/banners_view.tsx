@@ -1,15 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { BannerModel } from '../../../../data/model/response/banner_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { BannerProvider } from '../../../../provider/banner_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
-import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
+import type { BannerModel } from '@/data/model/response/banner_model';
+import { imageUrl } from '@/helper/image_url';
+import { BannerProvider } from '@/provider/banner_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 import { clickBannerRedirect } from './banner_redirect';
 import { sectionTestId } from './home_section';
 

@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ColorResources } from '../../../../utill/color_resources';
-import { RATING_STAR_COLOR } from '../../../basewidget/rating_bar';
+import type { Product } from '@/data/model/response/product_model';
+import { PriceConverter } from '@/helper/price_converter';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
 
 /** "4.5", a star and "(12)": the rating with one decimal and the review count, "(0)" without one. */
 export function DealRating({ product }: { product: Product }) {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { FlashDealProvider } from '../../../../provider/flash_deal_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss, ColorResources } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
-import { openProductDetails } from '../../../basewidget/product_widget';
+import type { Product } from '@/data/model/response/product_model';
+import { imageUrl } from '@/helper/image_url';
+import { FlashDealProvider } from '@/provider/flash_deal_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss, ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { openProductDetails } from '@/view/basewidget/product_widget';
 import { DealPrices, DealRating, DiscountBadge } from './deal_card_parts';
 import { MegaDealShimmer } from './mega_deal_shimmer';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HomeCategoryProduct } from '../../../../data/model/response/home_category_product_model';
-import { HomeCategoryProductProvider } from '../../../../provider/home_category_product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { pushRoute } from '../../../../utill/navigation';
-import { TitleRow } from '../../../basewidget/title_row';
+import type { HomeCategoryProduct } from '@/data/model/response/home_category_product_model';
+import { HomeCategoryProductProvider } from '@/provider/home_category_product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { pushRoute } from '@/utill/navigation';
+import { TitleRow } from '@/view/basewidget/title_row';
 import { sectionTestId } from './home_section';
 import { ProductRow } from './product_row';
 

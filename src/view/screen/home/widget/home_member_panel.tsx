@@ -1,17 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { Service } from '../../../../data/model/response/service';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { CategoryProvider } from '../../../../provider/category_provider';
-import { ProfileProvider } from '../../../../provider/profile_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { pushRoute } from '../../../../utill/navigation';
+import type { Service } from '@/data/model/response/service';
+import { PriceConverter } from '@/helper/price_converter';
+import { CategoryProvider } from '@/provider/category_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
 import { BannersView } from './banners_view';
 import { sectionTestId } from './home_section';
 

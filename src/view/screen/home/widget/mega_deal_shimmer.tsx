@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeaturedDealProvider } from '../../../../provider/featured_deal_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { RATING_STAR_COLOR } from '../../../basewidget/rating_bar';
-import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
+import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
+import { useProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 
 /** Two placeholder deal cards: side by side on the home page, one under the other elsewhere. */
 export function MegaDealShimmer({ isHomePage, testID }: { isHomePage: boolean; testID?: string }) {

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { ProductType } from '../../../../utill/product_type';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductProvider } from '@/provider/product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { ProductType } from '@/utill/product_type';
 import { HOME_MARGIN_RIGHT, sectionTestId } from './home_section';
 
 /** The kinds of the type list, in the menu's order, with the translation key of each heading. */

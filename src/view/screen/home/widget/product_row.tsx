@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { ProductShimmer } from '../../../basewidget/product_shimmer';
-import { ProductWidget } from '../../../basewidget/product_widget';
+import type { Product } from '@/data/model/response/product_model';
+import { ProductProvider } from '@/provider/product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { ProductWidget } from '@/view/basewidget/product_widget';
 import { sectionTestId } from './home_section';
 
 export interface ProductRowProps {

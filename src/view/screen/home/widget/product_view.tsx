@@ -10,13 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ProductType } from '../../../../utill/product_type';
-import { ProductShimmer } from '../../../basewidget/product_shimmer';
-import { ProductWidget } from '../../../basewidget/product_widget';
+import type { Product } from '@/data/model/response/product_model';
+import { ProductProvider } from '@/provider/product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ProductType } from '@/utill/product_type';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { ProductWidget } from '@/view/basewidget/product_widget';
 
 const PAGE_SIZE = 10;
 const PREVIEW_LIMIT = 4;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TopSellerModel } from '../../../../data/model/response/top_seller_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { TopSellerProvider } from '../../../../provider/top_seller_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { pushRoute } from '../../../../utill/navigation';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
+import type { TopSellerModel } from '@/data/model/response/top_seller_model';
+import { imageUrl } from '@/helper/image_url';
+import { SplashProvider } from '@/provider/splash_provider';
+import { TopSellerProvider } from '@/provider/top_seller_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { HOME_SIDE_MARGINS, sectionTestId } from './home_section';
 
 const COLUMNS = 3;

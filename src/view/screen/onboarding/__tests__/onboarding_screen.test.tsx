@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Preferences } from '../../../../data/datasource/preferences';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames } from '../../../../testing/render_on_stack';
-import { navigatorKey } from '../../../../utill/navigation';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { OnBoardingScreen } from '../onboarding_screen';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { OnBoardingScreen } from '@/view/screen/onboarding/onboarding_screen';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 
 const PAGES = [

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { SellerProvider } from '../../../../provider/seller_provider';
-import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
-import { detailsRecord, productPage, productRecord, reviewRecord, sellerRecord, type Json } from '../../../../testing/catalog_records';
-import { clearOverlays, renderOnStack, routeNames, type StackRender } from '../../../../testing/render_on_stack';
-import { pushRoute } from '../../../../utill/navigation';
-import { snackBarController } from '../../../basewidget/snack_bar/snack_bar_controller';
-import { SellerScreen } from '../../seller/seller_screen';
-import { ProductDetails } from '../product_details';
-import { ReviewScreen } from '../review_screen';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { ProductProvider } from '@/provider/product_provider';
+import { SellerProvider } from '@/provider/seller_provider';
+import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
+import { detailsRecord, productPage, productRecord, reviewRecord, sellerRecord, type Json } from '@/testing/catalog_records';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { pushRoute } from '@/utill/navigation';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { SellerScreen } from '@/view/screen/seller/seller_screen';
+import { ProductDetails } from '@/view/screen/product/product_details';
+import { ReviewScreen } from '@/view/screen/product/review_screen';
 
 let http: CannedHttpEngine;
 

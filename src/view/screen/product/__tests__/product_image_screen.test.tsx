@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { clearOverlays, renderOnStack } from '../../../../testing/render_on_stack';
-import { pushRoute } from '../../../../utill/navigation';
-import { galleryStartIndex, ProductImageScreen } from '../product_image_screen';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { clearOverlays, renderOnStack } from '@/testing/render_on_stack';
+import { pushRoute } from '@/utill/navigation';
+import { galleryStartIndex, ProductImageScreen } from '@/view/screen/product/product_image_screen';
 
 afterEach(() => clearOverlays());
 

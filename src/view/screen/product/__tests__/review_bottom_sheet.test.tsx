@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SecureStorage } from '../../../../data/datasource/secure_storage';
-import type { UploadPart } from '../../../../data/datasource/remote/multipart_upload';
-import { ProductDetailsRepo, REVIEW_SUBMIT_PATH } from '../../../../data/repository/product_details_repo';
-import { pickGalleryPhoto } from '../../../../platform/image_picker';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, type StackRender } from '../../../../testing/render_on_stack';
-import { modalSheetController } from '../../../basewidget/bottom_sheet/modal_sheet_controller';
-import { openReviewBottomSheet } from '../widget/review_bottom_sheet';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import type { UploadPart } from '@/data/datasource/remote/multipart_upload';
+import { ProductDetailsRepo, REVIEW_SUBMIT_PATH } from '@/data/repository/product_details_repo';
+import { pickGalleryPhoto } from '@/platform/image_picker';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, type StackRender } from '@/testing/render_on_stack';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { openReviewBottomSheet } from '@/view/screen/product/widget/review_bottom_sheet';
 
-jest.mock('../../../../platform/image_picker', () => ({ pickGalleryPhoto: jest.fn() }));
+jest.mock('@/platform/image_picker', () => ({ pickGalleryPhoto: jest.fn() }));
 const picker = jest.mocked(pickGalleryPhoto);
 
 

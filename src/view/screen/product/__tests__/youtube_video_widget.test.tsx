@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { isWebLink } from '../../../../helper/web_link';
-import { launchWebLink } from '../../../../platform/url_launcher';
-import { renderWithApp } from '../../../../testing/render_with_app';
-import { snackBarController } from '../../../basewidget/snack_bar/snack_bar_controller';
-import { YoutubeVideoWidget } from '../widget/youtube_video_widget';
+import { isWebLink } from '@/helper/web_link';
+import { launchWebLink } from '@/platform/url_launcher';
+import { renderWithApp } from '@/testing/render_with_app';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { YoutubeVideoWidget } from '@/view/screen/product/widget/youtube_video_widget';
 
-jest.mock('../../../../platform/url_launcher', () => ({ launchWebLink: jest.fn() }));
+jest.mock('@/platform/url_launcher', () => ({ launchWebLink: jest.fn() }));
 const launch = jest.mocked(launchWebLink);
 
 afterEach(() => {

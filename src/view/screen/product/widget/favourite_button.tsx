@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { WishListProvider } from '../../../../provider/wish_list_provider';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { showAnimatedDialog } from '../../../basewidget/animated_custom_dialog';
-import { GuestDialog } from '../../../basewidget/guest_dialog';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { WishListProvider } from '@/provider/wish_list_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { GuestDialog } from '@/view/basewidget/guest_dialog';
 
 // Material's red accent.
 const HEART_COLOR = '#FF5252';

@@ -1,9 +1,9 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { launchWebLink } from '../../../../platform/url_launcher';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss } from '../../../../utill/color_resources';
+import { launchWebLink } from '@/platform/url_launcher';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss } from '@/utill/color_resources';
 
 const TABLE_BACKGROUND = argbToCss(0x50eeeeee);
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ProductDetailsModel } from '../../../../data/model/response/product_details_model';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { CartProvider } from '../../../../provider/cart_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { CustomButton } from '../../../basewidget/button/custom_button';
+import type { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { getTranslated } from '@/localization/language_constrants';
+import { CartProvider } from '@/provider/cart_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { CustomButton } from '@/view/basewidget/button/custom_button';
 
 /**
  * The bar under the product page: the cart with its count and the add-to-cart button. The

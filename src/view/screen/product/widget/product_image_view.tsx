@@ -10,19 +10,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ProductDetailsModel } from '../../../../data/model/response/product_details_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { pushRoute } from '../../../../utill/navigation';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
+import type { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { imageUrl } from '@/helper/image_url';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { FavouriteButton } from './favourite_button';
 
 const GRADIENT_END = argbToCss(0xffe2f0ff);

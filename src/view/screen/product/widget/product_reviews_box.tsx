@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ProductDetailsProvider, REVIEWS_ON_PAGE } from '../../../../provider/product_details_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ColorResources } from '../../../../utill/color_resources';
-import { pushRoute } from '../../../../utill/navigation';
-import { RatingBar } from '../../../basewidget/rating_bar';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductDetailsProvider, REVIEWS_ON_PAGE } from '@/provider/product_details_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { pushRoute } from '@/utill/navigation';
+import { RatingBar } from '@/view/basewidget/rating_bar';
 import { ReviewShimmer } from './review_shimmer';
 import { ReviewWidget } from './review_widget';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { pushRoute } from '../../../../utill/navigation';
-import { TitleRow } from '../../../basewidget/title_row';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { pushRoute } from '@/utill/navigation';
+import { TitleRow } from '@/view/basewidget/title_row';
 import { HtmlDescription } from './html_description';
 
 const SIDE_INSET = 16;

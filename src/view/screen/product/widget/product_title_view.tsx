@@ -1,17 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductDetailsModel } from '../../../../data/model/response/product_details_model';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ColorResources } from '../../../../utill/color_resources';
-import { RATING_STAR_COLOR } from '../../../basewidget/rating_bar';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
+import type { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { canRaiseQuantity, minimumOrderOf, priceRange, swatchColor, variantChoice } from './variant_choice';
 
 export interface ProductTitleViewProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
 
 const PROMISES: readonly { image: ImageSourcePropType; caption: string }[] = [
   { image: Images.sevenDayReturn, caption: 'seven_days_return' },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ProductShimmer } from '../../../basewidget/product_shimmer';
-import { ProductWidget } from '../../../basewidget/product_widget';
+import type { Product } from '@/data/model/response/product_model';
+import { ProductProvider } from '@/provider/product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { ProductWidget } from '@/view/basewidget/product_widget';
 
 /** Two columns that each stack their cards, so a tall card does not stretch its neighbour. */
 export function StaggeredProductGrid({ products, testID }: { products: readonly Product[]; testID?: string }) {

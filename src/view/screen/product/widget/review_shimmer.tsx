@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductDetailsProvider } from '../../../../provider/product_details_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { argbToCss } from '../../../../utill/color_resources';
-import { RatingBar } from '../../../basewidget/rating_bar';
-import { Shimmer, ShimmerBone } from '../../../basewidget/shimmer';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
+import { useProvider } from '@/provider/use_provider';
+import { argbToCss } from '@/utill/color_resources';
+import { RatingBar } from '@/view/basewidget/rating_bar';
+import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 
 const AVATAR_COLOR = argbToCss(0xff92c6ff);
 const GREY_300 = '#E0E0E0';

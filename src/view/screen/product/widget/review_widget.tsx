@@ -1,16 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ReviewModel } from '../../../../data/model/response/review_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { Images } from '../../../../utill/images';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
-import { RATING_STAR_COLOR } from '../../../basewidget/rating_bar';
+import type { ReviewModel } from '@/data/model/response/review_model';
+import { imageUrl } from '@/helper/image_url';
+import { getTranslated } from '@/localization/language_constrants';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { Images } from '@/utill/images';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
 
 /** The reviewer's name, or the "no such member" text for a review without one. */
 export function reviewerName(review: ReviewModel): string {

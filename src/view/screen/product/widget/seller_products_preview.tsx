@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { useProvider } from '../../../../provider/use_provider';
-import { ProductShimmer } from '../../../basewidget/product_shimmer';
+import { ProductProvider } from '@/provider/product_provider';
+import { useProvider } from '@/provider/use_provider';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { StaggeredProductGrid } from './related_product_view';
 
 const PREVIEW_COUNT = 4;

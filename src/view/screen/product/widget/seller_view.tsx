@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SellerModel } from '../../../../data/model/response/seller_model';
-import { imageUrl } from '../../../../helper/image_url';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { SellerProvider } from '../../../../provider/seller_provider';
-import { SplashProvider } from '../../../../provider/splash_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { AppConstants } from '../../../../utill/app_constants';
-import { ColorResources } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { pushRoute } from '../../../../utill/navigation';
-import { showAnimatedDialog } from '../../../basewidget/animated_custom_dialog';
-import { FadeInImage } from '../../../basewidget/fade_in_image';
-import { GuestDialog } from '../../../basewidget/guest_dialog';
+import type { SellerModel } from '@/data/model/response/seller_model';
+import { imageUrl } from '@/helper/image_url';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { SellerProvider } from '@/provider/seller_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { AppConstants } from '@/utill/app_constants';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { GuestDialog } from '@/view/basewidget/guest_dialog';
 
 export interface SellerCardProps {
   /** Changed by the page's pull-to-refresh: the card asks for its seller again. */

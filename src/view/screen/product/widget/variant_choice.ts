@@ -1,5 +1,5 @@
-import type { ProductDetailsModel } from '../../../../data/model/response/product_details_model';
-import type { Variation } from '../../../../data/model/response/product_model';
+import type { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import type { Variation } from '@/data/model/response/product_model';
 
 /** What the chosen colour and option values make of a product: its variant, price and stock. */
 export interface VariantChoice {

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { launchWebLink } from '../../../../platform/url_launcher';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
+import { getTranslated } from '@/localization/language_constrants';
+import { launchWebLink } from '@/platform/url_launcher';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 /**
  * The product's video as a link that opens it in the browser. Nothing is loaded into the page, so

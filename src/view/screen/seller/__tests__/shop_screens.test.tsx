@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { base64OfUtf8 } from '../../../../helper/base64';
-import { SellerProvider } from '../../../../provider/seller_provider';
-import { cannedHttpEngine, type CannedHttpEngine } from '../../../../testing/canned_http_engine';
-import { productPage, productRecord, sellerRecord } from '../../../../testing/catalog_records';
-import { clearOverlays, renderOnStack, type StackRender } from '../../../../testing/render_on_stack';
-import { pushRoute } from '../../../../utill/navigation';
-import { snackBarController } from '../../../basewidget/snack_bar/snack_bar_controller';
-import { TopSellerProductScreen } from '../../topSeller/top_seller_product_screen';
-import { SellerAdmScreen } from '../seller_adm_screen';
-import { SellerScreen } from '../seller_screen';
+import { base64OfUtf8 } from '@/helper/base64';
+import { SellerProvider } from '@/provider/seller_provider';
+import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
+import { productPage, productRecord, sellerRecord } from '@/testing/catalog_records';
+import { clearOverlays, renderOnStack, type StackRender } from '@/testing/render_on_stack';
+import { pushRoute } from '@/utill/navigation';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { TopSellerProductScreen } from '@/view/screen/topSeller/top_seller_product_screen';
+import { SellerAdmScreen } from '@/view/screen/seller/seller_adm_screen';
+import { SellerScreen } from '@/view/screen/seller/seller_screen';
 
 let http: CannedHttpEngine;
 

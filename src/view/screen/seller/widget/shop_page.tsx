@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { Product } from '../../../../data/model/response/product_model';
-import { ProductProvider } from '../../../../provider/product_provider';
-import { SearchProvider } from '../../../../provider/search_provider';
-import { useProvider, useReadProvider } from '../../../../provider/use_provider';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { ColorResources } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { CustomAppBar } from '../../../basewidget/custom_app_bar';
-import { ProductShimmer } from '../../../basewidget/product_shimmer';
-import { ProductWidget } from '../../../basewidget/product_widget';
-import { SearchWidget } from '../../../basewidget/search_widget';
-import { isAtScrollEnd } from '../../home/widget/product_view';
+import type { Product } from '@/data/model/response/product_model';
+import { ProductProvider } from '@/provider/product_provider';
+import { SearchProvider } from '@/provider/search_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { ProductShimmer } from '@/view/basewidget/product_shimmer';
+import { ProductWidget } from '@/view/basewidget/product_widget';
+import { SearchWidget } from '@/view/basewidget/search_widget';
+import { isAtScrollEnd } from '@/view/screen/home/widget/product_view';
 
 const PAGE_SIZE = 10;
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SellerModel } from '../../../../data/model/response/seller_model';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AuthProvider } from '../../../../provider/auth_provider';
-import { useReadProvider } from '../../../../provider/use_provider';
-import { fontStyle } from '../../../../theme/fonts';
-import { useAppTheme } from '../../../../theme/use_app_theme';
-import { argbToCss, ColorResources } from '../../../../utill/color_resources';
-import { Images } from '../../../../utill/images';
-import { showAnimatedDialog } from '../../../basewidget/animated_custom_dialog';
-import { GuestDialog } from '../../../basewidget/guest_dialog';
-import { RatingBar } from '../../../basewidget/rating_bar';
+import type { SellerModel } from '@/data/model/response/seller_model';
+import { getTranslated } from '@/localization/language_constrants';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { argbToCss, ColorResources } from '@/utill/color_resources';
+import { Images } from '@/utill/images';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { GuestDialog } from '@/view/basewidget/guest_dialog';
+import { RatingBar } from '@/view/basewidget/rating_bar';
 
 const CHAT_TINT = argbToCss(0xff92c6ff);
 

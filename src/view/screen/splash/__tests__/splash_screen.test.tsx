@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { configReply } from '../../../../testing/config_reply';
-import { fakeApiClient, noConnection, reply, type FakeApiClient } from '../../../../testing/fake_api_client';
-import { clearOverlays, renderOnStack, routeNames } from '../../../../testing/render_on_stack';
-import { resetTo, navigatorKey } from '../../../../utill/navigation';
-import { hideCurrentSnackBar, showCustomSnackBar } from '../../../basewidget/show_custom_snakbar';
-import { SPLASH_DELAY_MS, SplashScreen } from '../splash_screen';
+import { configReply } from '@/testing/config_reply';
+import { fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
+import { resetTo, navigatorKey } from '@/utill/navigation';
+import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { SPLASH_DELAY_MS, SplashScreen } from '@/view/screen/splash/splash_screen';
 
-jest.mock('../../../basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
 const hideSnackBar = jest.mocked(hideCurrentSnackBar);
 

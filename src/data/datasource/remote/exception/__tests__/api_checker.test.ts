@@ -1,16 +1,16 @@
-import { APP_PROVIDERS, initForTests } from '../../../../../di_container';
-import { ProviderScope, setAppScope } from '../../../../../provider/provider_scope';
-import { sl } from '../../../../../service_locator';
-import { resetTo } from '../../../../../utill/navigation';
-import { snackBarController } from '../../../../../view/basewidget/snack_bar/snack_bar_controller';
-import { ApiResponse } from '../../../../model/response/base/api_response';
-import { ErrorResponse, Errors } from '../../../../model/response/base/error_response';
-import { Preferences } from '../../../preferences';
-import { SecureStorage } from '../../../secure_storage';
-import { ApiClient } from '../../dio/dio_client';
-import { ApiChecker } from '../api_checker';
+import { APP_PROVIDERS, initForTests } from '@/di_container';
+import { ProviderScope, setAppScope } from '@/provider/provider_scope';
+import { sl } from '@/service_locator';
+import { resetTo } from '@/utill/navigation';
+import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse, Errors } from '@/data/model/response/base/error_response';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 
-jest.mock('../../../../../utill/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/utill/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 
 const errorBody = (message: string) => ApiResponse.withError(new ErrorResponse([new Errors('auth-001', message)]));
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { CodePickerWidget } from '../code_picker_widget';
-import { COUNTRIES } from '../country_list';
-import { countryByIsoCode, favouriteCountries, filterCountries, listedName, selectCountry, startingDialCode } from '../country_search';
+import { CodePickerWidget } from '@/view/screen/auth/widget/code_picker_widget';
+import { COUNTRIES } from '@/view/screen/auth/widget/country_list';
+import { countryByIsoCode, favouriteCountries, filterCountries, listedName, selectCountry, startingDialCode } from '@/view/screen/auth/widget/country_search';
 
 describe('the country list', () => {
   test('holds 247 countries from Afghanistan to Zambia, each ISO code once', () => {

@@ -122,3 +122,29 @@ export function tryParse<T>(parse: () => T): { value: T; error: null } | { value
     return { value: null, error: `The server sent data the app cannot read (${detail})` };
   }
 }
+
+/**
+ * A value that must be a JSON list, each element read by `read`, in order: the one rule for a
+ * reply (or a key) that is a list. Anything else fails the parse with `what` in the message.
+ */
+export function asListOf<T>(value: unknown, what: string, read: (item: unknown, index: number) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`the ${what} is not a list`);
+  return value.map((item, index) => read(item, index));
+}
+
+/**
+ * Like `asListOf`, for lists where one unreadable entry must not cost the member the others: the
+ * entries `read` fails on are left out.
+ */
+export function asListOfReadable<T>(value: unknown, what: string, read: (item: unknown, index: number) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`the ${what} is not a list`);
+  const readable: T[] = [];
+  value.forEach((item, index) => {
+    try {
+      readable.push(read(item, index));
+    } catch (error) {
+      if (!(error instanceof JsonFormatError)) throw error;
+    }
+  });
+  return readable;
+}

@@ -1,0 +1,106 @@
+import { LatestLoads } from './latest_load';
+
+/** One page as a repository call read it: its entries and, where the server says, the total. */
+export interface LoadedPage<T> {
+  items: readonly T[];
+  /** The server's count of all entries, when it sends one; no page past ceil(total / size) is asked. */
+  totalSize: number | null;
+}
+
+/**
+ * The paging of one list, owned by its state object: the list view only reports that its end is
+ * near (`loadNextPage`). Pages count from 1. A page is asked once until a reload; a page that fails
+ * is forgotten, so the next scroll asks it again; a reply from before a reload is dropped; the next
+ * page is asked only after the last one arrived and only while the list can still grow.
+ */
+export class PagedList<T> {
+  private _items: T[] = [];
+  private _totalSize: number | null = null;
+  private _loadedPages = 0;
+  private _isLoading = false;
+  private _firstLoading = true;
+  private _lastPageShort = false;
+  private readonly loads = new LatestLoads<'list'>();
+
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<LoadedPage<T> | null>,
+    private readonly onChange: () => void,
+    readonly pageSize = 10,
+  ) {}
+
+  get items(): readonly T[] {
+    return this._items;
+  }
+  get totalSize(): number | null {
+    return this._totalSize;
+  }
+  /** The last page that arrived (0 before the first). */
+  get loadedPages(): number {
+    return this._loadedPages;
+  }
+  /** A page is on its way (the bottom spinner; on the first page, the shimmer). */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  /** Nothing has arrived yet since the last reload. */
+  get firstLoading(): boolean {
+    return this._firstLoading;
+  }
+  get hasMore(): boolean {
+    if (this._loadedPages === 0) return true;
+    if (this._lastPageShort) return false;
+    // Without a total, a full page means there may be another.
+    if (this._totalSize == null) return true;
+    return this._loadedPages < Math.ceil(this._totalSize / this.pageSize);
+  }
+
+  /** Starts again from page 1; what was shown stays until page 1 arrives. */
+  reload(): Promise<void> {
+    this.loads.cancel('list');
+    this._isLoading = false;
+    this._loadedPages = 0;
+    this._totalSize = null;
+    this._lastPageShort = false;
+    return this.loadPage(1, true);
+  }
+
+  /** The list's end is near: asks the next page, unless one is on its way or there is none. */
+  loadNextPage(): Promise<void> {
+    if (this._isLoading || !this.hasMore) return Promise.resolve();
+    return this.loadPage(this._loadedPages + 1, this._loadedPages === 0);
+  }
+
+  /** Forgets everything (sign-out, another seller); a load under way is dropped. */
+  clear(): void {
+    this.loads.cancel('list');
+    this._items = [];
+    this._totalSize = null;
+    this._loadedPages = 0;
+    this._isLoading = false;
+    this._firstLoading = true;
+    this._lastPageShort = false;
+    this.onChange();
+  }
+
+  private async loadPage(page: number, replace: boolean): Promise<void> {
+    const isLatest = this.loads.start('list');
+    this._isLoading = true;
+    this.onChange();
+    let loaded: LoadedPage<T> | null = null;
+    try {
+      loaded = await this.fetchPage(page);
+    } finally {
+      if (isLatest()) {
+        this._isLoading = false;
+        if (loaded != null) {
+          this._items = replace ? [...loaded.items] : [...this._items, ...loaded.items];
+          this._totalSize = loaded.totalSize;
+          this._loadedPages = page;
+          this._lastPageShort = loaded.items.length < this.pageSize;
+        }
+        this._firstLoading = false;
+        this.onChange();
+      }
+    }
+  }
+}

@@ -78,7 +78,7 @@ describe('a multipart body cut off on its way', () => {
   const boundary = '----standin';
   const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="ktp.jpg"\r\n` +
     'Content-Type: application/octet-stream\r\n\r\n');
-  const cases: Array<[string, Buffer]> = [
+  const cases: [string, Buffer][] = [
     ['ends inside the photo', Buffer.concat([head, Buffer.alloc(2048, 7)])],
     ['ends inside a part header', Buffer.from(`--${boundary}\r\nContent-Disposition: form-da`)],
   ];

@@ -105,7 +105,7 @@ describe('sign-in', () => {
     ['an error reply passes its first message', () => errorReply(401, { errors: [{ code: 'auth', message: 'Kredensial salah' }, { message: 'x' }] }), 'Kredensial salah'],
     ['no connection passes the transport text', () => noConnection(), 'Connection to API server failed due to internet connection'],
     ['a 404 passes the reason phrase', () => errorReply(404, '<html>', 'Not Found'), 'Not Found'],
-    ['a 200 that is not an object names what went wrong', () => reply('<html>oops</html>'), 'The server sent data the app cannot read'],
+    ['a 200 that is not an object names what went wrong', () => reply('<html>oops</html>'), 'Server mengirim data yang tidak dapat dibaca aplikasi'],
   ])('%s', async (_name, outcome, message) => {
     const auth = makeAuth();
     answerPosts({ '/api/v1/auth/login': outcome });

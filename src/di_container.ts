@@ -175,7 +175,7 @@ function registerStores(stores: Stores): void {
   sl.registerLazySingleton(Preferences, () => stores.preferences);
   sl.registerLazySingleton(SecureStorage, () => stores.secureStorage);
   sl.registerLazySingleton(HttpEngine, stores.httpEngine);
-  sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor(LOG_SLICE_WIDTH));
+  sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor(LOG_SLICE_WIDTH, undefined, __DEV__));
   sl.registerLazySingleton(ConnectivityMonitor, stores.connectivity);
 }
 

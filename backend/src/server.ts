@@ -43,6 +43,8 @@ const FEATURES: Feature[] = [
 ];
 
 const TEST_PREFIX = '/__test__/';
+/** What the multipart reader says of a body that ends early or is not well formed. */
+const BROKEN_FORM = /unexpected end|malformed|boundary|part header|multipart/i;
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -113,7 +115,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     });
   }
 
-  app.setErrorHandler(async (error: FastifyError, _request, reply) => {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    // A form cut off or garbled on its way is the sender's fault, not the server's.
+    if (error.statusCode === undefined && request.isMultipart() && BROKEN_FORM.test(error.message)) {
+      return sendErrors(reply, 400, { code: 'request', message: 'The form data could not be read.' });
+    }
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       console.error(error);

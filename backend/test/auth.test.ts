@@ -232,10 +232,18 @@ describe('registration', () => {
     assert.equal(json(reply).errors[0].code, 'phone');
   });
 
-  test('a registered phone gets no code', async () => {
-    const reply = await post(app, '/api/v1/auth/get-otp', { phone: '+6281200000001', password: '' });
-    assert.equal(reply.statusCode, 422);
-    assert.equal(json(reply).errors[0].code, 'phone');
+  test('a registered phone reads like a new one until its code is confirmed, then cannot register again', async () => {
+    const phone = '+6281200000001';
+    const known = await post(app, '/api/v1/auth/get-otp', { phone, password: '' });
+    const unknown = await post(app, '/api/v1/auth/get-otp', { phone: '+6281299990009', password: '' });
+    assert.equal(known.statusCode, 200);
+    assert.deepEqual(Object.keys(json(known)), Object.keys(json(unknown)));
+    assert.equal(json(known).message, json(unknown).message);
+    assert.equal(json((await post(app, '/api/v1/auth/register', form(phone)))).errors[0].message, 'Nomor telepon belum diverifikasi dengan kode OTP.');
+    assert.equal((await post(app, '/api/v1/auth/verify-otp', { identity: phone, otp: '123456' })).statusCode, 200);
+    const taken = await post(app, '/api/v1/auth/register', { ...form(phone), email: 'baru@contoh.id' });
+    assert.equal(taken.statusCode, 422);
+    assert.equal(json(taken).errors[0].message, 'Nomor telepon sudah terdaftar.');
   });
 
   test('a code stops working after five wrong tries', async () => {
@@ -265,13 +273,18 @@ describe('registration', () => {
     assert.equal(empty.statusCode, 422);
   });
 
-  test('password recovery answers for a known account and refuses an unknown one', async () => {
-    const byMail = await post(app, '/api/v1/auth/forgot-password', { identity: 'anggota@contoh.id' });
-    assert.equal(byMail.statusCode, 200);
-    assert.equal(typeof json(byMail).message, 'string');
-    const byPhone = await post(app, '/api/v1/auth/forgot-password', { identity: '+6281200000001' });
-    assert.equal(byPhone.statusCode, 200);
+  test('password recovery answers alike for known and unknown accounts, and sends a code only to a known one', async () => {
+    for (const [knownIdentity, unknownIdentity] of [['anggota@contoh.id', 'tidakada@contoh.id'], ['+6281200000001', '+6281299990008']]) {
+      const known = await post(app, '/api/v1/auth/forgot-password', { identity: knownIdentity });
+      const unknown = await post(app, '/api/v1/auth/forgot-password', { identity: unknownIdentity });
+      assert.equal(known.statusCode, 200);
+      assert.equal(unknown.statusCode, 200);
+      assert.deepEqual(json(known), json(unknown));
+    }
     assert.equal((await post(app, '/api/v1/auth/verify-otp', { identity: '+6281200000001', otp: '123456' })).statusCode, 200);
-    assert.equal((await post(app, '/api/v1/auth/forgot-password', { identity: 'tidakada@contoh.id' })).statusCode, 422);
+    assert.equal((await post(app, '/api/v1/auth/verify-otp', { identity: '+6281299990008', otp: '123456' })).statusCode, 422);
+    const unknownReset = await post(app, '/api/v1/auth/reset-password', {
+      identity: '+6281299990008', otp: '123456', password: 'sandi-baru-1', confirm_password: 'sandi-baru-1' });
+    assert.equal(json(unknownReset).errors[0].code, 'otp');
   });
 });

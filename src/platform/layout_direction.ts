@@ -9,3 +9,8 @@ export function applyLayoutDirection(rightToLeft: boolean, _languageCode: string
   I18nManager.allowRTL(rightToLeft);
   if (I18nManager.isRTL !== rightToLeft) I18nManager.forceRTL(rightToLeft);
 }
+
+/** Whether the app is laid out right to left now (on a phone: as it started). */
+export function isLayoutRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}

@@ -4,3 +4,8 @@ export function applyLayoutDirection(rightToLeft: boolean, languageCode: string)
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   document.documentElement.lang = languageCode;
 }
+
+/** Whether the page is laid out right to left now. */
+export function isLayoutRightToLeft(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}

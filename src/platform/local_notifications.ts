@@ -19,6 +19,9 @@ export const localNotifications: LocalNotifications = {
         importance: Notifications.AndroidImportance.MAX,
         sound: 'notification',
       });
+      // From Android 13 on, notifications show only once the member allowed them at run time;
+      // the channel must exist before the question is asked. Earlier versions answer granted.
+      if (Number(Platform.Version) >= 33) await Notifications.requestPermissionsAsync();
     } else {
       await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
     }

@@ -1,26 +1,27 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { opensInView } from '@/helper/web_view_navigation';
+import { decideWebViewNavigation } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewProps } from './web_view_types';
 
 /**
- * An in-app web page. The app decides every navigation: web addresses load in the view, other
- * schemes go to the app that can open them, and the page gets no camera or microphone.
+ * An in-app web page. The app decides every navigation by the one web-view policy: web addresses
+ * load in the view, known app links go to the system, anything else is refused; the page gets no
+ * camera, microphone or local files.
  */
 export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, testID }: AppWebViewProps) {
-  const view = useRef<WebView | null>(null);
-  // Addresses no app could open are let through on their second request.
-  const letThrough = useRef(new Set<string>());
-
   return (
     <WebView
-      ref={view}
       testID={testID}
       style={styles.fill}
-      source={{ uri: url }}
+      source={{ uri: decideWebViewNavigation(url) === 'inside' ? url : 'about:blank' }}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       pullToRefreshEnabled
@@ -30,16 +31,9 @@ export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLo
       onNavigationStateChange={(state) => onUrlChanged?.(state.url)}
       onError={onLoadError}
       onShouldStartLoadWithRequest={(request) => {
-        if (letThrough.current.delete(request.url) || opensInView(request.url)) return true;
-        void Linking.canOpenURL(request.url)
-          .then((can) => {
-            if (can) return Linking.openURL(request.url);
-            letThrough.current.add(request.url);
-            view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(request.url)}; true;`);
-            return undefined;
-          })
-          .catch(() => undefined);
-        return false;
+        const decision = decideWebViewNavigation(request.url);
+        if (decision === 'system') void Linking.openURL(request.url).catch(() => undefined);
+        return decision === 'inside';
       }}
     />
   );

@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { opensInView } from '@/helper/web_view_navigation';
+import { decideWebViewNavigation } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
 export type { AppWebViewProps } from './web_view_types';
 
 /**
  * The in-app web page on the web: a frame of a page of the same origin, so its address can be
- * read. Links of another scheme (a telephone link) go to the system; the frame gets no camera,
- * microphone or position.
+ * read. Links follow the one web-view policy (a telephone link goes to the system, a javascript
+ * or file link opens nothing); the frame gets no camera, microphone or position.
  */
 export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The frame opens its first address once; later navigation is the page's own.
-  const [initialUrl] = useState(url);
+  const [initialUrl] = useState(() => (decideWebViewNavigation(url) === 'inside' ? url : 'about:blank'));
 
   useEffect(() => {
     onProgress(0);
@@ -27,9 +27,11 @@ export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLo
       page?.document.addEventListener('click', (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         const href = link?.getAttribute('href');
-        if (!href || opensInView(href)) return;
+        if (!href) return;
+        const decision = decideWebViewNavigation(href);
+        if (decision === 'inside') return;
         event.preventDefault();
-        void Linking.openURL(href).catch(() => undefined);
+        if (decision === 'system') void Linking.openURL(href).catch(() => undefined);
       });
     } catch {
       // A page of another origin keeps its address to itself.

@@ -6,12 +6,13 @@ import { asBody, text, trimmed, type Body } from '../http/body';
 import { sendErrors, sendInvalid } from '../http/errors';
 import { say } from '../http/lang';
 import { hashSecret, secretMatches } from '../secrets';
+import { clearWrongAttempts, isLocked, noteWrongAttempt, sendLocked } from './attempt_limits';
 import { READ_IDENTITY_CARD } from './identity_card_seed';
 import {
   findByEmail, findByIdentity, findById, findByPhone, findByReferralCode, looksLikeEmail,
   membersSlice, normalizePhone, type IdentityCard, type Member,
 } from './members';
-import { checkCode, issueCode, phoneConfirmed, takeRecoveryGrant } from './one_time_codes';
+import { checkCode, contactKey, issueCode, phoneConfirmed, takeRecoveryGrant } from './one_time_codes';
 import {
   dropTemporaryTokens, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
 } from './session';
@@ -77,11 +78,17 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
         id: 'Kata sandi wajib diisi.', en: 'The password is required.' }));
     }
     const member = findByIdentity(store, identity);
+    // Counted per account, and per typed identity when there is none, so the lock itself does
+    // not tell a known account from an unknown one.
+    const attemptsKey = `password:${member === undefined ? contactKey(identity) : member.id}`;
+    if (isLocked(store, attemptsKey)) return sendLocked(request, reply, 'password');
     // One answer for an unknown account and a wrong password.
     if (member === undefined || !secretMatches(password, member.password)) {
+      noteWrongAttempt(store, attemptsKey);
       return sendErrors(reply, 401, { code: 'credentials', message: say(request, {
         id: 'Kredensial tidak cocok.', en: 'These credentials do not match our records.' }) });
     }
+    clearWrongAttempts(store, attemptsKey);
     if (member.contactUnverified) {
       return {
         message: say(request, {
@@ -102,7 +109,8 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const phone = trimmed(asBody(request.body), 'phone');
     if (phone === '') return requiredPhone(request, reply);
     if (!validPhone(phone)) return invalidPhone(request, reply);
-    if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
+    // A registered number reads like a new one here, so the endpoint cannot be used to find out
+    // who is a member; only the holder of the number, who gets the code, learns it at register.
     issueCode(store, phone, null);
     return {
       message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }),
@@ -203,17 +211,20 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, 'identity', say(request, {
         id: 'Nomor telepon atau email wajib diisi.', en: 'The phone number or e-mail is required.' }));
     }
-    const member = findByIdentity(store, identity);
-    if (member === undefined) {
-      return sendInvalid(reply, 'identity', say(request, {
-        id: 'Akun tidak ditemukan.', en: 'No account was found.' }));
+    const byEmail = looksLikeEmail(identity);
+    if (byEmail ? !EMAIL_PATTERN.test(identity.trim()) : !validPhone(identity)) {
+      return byEmail
+        ? sendInvalid(reply, 'identity', say(request, { id: 'Alamat email tidak valid.', en: 'The e-mail address is not valid.' }))
+        : invalidPhone(request, reply);
     }
-    if (looksLikeEmail(identity)) {
+    // Known and unknown accounts get the same answer; only a known one is sent anything.
+    const member = findByIdentity(store, identity);
+    if (byEmail) {
       return { message: say(request, {
         id: 'Tautan pemulihan kata sandi telah dikirim ke email Anda.',
         en: 'A password recovery link was sent to your e-mail.' }) };
     }
-    issueCode(store, identity, null, true);
+    if (member !== undefined) issueCode(store, identity, null, true);
     return { message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }) };
   });
 
@@ -225,8 +236,10 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const password = text(body, 'password') ?? '';
     const confirmation = text(body, 'confirm_password') ?? '';
     const member = identity === '' ? undefined : findByIdentity(store, identity);
+    // An unknown account was never sent a code, so it reads as a code that is not valid.
     if (member === undefined) {
-      return sendInvalid(reply, 'identity', say(request, { id: 'Akun tidak ditemukan.', en: 'No account was found.' }));
+      return sendInvalid(reply, 'otp', say(request, {
+        id: 'Kode OTP tidak berlaku. Minta kode baru.', en: 'The code is not valid. Ask for a new one.' }));
     }
     if (password.length < 8) {
       return sendInvalid(reply, 'password', say(request, {
@@ -297,12 +310,12 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     }
     if (phone === '') return requiredPhone(request, reply);
     if (!validPhone(phone)) return invalidPhone(request, reply);
-    if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
-    // The number must be the one a code was confirmed for.
+    // The number must be the one a code was confirmed for; only then is it told to be taken.
     if (!phoneConfirmed(store, phone, false)) {
       return sendInvalid(reply, 'phone', say(request, {
         id: 'Nomor telepon belum diverifikasi dengan kode OTP.', en: 'The phone number was not confirmed by a code.' }));
     }
+    if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
     if (name === '') {
       return sendInvalid(reply, 'name', say(request, { id: 'Nama wajib diisi.', en: 'The name is required.' }));
     }
@@ -376,10 +389,14 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (member.pin === null) {
       return sendInvalid(reply, 'pin', say(request, { id: 'PIN belum dibuat.', en: 'No PIN has been set.' }));
     }
+    const attemptsKey = `pin:${member.id}`;
+    if (isLocked(store, attemptsKey)) return sendLocked(request, reply, 'pin');
     if (!secretMatches(pin, member.pin)) {
+      noteWrongAttempt(store, attemptsKey);
       return sendInvalid(reply, 'pin', say(request, {
         id: 'PIN yang Anda masukkan salah.', en: 'The PIN you entered is wrong.' }));
     }
+    clearWrongAttempts(store, attemptsKey);
     return { message: say(request, { id: 'PIN benar.', en: 'The PIN is correct.' }) };
   }));
 }

@@ -100,7 +100,8 @@ export function baseConfig(origin: string): Record<string, unknown> {
     // Prices are kept in rupiah, so nothing is converted.
     currency_model: 'single_currency',
     email_verification: false,
-    phone_verification: false,
+    // A member signed in with only a temporary token confirms the phone next.
+    phone_verification: true,
     country_code: 'ID',
     social_login: [
       { login_medium: 'google', status: false },

@@ -12,6 +12,7 @@ export class SecureStorage {
   private values = new Map<SecureKey, string>();
   private pending: Promise<unknown> = Promise.resolve();
   private persist = true;
+  private passwordsKept = protectedStore.keepsPasswords;
 
   static async open(): Promise<SecureStorage> {
     const storage = new SecureStorage();
@@ -28,11 +29,18 @@ export class SecureStorage {
     return storage;
   }
 
-  static inMemory(initial: Partial<Record<SecureKey, string>> = {}): SecureStorage {
+  /** `keepsPasswords` as the platform store it stands in for: the phone's (true) or the browser's (false). */
+  static inMemory(initial: Partial<Record<SecureKey, string>> = {}, keepsPasswords = true): SecureStorage {
     const storage = new SecureStorage();
     storage.persist = false;
+    storage.passwordsKept = keepsPasswords;
     for (const [key, value] of Object.entries(initial)) if (value != null) storage.values.set(key as SecureKey, value);
     return storage;
+  }
+
+  /** Whether a password may be remembered here (not in the browser, which has no protected store). */
+  get keepsPasswords(): boolean {
+    return this.passwordsKept;
   }
 
   read(key: SecureKey): string | null {

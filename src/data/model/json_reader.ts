@@ -1,3 +1,5 @@
+import { getTranslated } from '@/localization/language_constrants';
+
 /**
  * The only place that trusts nothing about a reply. Strict readers give null for null or absent
  * keys and throw a `JsonFormatError` for a value of another JSON type; lenient readers read a value
@@ -118,8 +120,10 @@ export function tryParse<T>(parse: () => T): { value: T; error: null } | { value
   try {
     return { value: parse(), error: null };
   } catch (error) {
+    // What exactly could not be read is for the developer: a development build adds it, a
+    // release build shows the member the plain sentence in the member's language only.
     const detail = error instanceof Error ? error.message : String(error);
-    return { value: null, error: `The server sent data the app cannot read (${detail})` };
+    return { value: null, error: __DEV__ ? `${getTranslated('unreadable_reply')} (${detail})` : getTranslated('unreadable_reply') };
   }
 }
 

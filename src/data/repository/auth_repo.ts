@@ -182,7 +182,13 @@ export class AuthRepo {
   async clearSharedData(): Promise<boolean> {
     this.apiClient.clearToken();
     inBackground(() => pushMessaging.unsubscribeFromTopic(PUSH_TOPIC));
-    await Promise.all([this.preferences.remove('currency'), this.secureStorage.delete('token'), this.preferences.remove('user')]);
+    // The number a one-time code went to is the member's too: it does not outlive the session.
+    await Promise.all([
+      this.preferences.remove('currency'),
+      this.secureStorage.delete('token'),
+      this.preferences.remove('user'),
+      this.preferences.remove('phone_number'),
+    ]);
     return true;
   }
 
@@ -195,9 +201,15 @@ export class AuthRepo {
     return this.preferences.getString('phone_number');
   }
 
-  // The protected store keeps the order of its writes and removals.
+  // The protected store keeps the order of its writes and removals. Where it cannot keep a
+  // password safe (the browser), only the e-mail or phone is remembered, and a password an
+  // older version left there goes.
   async saveUserEmailAndPassword(email: string, password: string): Promise<void> {
-    await Promise.all([this.secureStorage.write('user_password', password), this.secureStorage.write('user_email', email)]);
+    const keepPassword = this.secureStorage.keepsPasswords;
+    await Promise.all([
+      keepPassword ? this.secureStorage.write('user_password', password) : this.secureStorage.delete('user_password'),
+      this.secureStorage.write('user_email', email),
+    ]);
   }
 
   getUserEmail(): string {
@@ -205,6 +217,7 @@ export class AuthRepo {
   }
 
   getUserPassword(): string {
+    if (!this.secureStorage.keepsPasswords) return '';
     return this.secureStorage.read('user_password') ?? '';
   }
 

@@ -15,10 +15,10 @@ let api: FakeApiClient;
 let preferences: Preferences;
 let secure: SecureStorage;
 
-function makeAuth(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}): AuthProvider {
+function makeAuth(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}, keepsPasswords = true): AuthProvider {
   api = fakeApiClient();
   preferences = Preferences.inMemory(stored);
-  secure = SecureStorage.inMemory(secrets);
+  secure = SecureStorage.inMemory(secrets, keepsPasswords);
   return new AuthProvider(new AuthRepo(api.client, preferences, secure));
 }
 
@@ -105,7 +105,7 @@ describe('sign-in', () => {
     ['an error reply passes its first message', () => errorReply(401, { errors: [{ code: 'auth', message: 'Kredensial salah' }, { message: 'x' }] }), 'Kredensial salah'],
     ['no connection passes the transport text', () => noConnection(), 'Connection to API server failed due to internet connection'],
     ['a 404 passes the reason phrase', () => errorReply(404, '<html>', 'Not Found'), 'Not Found'],
-    ['a 200 that is not an object names what went wrong', () => reply('<html>oops</html>'), 'The server sent data the app cannot read'],
+    ['a 200 that is not an object names what went wrong', () => reply('<html>oops</html>'), 'Server mengirim data yang tidak dapat dibaca aplikasi'],
   ])('%s', async (_name, outcome, message) => {
     const auth = makeAuth();
     answerPosts({ '/api/v1/auth/login': outcome });
@@ -270,14 +270,14 @@ describe('the device-token upload', () => {
 });
 
 describe('sign-out and the remembered sign-in', () => {
-  test('clearSharedData removes the session and the currency, keeps the remembered sign-in and resets the header', async () => {
+  test('clearSharedData removes the session, the currency and the code phone, keeps the remembered sign-in and resets the header', async () => {
     const auth = makeAuth({ user: 'x', currency: 'IDR', phone_number: '+62812' }, { token: 'old', user_email: 'a@b.id', user_password: 'pw' });
     await pushMessaging.subscribeToTopic('quillmere');
     await expect(auth.clearSharedData()).resolves.toBe(true);
     expect(secure.containsKey('token')).toBe(false);
     expect(preferences.containsKey('user')).toBe(false);
     expect(preferences.containsKey('currency')).toBe(false);
-    expect(preferences.getString('phone_number')).toBe('+62812');
+    expect(preferences.containsKey('phone_number')).toBe(false);
     expect(auth.getUserEmail()).toBe('a@b.id');
     expect(auth.getUserPassword()).toBe('pw');
     expect(auth.isLoggedIn()).toBe(false);
@@ -303,6 +303,15 @@ describe('sign-out and the remembered sign-in', () => {
     expect(preferences.containsKey('user_password')).toBe(false);
     await expect(auth.clearUserEmailAndPassword()).resolves.toBe(true);
     expect(auth.getUserEmail()).toBe('');
+    expect(auth.getUserPassword()).toBe('');
+  });
+
+  test('in the browser only the e-mail or phone is remembered, and a password left there before is removed and not offered', async () => {
+    const auth = makeAuth({}, { user_password: 'left-by-an-older-version' }, false);
+    expect(auth.getUserPassword()).toBe('');
+    auth.saveUserEmail('081200000001', 'rahasia123');
+    expect(secure.read('user_email')).toBe('081200000001');
+    expect(secure.containsKey('user_password')).toBe(false);
     expect(auth.getUserPassword()).toBe('');
   });
 

@@ -78,7 +78,7 @@ describe('the bill-payment services', () => {
     await provider.getServicesList(false);
     await provider.getServicesList(true);
     expect(provider.servicesList.map((s) => s.id)).toEqual([2]);
-    expect(snackBarController.current?.message).toMatch(/^The server sent data the app cannot read/);
+    expect(snackBarController.current?.message).toMatch(/^Server mengirim data yang tidak dapat dibaca aplikasi/);
   });
 
   test('a service with absent keys is read with those fields empty', async () => {

@@ -115,7 +115,7 @@ describe.each(RELOADING)('$name', ({ url, make, load, list }) => {
     await load(provider, false);
     await load(provider, true);
     expect(ids(list(provider))).toEqual([1]);
-    expect(snackBarController.current?.message).toMatch(/^The server sent data the app cannot read/);
+    expect(snackBarController.current?.message).toMatch(/^Server mengirim data yang tidak dapat dibaca aplikasi/);
   });
 });
 

@@ -120,7 +120,7 @@ describe('the paged type list', () => {
   test.each([
     ['a server failure', () => Promise.reject(errorReply(500, {}, 'Internal Server Error')), 'Server is busy please try again.'],
     ['no connection', () => Promise.reject(noConnection()), 'Connection to API server failed due to internet connection'],
-    ['a page the app cannot read', () => Promise.resolve(reply({ total_size: '20', products: [] })), /^The server sent data the app cannot read/],
+    ['a page the app cannot read', () => Promise.resolve(reply({ total_size: '20', products: [] })), /^Server mengirim data yang tidak dapat dibaca aplikasi/],
   ])('after %s the page is forgotten, the flags clear and the same page is asked again', async (_name, failing, message) => {
     const { api, provider } = setUp();
     api.get.mockResolvedValueOnce(page([1, 2])).mockImplementationOnce(failing).mockResolvedValueOnce(page([3, 4]));

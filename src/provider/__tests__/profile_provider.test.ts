@@ -74,7 +74,7 @@ describe('loading the member record', () => {
     await expect(profile.getUserInfo()).resolves.toBe('-1');
     expect(profile.userInfoModel).toBe(held);
     expect(snackBar).toHaveBeenCalledTimes(1);
-    expect(snackBar.mock.calls[0][0]).toContain('The server sent data the app cannot read');
+    expect(snackBar.mock.calls[0][0]).toContain('Server mengirim data yang tidak dapat dibaca aplikasi');
     expect(snackBar.mock.calls[0][0]).toContain(detail);
     expect(heard).toHaveBeenCalledTimes(1);
   });

@@ -156,7 +156,7 @@ describe('a reply that cannot be read', () => {
     expect(splash.usdCurrency).toBe(usd);
     expect(splash.hasConnection).toBe(true);
     expect(snackBar).toHaveBeenCalledTimes(1);
-    expect(snackBar.mock.calls[0][0]).toContain('The server sent data the app cannot read');
+    expect(snackBar.mock.calls[0][0]).toContain('Server mengirim data yang tidak dapat dibaca aplikasi');
     expect(snackBar.mock.calls[0][0]).toContain(detail);
     expect(heard).toHaveBeenCalledTimes(1);
   });

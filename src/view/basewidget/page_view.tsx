@@ -3,13 +3,16 @@ import {
   Animated,
   Easing,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  View,
 } from 'react-native';
+import { isLayoutRightToLeft } from '@/platform/layout_direction';
 
 /** What a screen can do with its page view. */
 export interface PageController {
@@ -31,12 +34,20 @@ export interface PageViewProps {
   testID?: string;
 }
 
-/** Pages side by side, one screen wide each, shown one at a time. */
+/**
+ * Pages side by side, one screen wide each, shown one at a time. Right to left the first page is
+ * the rightmost: the strip itself is laid out left to right with the pages in reverse order (each
+ * page still right to left inside), because scroll offsets of a right-to-left strip differ between
+ * browsers and platforms, and a page asked for by its offset would land off screen.
+ */
 export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged, swipeable = true, controller, style, testID }: PageViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  const [rightToLeft] = useState(isLayoutRightToLeft);
+  // Where page `index` lies on the strip, counted in pages from its left end, and back.
+  const slotOf = (index: number) => (rightToLeft ? pageCount - 1 - index : index);
   const scroller = useRef<ScrollView>(null);
-  const offset = useRef(initialPage * window.width);
+  const offset = useRef(slotOf(initialPage) * window.width);
   const page = useRef(initialPage);
   // While a page is animated into place, the pages passed on the way are no changes.
   const target = useRef<number | null>(null);
@@ -60,7 +71,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
       const value = new Animated.Value(offset.current);
       value.addListener(({ value: x }) => scroller.current?.scrollTo({ x, animated: false }));
       const run = Animated.timing(value, {
-        toValue: index * width,
+        toValue: slotOf(index) * width,
         duration: durationMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
@@ -68,8 +79,8 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
       animation.current = run;
       run.start(() => {
         value.removeAllListeners();
-        scroller.current?.scrollTo({ x: index * width, animated: false });
-        offset.current = index * width;
+        scroller.current?.scrollTo({ x: slotOf(index) * width, animated: false });
+        offset.current = slotOf(index) * width;
         target.current = null;
       });
     },
@@ -81,7 +92,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
     if (measured !== width) setWidth(measured);
     if (!placed.current) {
       placed.current = true;
-      scroller.current?.scrollTo({ x: page.current * measured, animated: false });
+      scroller.current?.scrollTo({ x: slotOf(page.current) * measured, animated: false });
     }
   };
 
@@ -89,7 +100,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
     if (target.current != null || width <= 0) return;
-    report(Math.round(x / width));
+    report(slotOf(Math.round(x / width)));
   };
 
   return (
@@ -106,12 +117,24 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
         target.current = null;
       }}
       scrollEventThrottle={16}
-      style={style}
+      style={rightToLeft ? [style, styles.leftToRight] : style}
       testID={testID}
     >
-      {Array.from({ length: pageCount }, (_, index) => (
-        <React.Fragment key={index}>{renderPage(index, width)}</React.Fragment>
-      ))}
+      {Array.from({ length: pageCount }, (_, slot) => {
+        const index = slotOf(slot);
+        return rightToLeft ? (
+          <View key={index} style={styles.rightToLeft}>
+            {renderPage(index, width)}
+          </View>
+        ) : (
+          <React.Fragment key={index}>{renderPage(index, width)}</React.Fragment>
+        );
+      })}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  leftToRight: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
+});

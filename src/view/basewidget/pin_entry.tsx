@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
+import { useScreenCaptureGuard } from '@/platform/screen_capture';
 import { AuthProvider } from '@/provider/auth_provider';
 import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -10,8 +11,6 @@ import { CustomButton } from './button/custom_button';
 
 export const PIN_LENGTH = 6;
 const CELL_FADE_MS = 300;
-/** How long the newest digit shows before it turns into "*". */
-const SHOW_DIGIT_MS = 500;
 
 export interface PinFormProps {
   buttonText: string;
@@ -46,41 +45,28 @@ export function PinForm({ buttonText, onSubmit, testID = 'pin' }: PinFormProps) 
 }
 
 /**
- * Six cells over one hidden input: digits show as "*", a digit just typed briefly in clear (a pasted
- * code never shows); pasting is allowed.
+ * Six cells over one hidden input: every digit shows as "*" from the moment it is typed (a digit
+ * shown even briefly can be read over a shoulder or caught by a recording); pasting is allowed.
+ * While the entry is shown the screen is kept out of screenshots and recordings.
  */
 export function PinCodeField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID?: string }) {
-  const [shownIndex, setShownIndex] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onChange = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const typedOne = text.length === value.length + 1 && text.startsWith(value);
-    setShownIndex(typedOne ? text.length - 1 : null);
-    if (typedOne) timer.current = setTimeout(() => setShownIndex(null), SHOW_DIGIT_MS);
-    onChangeText(text);
-  };
+  useScreenCaptureGuard('pin-entry');
 
   return (
     <CodeField
       testID={testID}
       value={value}
-      onChangeText={onChange}
+      onChangeText={onChangeText}
       cellCount={PIN_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      autoComplete="off"
+      autoCorrect={false}
+      contextMenuHidden
       rootStyle={styles.cells}
       textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
-        <PinCell key={index} symbol={symbol === '' ? '' : index === shownIndex ? symbol : '*'} isFocused={isFocused} />
+        <PinCell key={index} symbol={symbol === '' ? '' : '*'} isFocused={isFocused} />
       )}
     />
   );

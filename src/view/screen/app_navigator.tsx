@@ -79,6 +79,7 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>
         <Stack.Screen name="AllServices">{() => <PlaceholderScreen title="Pulsa & Pembayaran" />}</Stack.Screen>
+        <Stack.Screen name="Chat">{() => <PlaceholderScreen title="Chat" />}</Stack.Screen>
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />
         <Stack.Screen name="ProductImage" component={ProductImageScreen} />
         <Stack.Screen name="Specification" component={SpecificationScreen} />

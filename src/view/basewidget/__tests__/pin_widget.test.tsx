@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
+import { useScreenCaptureGuard } from '@/platform/screen_capture';
 import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { SetPinWidget } from '@/view/screen/auth/widget/set_pin_widget';
@@ -9,6 +10,8 @@ import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
 const snackBar = jest.mocked(showCustomSnackBar);
+jest.mock('@/platform/screen_capture', () => ({ useScreenCaptureGuard: jest.fn() }));
+const captureGuard = jest.mocked(useScreenCaptureGuard);
 
 const WRONG_PIN = 'PIN yang Anda masukkan salah.';
 let api: FakeApiClient;
@@ -70,18 +73,20 @@ describe('the PIN sheet', () => {
     expect(pinRequests('/api/v1/auth/cekpin')).toHaveLength(0);
   });
 
-  test('digits show as "*"; a digit just typed shows briefly, a pasted code never', async () => {
+  test('digits show as "*" from the moment they are typed, one by one or pasted, and the screen is kept from capture', async () => {
     await openStack();
     await openPinSheet();
+    expect(captureGuard).toHaveBeenCalledWith('pin-entry');
     const entry = screen.getByTestId('pin-sheet-entry');
-    fireEvent.changeText(entry, '12345');
-    expect(screen.getAllByText('*')).toHaveLength(5);
-    fireEvent.changeText(entry, '123456');
-    expect(screen.getByText('6')).toBeTruthy();
-    expect(screen.getAllByText('*')).toHaveLength(5);
-    await settle();
-    expect(screen.queryByText('6')).toBeNull();
+    for (const typed of ['1', '12', '123', '1234', '12345', '123456']) {
+      fireEvent.changeText(entry, typed);
+      expect(screen.getAllByText('*')).toHaveLength(typed.length);
+      for (const digit of typed) expect(screen.queryByText(digit)).toBeNull();
+    }
+    fireEvent.changeText(entry, '');
+    fireEvent.changeText(entry, '654321');
     expect(screen.getAllByText('*')).toHaveLength(6);
+    expect(screen.queryByText('6')).toBeNull();
   });
 
   test('a PIN the server accepts closes the sheet with true', async () => {

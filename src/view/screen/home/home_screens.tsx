@@ -102,7 +102,7 @@ export function HomePage() {
           productType={ProductType.NEW_ARRIVAL}
           header={header}
           refreshControl={refreshControl}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={showAnnouncement ? styles.contentClearOfAnnouncement : styles.content}
           testID="home-scroll"
         />
       ) : (
@@ -233,6 +233,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
   content: { paddingLeft: HOME_MARGIN_LEFT, paddingRight: HOME_MARGIN_RIGHT },
+  // The band lies over the page: the last row scrolls up clear of it.
+  contentClearOfAnnouncement: { paddingLeft: HOME_MARGIN_LEFT, paddingRight: HOME_MARGIN_RIGHT, paddingBottom: ANNOUNCEMENT_FROM_BOTTOM },
   sections: { paddingTop: 10 },
   // The member panel runs from edge to edge, outside the sections' margins.
   panel: { marginLeft: -HOME_MARGIN_LEFT, marginRight: -HOME_MARGIN_RIGHT, marginTop: -10 },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { getTranslated } from '@/localization/language_constrants';
 import { CameraPreview, type CameraDescription, type CameraPreviewHandle, type CapturedPhoto } from '@/platform/camera';
 import { vibrate } from '@/platform/haptics';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -33,7 +34,7 @@ export function CameraOverlayRuna({ camera, onCapture, format, title, info }: Ca
       for (let i = 0; i < VIBRATIONS; i += 1) await vibrate();
       onCapture(await preview.current.takePicture());
     } catch {
-      showCustomSnackBar('Foto gagal diambil, silakan coba lagi');
+      showCustomSnackBar(getTranslated('photo_capture_failed'));
     } finally {
       capturing.current = false;
     }

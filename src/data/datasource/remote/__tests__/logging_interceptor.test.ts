@@ -45,3 +45,21 @@ describe('secrets never reach the log', () => {
     expect(lines).toEqual(['ERROR[null] => PATH: /api/v1/customer/info']);
   });
 });
+
+describe('a release build logs method, path and status only', () => {
+  const lines: string[] = [];
+  const log = new LoggingInterceptor(200, (line) => lines.push(line), false);
+  const request = { method: 'GET', path: '/api/v1/customer/info' };
+
+  test('a request, its reply and a failure give one line each and no body or header', () => {
+    log.onRequest(request, { lang: 'id' });
+    log.onResponse({
+      statusCode: 200,
+      statusMessage: 'OK',
+      request,
+      data: { f_name: 'Budi', phone: '081200000001', nomor_rek: '1234567890', kode_referral: 'BUDI7K2Q' },
+    });
+    log.onError(new HttpFailure('response', 'bad', request, { statusCode: 500, statusMessage: 'x', data: { message: 'Budi' }, request }));
+    expect(lines).toEqual(['<-- 200 GET /api/v1/customer/info', 'ERROR[500] => PATH: /api/v1/customer/info']);
+  });
+});

@@ -5,14 +5,20 @@ export type LogSink = (line: string) => void;
 // Values of these keys are secrets: they never reach the log, in headers or in bodies.
 const SECRET_KEYS = new Set(['token', 'temporary_token', 'password', 'password_confirmation', 'pin', 'new_pin', 'old_pin', 'authorization']);
 
-/** Writes each request, reply and failure to the console log, without tokens, passwords or PINs. */
+/**
+ * Writes each request, reply and failure to the console log, without tokens, passwords or PINs.
+ * With `withBodies` off (release builds) only a reply's status, method and path and a failure's
+ * line are written: reply bodies carry the member's name, phone, bank account and member id.
+ */
 export class LoggingInterceptor {
   constructor(
     readonly sliceWidth = 200,
     private readonly sink: LogSink = (line) => console.log(line),
+    readonly withBodies = true,
   ) {}
 
   onRequest(request: HttpRequestInfo, headers: Record<string, string>): void {
+    if (!this.withBodies) return;
     this.sink(`--> ${request.method} ${request.path}`);
     const shown = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
     this.sink(`Headers: ${JSON.stringify(shown)}`);
@@ -21,6 +27,7 @@ export class LoggingInterceptor {
 
   onResponse(reply: HttpReply): void {
     this.sink(`<-- ${reply.statusCode} ${reply.request.method} ${reply.request.path}`);
+    if (!this.withBodies) return;
     for (const line of sliceText(bodyText(reply.data), this.sliceWidth)) this.sink(line);
     this.sink('<-- END HTTP');
   }

@@ -114,7 +114,7 @@ describe('a product record', () => {
   ])('%s fails the parse', (_name, overrides) => {
     const result = tryParse(() => Product.fromJson(productJson(overrides)));
     expect(result.value).toBeNull();
-    expect(result.error).toMatch(/^The server sent data the app cannot read/);
+    expect(result.error).toMatch(/^Server mengirim data yang tidak dapat dibaca aplikasi/);
   });
 
   test.each<[string, Record<string, unknown>, keyof Product, unknown]>([

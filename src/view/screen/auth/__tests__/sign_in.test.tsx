@@ -5,6 +5,7 @@ import { SplashProvider } from '@/provider/splash_provider';
 import { configReply } from '@/testing/config_reply';
 import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { getTranslated } from '@/localization/language_constrants';
 import { navigatorKey } from '@/utill/navigation';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AuthScreen } from '@/view/screen/auth/auth_screen';
@@ -244,13 +245,13 @@ describe('after a successful reply', () => {
     expect(navigatorKey.getRootState()?.routes[0]?.params).toEqual({ temporaryToken: 'temp-2' });
   });
 
-  test('without a token and with both verifications off: the form stays, with no message', async () => {
+  test('without a token and with both verifications off: the form stays and says why the sign-in cannot go on', async () => {
     serve({ temporary_token: 'temp-3' });
     await openSignIn({ email_verification: false, phone_verification: false });
     type('verifikasi@contoh.id', 'rahasia123');
     await submit();
     expect(routeNames()).toEqual(['Auth']);
-    expect(messages()).toEqual([]);
+    expect(messages()).toEqual([getTranslated('sign_in_needs_contact_check')]);
     expect(secureStorage.containsKey('token')).toBe(false);
   });
 });

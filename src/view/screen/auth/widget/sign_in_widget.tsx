@@ -56,8 +56,10 @@ export function SignInWidget() {
       resetTo('DashBoard');
       return;
     }
-    // A reply without a token: the account still has a contact to confirm.
-    await continueWithContactCheck(auth, splash.configModel, sentEmail, temporaryToken);
+    // A reply without a token: the account still has a contact to confirm. When the server
+    // offers no way to confirm one, the member is told rather than left at a silent button.
+    const continued = await continueWithContactCheck(auth, splash.configModel, sentEmail, temporaryToken);
+    if (!continued) showCustomSnackBar(getTranslated('sign_in_needs_contact_check'));
   };
 
   const loginUser = async () => {

@@ -19,7 +19,7 @@ export function ProductSpecification({ productSpecification }: { productSpecific
         {productSpecification !== '' ? (
           <HtmlDescription html={productSpecification} horizontalInset={SIDE_INSET * 2} />
         ) : (
-          <Text style={[styles.empty, { color: theme.hintColor }]}>No specification</Text>
+          <Text style={[styles.empty, { color: theme.hintColor }]}>{getTranslated('no_specification')}</Text>
         )}
       </View>
       <Pressable
@@ -35,8 +35,9 @@ export function ProductSpecification({ productSpecification }: { productSpecific
 }
 
 const styles = StyleSheet.create({
-  box: { height: 250, paddingHorizontal: SIDE_INSET, paddingTop: 8 },
-  text: { flex: 1, overflow: 'hidden' },
+  // As high as the text needs, up to 250: a long text is cut there and "view full detail" shows all.
+  box: { maxHeight: 250, paddingHorizontal: SIDE_INSET, paddingTop: 8 },
+  text: { flexShrink: 1, overflow: 'hidden' },
   empty: { ...fontStyle('Ubuntu'), textAlign: 'center', marginTop: 40 },
   link: { paddingVertical: 8 },
   linkText: { ...fontStyle('Ubuntu'), fontSize: 14 },

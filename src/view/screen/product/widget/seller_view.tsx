@@ -87,8 +87,9 @@ function SellerCard({ sellerModel, logoUri, onName, onVisit, testID }: SellerCar
   const seller = sellerModel.seller;
 
   const chat = () => {
-    // The conversations with sellers are not part of this build yet: members see the icon only.
+    // The conversations with sellers are not part of this build yet: members get the placeholder.
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
+    else pushRoute('Chat');
   };
 
   return (

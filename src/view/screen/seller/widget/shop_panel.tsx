@@ -8,6 +8,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { RatingBar } from '@/view/basewidget/rating_bar';
@@ -44,13 +45,14 @@ export function ShopRatingAndCounts({ sellerModel }: { sellerModel: SellerModel 
 }
 
 /**
- * The shop's chat button. Guests are told that chat is kept for members; the conversations
- * themselves are not part of this build yet, so for members the button has nothing to open.
+ * The shop's chat button. Guests are told that chat is kept for members; members get the
+ * placeholder of the conversations, which are not part of this build yet.
  */
 export function ShopChatButton({ testID = 'shop-chat' }: { testID?: string }) {
   const auth = useReadProvider(AuthProvider);
   const chat = () => {
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
+    else pushRoute('Chat');
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="chat" onPress={chat} hitSlop={8}>

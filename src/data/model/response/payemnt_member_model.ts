@@ -1,22 +1,6 @@
-import { parseDateTime } from '@/helper/date_converter';
-import { asInt, asText, doubleFromText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
-
-/**
- * An amount of a bill, read from its text form: the back end writes decimal columns as texts
- * ("150000.00") and sometimes as numbers. Absent or null is 0; a text that is no number is null.
- */
-function amountOf(json: JsonObject, key: string): number | null {
-  if (json[key] == null) return 0;
-  return doubleFromText(json, key);
-}
-
-function requireDateTime(json: JsonObject, key: string): Date {
-  const text = asText(json, key);
-  if (text == null) throw new JsonFormatError(`"${key}" is missing`);
-  const date = parseDateTime(text);
-  if (date == null) throw new JsonFormatError(`"${key}" should be a date-time, got "${text}"`);
-  return date;
-}
+import { requireDateTime } from '@/data/model/date_time_reader';
+import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
+import { wholeRupiah } from '@/data/model/rupiah_reader';
 
 /**
  * A virtual-account bill: the member fee, a point purchase or an entry of the dues list. Values
@@ -56,10 +40,10 @@ export class PayemntMemberModel {
   readonly deletedAt: unknown;
   readonly createdAt: Date;
   readonly updatedAt: unknown;
-  /** The payment deadline. */
-  readonly expiresAt: Date;
+  /** The payment deadline; none only for a bill read with `expiryOptional`. */
+  readonly expiresAt: Date | null;
 
-  private constructor(json: JsonObject) {
+  private constructor(json: JsonObject, expiryOptional: boolean) {
     this.id = asInt(json, 'id');
     this.uuid = asText(json, 'uuid');
     this.userId = asInt(json, 'user_id');
@@ -72,29 +56,33 @@ export class PayemntMemberModel {
     this.transactionId = json.transaction_id ?? null;
     this.additionalData = asText(json, 'additional_data');
     this.merchantId = json.merchant_id ?? null;
-    this.amount = amountOf(json, 'amount');
+    this.amount = wholeRupiah(json, 'amount');
     this.flagAmount = json.flag_amount ?? null;
     this.isClosed = json.is_closed ?? null;
     this.status = asText(json, 'status');
     this.type = json.type ?? null;
     this.meta = json.meta ?? null;
-    this.monthlyPrincipalFee = amountOf(json, 'monthly_principal_fee');
-    this.monthlyMandatoryFee = amountOf(json, 'monthly_mandatory_fee');
+    this.monthlyPrincipalFee = wholeRupiah(json, 'monthly_principal_fee');
+    this.monthlyMandatoryFee = wholeRupiah(json, 'monthly_mandatory_fee');
     this.feeFixed = json.fee_fixed ?? null;
     this.feePercentage = asInt(json, 'fee_percentage');
     this.discountFixed = asInt(json, 'discount_fixed');
     this.discountPercentage = asInt(json, 'discount_percentage');
-    this.adminFee = amountOf(json, 'admin_fee');
+    this.adminFee = wholeRupiah(json, 'admin_fee');
     this.paidDate = json.paid_date ?? null;
     this.deletedAt = json.deleted_at ?? null;
     this.createdAt = requireDateTime(json, 'created_at');
     this.updatedAt = json.updated_at ?? null;
-    this.expiresAt = requireDateTime(json, 'expires_at');
+    this.expiresAt = expiryOptional && json.expires_at == null ? null : requireDateTime(json, 'expires_at');
   }
 
-  /** Fails (JsonFormatError) on a value of the wrong kind and on a missing or unreadable date. */
-  static fromJson(json: JsonObject): PayemntMemberModel {
-    return new PayemntMemberModel(json);
+  /**
+   * Fails (JsonFormatError) on a value of the wrong kind and on a missing or unreadable date. With
+   * `expiryOptional` a bill without "expires_at" is read with no deadline: a point purchase is still
+   * payable then, and its screen shows the deadline as unknown.
+   */
+  static fromJson(json: JsonObject, { expiryOptional = false }: { expiryOptional?: boolean } = {}): PayemntMemberModel {
+    return new PayemntMemberModel(json, expiryOptional);
   }
 
   /** The transaction id as shown and copied: its text form, "" when there is none. */
@@ -139,7 +127,7 @@ export class PayemntMemberModel {
       deleted_at: this.deletedAt,
       created_at: this.createdAt.toISOString(),
       updated_at: this.updatedAt,
-      expires_at: this.expiresAt.toISOString(),
+      expires_at: this.expiresAt?.toISOString() ?? null,
     };
   }
 }

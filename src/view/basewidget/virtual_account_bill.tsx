@@ -6,6 +6,9 @@ import type { PayemntMemberModel } from '@/data/model/response/payemnt_member_mo
 import { DateConverter } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { copyText } from '@/platform/clipboard';
+import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { withOpacity } from '@/utill/color_opacity';
@@ -35,18 +38,50 @@ export function showUnpaidBillDialog(): void {
   );
 }
 
-/** A card of one labelled value: the small label, a divider and the value in bold. */
-export function BillField({ label, value, testID }: { label: string; value: string; testID?: string }) {
+/** One labelled value: the small label, a divider and the value in bold on at most three lines. */
+export function LabelledValue({ label, value, testID }: { label: string; value: string; testID?: string }) {
   const { theme } = useAppTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+    <>
       <Text style={[styles.small, { color: theme.bodyTextColor }]}>{label}</Text>
       <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
       <Text testID={testID} numberOfLines={3} style={[styles.big, { color: theme.bodyTextColor }]}>
         {value}
       </Text>
+    </>
+  );
+}
+
+/** A card of one labelled value. */
+export function BillField(props: { label: string; value: string; testID?: string }) {
+  const { theme } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
+      <LabelledValue {...props} />
     </View>
   );
+}
+
+/**
+ * The "Cek Pembayaran" action of a bill screen: an unpaid bill shows the failure dialog; a paid
+ * one registers the device for push, reloads the member record (the new state or balance) and
+ * hands over to `onPaid`, which leaves the screen.
+ */
+export function useBillPaymentCheck(bill: PayemntMemberModel | null, onPaid: () => void): () => void {
+  const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
+  return () => {
+    if (!bill) return;
+    void auth.cekPembayaran(bill.uuid ?? '', bill.typeText, (paid) => {
+      if (!paid) {
+        showUnpaidBillDialog();
+        return;
+      }
+      void auth.updateToken();
+      void profile.getUserInfo();
+      onPaid();
+    });
+  };
 }
 
 /**

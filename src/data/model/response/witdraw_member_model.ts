@@ -1,78 +1,18 @@
-import { asDateTime, requireDateTime } from '@/data/model/date_time_reader';
-import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
+import type { JsonObject } from '@/data/model/json_reader';
 import { wholeRupiah } from '@/data/model/rupiah_reader';
+import { TransferRecord } from './base/transfer_record';
 
 /**
- * The payout record of a point sale: what was sold, the fee and what goes to the member's bank.
- * Amounts are whole rupiah; values the app only carries along are kept as they came.
+ * The payout record of a point sale: `totalAmount` sold, `adminFee` taken and `amount` paid to the
+ * member's bank. It has no deadline unless the server names one.
  */
-export class WitdrawMemberModel {
-  readonly id: number | null;
-  readonly uuid: string | null;
-  readonly userId: number | null;
-  readonly name: string | null;
-  readonly memberName: string | null;
-  readonly typeMember: string | null;
-  readonly accountNumber: string | null;
-  readonly procode: string | null;
-  readonly merchantTrxId: string | null;
-  readonly transactionId: unknown;
-  readonly additionalData: string | null;
-  readonly merchantId: unknown;
-  /** What the member receives: the sold amount less the fee. */
-  readonly amount: number | null;
-  /** The sold amount. */
+export class WitdrawMemberModel extends TransferRecord {
+  /** The sold amount, in whole rupiah. */
   readonly totalAmount: number | null;
-  readonly flagAmount: unknown;
-  readonly isClosed: unknown;
-  readonly status: string | null;
-  readonly type: unknown;
-  readonly meta: unknown;
-  readonly monthlyPrincipalFee: number | null;
-  readonly monthlyMandatoryFee: number | null;
-  readonly feeFixed: unknown;
-  readonly feePercentage: number | null;
-  readonly discountFixed: number | null;
-  readonly discountPercentage: number | null;
-  readonly adminFee: number | null;
-  readonly paidDate: unknown;
-  readonly deletedAt: unknown;
-  readonly createdAt: Date;
-  readonly updatedAt: unknown;
-  readonly expiresAt: Date | null;
 
   private constructor(json: JsonObject) {
-    this.id = asInt(json, 'id');
-    this.uuid = asText(json, 'uuid');
-    this.userId = asInt(json, 'user_id');
-    this.name = asText(json, 'name');
-    this.memberName = asText(json, 'member_name');
-    this.typeMember = asText(json, 'type_member');
-    this.accountNumber = asText(json, 'account_number');
-    this.procode = asText(json, 'procode');
-    this.merchantTrxId = asText(json, 'merchant_trx_id');
-    this.transactionId = json.transaction_id ?? null;
-    this.additionalData = asText(json, 'additional_data');
-    this.merchantId = json.merchant_id ?? null;
-    this.amount = wholeRupiah(json, 'amount');
+    super(json, { expiryRequired: false });
     this.totalAmount = wholeRupiah(json, 'total_amount');
-    this.flagAmount = json.flag_amount ?? null;
-    this.isClosed = json.is_closed ?? null;
-    this.status = asText(json, 'status');
-    this.type = json.type ?? null;
-    this.meta = json.meta ?? null;
-    this.monthlyPrincipalFee = wholeRupiah(json, 'monthly_principal_fee');
-    this.monthlyMandatoryFee = wholeRupiah(json, 'monthly_mandatory_fee');
-    this.feeFixed = json.fee_fixed ?? null;
-    this.feePercentage = asInt(json, 'fee_percentage');
-    this.discountFixed = asInt(json, 'discount_fixed');
-    this.discountPercentage = asInt(json, 'discount_percentage');
-    this.adminFee = wholeRupiah(json, 'admin_fee');
-    this.paidDate = json.paid_date ?? null;
-    this.deletedAt = json.deleted_at ?? null;
-    this.createdAt = requireDateTime(json, 'created_at');
-    this.updatedAt = json.updated_at ?? null;
-    this.expiresAt = asDateTime(json, 'expires_at');
   }
 
   /** Fails (JsonFormatError) on a value of the wrong kind and on a missing or unreadable "created_at". */
@@ -80,41 +20,7 @@ export class WitdrawMemberModel {
     return new WitdrawMemberModel(json);
   }
 
-  /** The same keys in the same order, with "response_vendor" (which the record does not keep) after "meta". */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      uuid: this.uuid,
-      user_id: this.userId,
-      name: this.name,
-      member_name: this.memberName,
-      type_member: this.typeMember,
-      account_number: this.accountNumber,
-      procode: this.procode,
-      merchant_trx_id: this.merchantTrxId,
-      transaction_id: this.transactionId,
-      additional_data: this.additionalData,
-      merchant_id: this.merchantId,
-      amount: this.amount,
-      total_amount: this.totalAmount,
-      flag_amount: this.flagAmount,
-      is_closed: this.isClosed,
-      status: this.status,
-      type: this.type,
-      meta: this.meta,
-      response_vendor: null,
-      monthly_principal_fee: this.monthlyPrincipalFee,
-      monthly_mandatory_fee: this.monthlyMandatoryFee,
-      fee_fixed: this.feeFixed,
-      fee_percentage: this.feePercentage,
-      discount_fixed: this.discountFixed,
-      discount_percentage: this.discountPercentage,
-      admin_fee: this.adminFee,
-      paid_date: this.paidDate,
-      deleted_at: this.deletedAt,
-      created_at: this.createdAt.toISOString(),
-      updated_at: this.updatedAt,
-      expires_at: this.expiresAt?.toISOString() ?? null,
-    };
+    return this.recordJson({ total_amount: this.totalAmount });
   }
 }

@@ -7,14 +7,13 @@ import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { useScreenCaptureGuard } from '@/platform/screen_capture';
 import { AuthProvider } from '@/provider/auth_provider';
-import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
-import { billDeadlineText, BillSummary, PaymentCheckBar, showUnpaidBillDialog, VirtualAccountBox } from '@/view/basewidget/virtual_account_bill';
+import { billDeadlineText, BillSummary, PaymentCheckBar, useBillPaymentCheck, VirtualAccountBox } from '@/view/basewidget/virtual_account_bill';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PayementMember'>;
@@ -27,24 +26,12 @@ export function PayementMemberScreen({ route, navigation }: Props) {
   useScreenCaptureGuard('member-fee');
   const { embedded } = route.params;
   const auth = useProvider(AuthProvider);
-  const profile = useReadProvider(ProfileProvider);
   const settings = useProvider(SplashProvider);
   const { theme } = useAppTheme();
   const bill = auth.paymentmodel;
   const money = (value: number | null) => `Rp.${PriceConverter.convertNilai(settings, value ?? 0)}`;
 
-  const checkPayment = () => {
-    if (!bill) return;
-    void auth.cekPembayaran(bill.uuid ?? '', bill.typeText, (paid) => {
-      if (!paid) {
-        showUnpaidBillDialog();
-        return;
-      }
-      void auth.updateToken();
-      void profile.getUserInfo();
-      navigation.dispatch(StackActions.replace('DashBoard'));
-    });
-  };
+  const checkPayment = useBillPaymentCheck(bill, () => navigation.dispatch(StackActions.replace('DashBoard')));
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="payement-member">

@@ -6,14 +6,13 @@ import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { useScreenCaptureGuard } from '@/platform/screen_capture';
 import { AuthProvider } from '@/provider/auth_provider';
-import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { useProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import {
-  BillField, BillSummary, billDeadlineText, PaymentCheckBar, showUnpaidBillDialog, VirtualAccountBox,
+  BillField, BillSummary, billDeadlineText, PaymentCheckBar, useBillPaymentCheck, VirtualAccountBox,
 } from '@/view/basewidget/virtual_account_bill';
 import type { RootStackParamList } from '@/view/screen/routes';
 
@@ -26,24 +25,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentIpaymu'>;
 export function PaymentScreenIpaymu({ navigation }: Props) {
   useScreenCaptureGuard('point-purchase');
   const auth = useProvider(AuthProvider);
-  const profile = useReadProvider(ProfileProvider);
   const settings = useProvider(SplashProvider);
   const { theme } = useAppTheme();
   const bill = auth.paymentmodel;
   const money = (rupiah: number | null) => `Rp${PriceConverter.convertNilai(settings, rupiah ?? 0)}`;
 
-  const checkPayment = () => {
-    if (!bill) return;
-    void auth.cekPembayaran(bill.uuid ?? '', bill.typeText, (paid) => {
-      if (!paid) {
-        showUnpaidBillDialog();
-        return;
-      }
-      void auth.updateToken();
-      void profile.getUserInfo();
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DashBoard' }] }));
-    });
-  };
+  const checkPayment = useBillPaymentCheck(bill, () =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DashBoard' }] })),
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="payment-ipaymu">

@@ -9,17 +9,12 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
-import { billStyles } from '@/view/basewidget/virtual_account_bill';
+import { billStyles, LabelledValue } from '@/view/basewidget/virtual_account_bill';
 
-function ReceiptValue({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const { theme } = useAppTheme();
+function ReceiptValue(props: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.spaced}>
-      <Text style={[styles.small, { color: theme.bodyTextColor }]}>{label}</Text>
-      <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-      <Text testID={testID} numberOfLines={3} style={[styles.big, { color: theme.bodyTextColor }]}>
-        {value}
-      </Text>
+      <LabelledValue {...props} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { sellersFeature } from './features/sellers';
 import { testControlsFeature } from './features/test_controls';
+import { walletFeature } from './features/wallet';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
@@ -40,6 +41,7 @@ const FEATURES: Feature[] = [
   sellersFeature,
   imagesFeature,
   pagesFeature,
+  walletFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -8,6 +8,7 @@ import { ResponseModel } from '@/data/model/response/base/response_model';
 import { Data } from '@/data/model/response/data_ktp_model';
 import { MemberTypeModel } from '@/data/model/response/member_type_model';
 import { PayemntMemberModel } from '@/data/model/response/payemnt_member_model';
+import { WitdrawMemberModel } from '@/data/model/response/witdraw_member_model';
 import type { AuthRepo } from '@/data/repository/auth_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
@@ -20,6 +21,8 @@ export type PinCallback = (success: boolean, message: string) => void;
 export type MemberCallback = (success: boolean, extra: null) => void;
 /** The payment check reports whether the bill is paid. */
 export type PaymentCheckCallback = (paid: boolean) => void;
+/** A wallet trade reports (success, message); the message is "" on success. */
+export type TradeCallback = (success: boolean, message: string) => void;
 
 /**
  * The text shown for a failed request: the transport's text, else the first message of the error
@@ -407,6 +410,53 @@ export class AuthProvider extends ChangeNotifier {
 
   /** The e-mail field changed: listeners redraw; the text itself lives in the field. */
   updateEmail(_text: string): void {
+    this.notifyListeners();
+  }
+
+  // The wallet trades: points bought by virtual account or sold to the bank, coins traded for points.
+
+  private _witdrawModel: WitdrawMemberModel | null = null;
+
+  /** The payout record of the last successful point sale; none before the first. */
+  get witdrawModel(): WitdrawMemberModel | null {
+    return this._witdrawModel;
+  }
+
+  /** Buys points; the reply is the virtual-account bill, which replaces `paymentmodel`. */
+  beliPoin(poin: string, callback: TradeCallback): Promise<void> {
+    return this.trade(() => this.authRepo.beliPoin(poin), callback, (data) => {
+      // A point bill without a deadline is still payable; its screen says the deadline is unknown.
+      this._paymentmodel = PayemntMemberModel.fromJson(asObject(data, 'the bill'), { expiryOptional: true });
+    });
+  }
+
+  /** Sells points; the reply is the payout record, which replaces `witdrawModel`. */
+  jualPoin(poin: string, callback: TradeCallback): Promise<void> {
+    return this.trade(() => this.authRepo.jualPoin(poin), callback, (data) => {
+      this._witdrawModel = WitdrawMemberModel.fromJson(asObject(data, 'the payout'));
+    });
+  }
+
+  /** Buys coins for points; only the status counts. */
+  beliCoin(coin: string, callback: TradeCallback): Promise<void> {
+    return this.trade(() => this.authRepo.beliCoin(coin), callback);
+  }
+
+  /** Sells coins for points; only the status counts. */
+  jualCoin(coin: string, callback: TradeCallback): Promise<void> {
+    return this.trade(() => this.authRepo.jualCoin(coin), callback);
+  }
+
+  // A reply the app cannot read is a failed trade that keeps the records held so far.
+  private async trade(send: () => Promise<ApiResponse>, callback: TradeCallback, keep?: (data: unknown) => void): Promise<void> {
+    const reply = await this.whileLoading(send);
+    if (!reply.isSuccess) {
+      callback(false, failureMessage(reply));
+    } else {
+      const read = keep == null ? null : tryParse(() => keep(reply.response?.data));
+      if (read?.error != null) callback(false, read.error);
+      else callback(true, '');
+    }
     this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { tryParse } from '@/data/model/json_reader';
 import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/base/response_model';
 import { UserInfoModel } from '@/data/model/response/user_info_model';
 import type { ProfileRepo } from '@/data/repository/profile_repo';
 import { ChangeNotifier } from './change_notifier';
@@ -67,5 +68,36 @@ export class ProfileProvider extends ChangeNotifier {
     if (this._addressTypeList.length > 0) return;
     this._addressTypeList = [...ADDRESS_TYPES];
     this.notifyListeners();
+  }
+
+  // The payout bank account.
+
+  /**
+   * Uploads the bank fields of `userInfo` (a copy the form made) and keeps that record only once the
+   * server stored it, so a sale can never pass on a bank the server does not know. A failure says
+   * the status and reason phrase, or the transport's text when no reply came; the busy flag is
+   * cleared in every case.
+   */
+  async updateBankInfo(userInfo: UserInfoModel, token: string): Promise<ResponseModel> {
+    this._isLoading = true;
+    this.notifyListeners();
+    let result: ResponseModel;
+    try {
+      const reply = await this.profileRepo.updateBank(userInfo, token);
+      if (reply.statusCode === 200) {
+        this._userInfoModel = userInfo;
+        result = new ResponseModel(reply.message ?? '', true);
+      } else if (reply.statusCode == null) {
+        result = new ResponseModel(reply.error ?? '', false);
+      } else {
+        result = new ResponseModel(`${reply.statusCode} ${reply.reasonPhrase}`.trim(), false);
+      }
+    } catch (failure) {
+      result = new ResponseModel(failure instanceof Error ? failure.message : String(failure), false);
+    } finally {
+      this._isLoading = false;
+    }
+    this.notifyListeners();
+    return result;
   }
 }

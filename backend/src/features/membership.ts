@@ -20,6 +20,8 @@ export interface Bill {
   memberTypeId: number | null;
   paid: boolean;
   json: Record<string, unknown>;
+  /** What the payment brings about, run once when the bank reports the bill paid. */
+  onPaid?: () => void;
 }
 
 interface Bills {
@@ -96,10 +98,19 @@ export function findBill(store: Store, uuid: string): Bill | undefined {
 
 /** Marks a bill as paid, as the bank's callback would. */
 export function markBillPaid(bill: Bill, now = new Date()): void {
+  if (!bill.paid) bill.onPaid?.();
   bill.paid = true;
   bill.json.status = 'paid';
   bill.json.paid_date = jakartaTime(now);
   bill.json.updated_at = recordStamp(now);
+}
+
+/** Opens a new virtual-account bill; `make` is given the bill's id. */
+export function addBill(store: Store, make: (id: number) => Bill): Bill {
+  const bills = store.get(billsSlice);
+  const bill = make(bills.nextId++);
+  bills.list.push(bill);
+  return bill;
 }
 
 function openFeeBill(store: Store, member: Member): Bill | undefined {

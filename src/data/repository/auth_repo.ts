@@ -225,7 +225,32 @@ export class AuthRepo {
     await Promise.all([this.secureStorage.delete('user_password'), this.secureStorage.delete('user_email')]);
     return true;
   }
+
+  // The wallet trades. Each amount goes out as the normal text of the number the screen checked.
+
+  beliPoin(poin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.beliPoin, { poin }));
+  }
+
+  jualPoin(poin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.jualPoin, { poin }));
+  }
+
+  beliCoin(coin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.beliCoin, { coin }));
+  }
+
+  jualCoin(coin: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.jualCoin, { coin }));
+  }
 }
+
+export const WalletTradeUris = {
+  beliPoin: '/api/v1/customer/beli-poin',
+  jualPoin: '/api/v1/customer/jual-poin',
+  beliCoin: '/api/v1/customer/beli-coin',
+  jualCoin: '/api/v1/customer/jual-coin',
+} as const;
 
 // A topic change the push service refuses (no network, no service) must not stop a sign-in or sign-out.
 function inBackground(task: () => Promise<void>): void {

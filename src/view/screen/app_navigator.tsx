@@ -16,6 +16,7 @@ import { PilihAnggotaWidget } from './auth/widget/pilih_anggota_widget';
 import { SignUpFinalWidget } from './auth/widget/sign_up_final_widget';
 import { CameraIDCardOverlay } from './scan/camera_id_card_overlay';
 import { GALLERY_ENABLED, galleryRequested } from './gallery/gallery_launch';
+import { lazyScreen } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
@@ -31,6 +32,12 @@ import { SplashScreen } from './splash/splash_screen';
 import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const PointScreen = lazyScreen(() => import('./wallet/point_screen').then((m) => m.PointScreen));
+const CoinScreen = lazyScreen(() => import('./wallet/coin_screen').then((m) => m.CoinScreen));
+const PaymentScreenIpaymu = lazyScreen(() => import('./wallet/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
+const WithdrawScreen = lazyScreen(() => import('./wallet/withdraw_screen').then((m) => m.WithdrawScreen));
+const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m.BankScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -73,8 +80,11 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="AllTopSeller">{() => <PlaceholderScreen title="UMKM" />}</Stack.Screen>
         <Stack.Screen name="AllProduct">{({ route }) => <PlaceholderScreen title={`products ${route.params.productType}`} />}</Stack.Screen>
         <Stack.Screen name="BrandAndCategoryProduct">{({ route }) => <PlaceholderScreen title={route.params.name} />}</Stack.Screen>
-        <Stack.Screen name="Point">{() => <PlaceholderScreen title="Poin" />}</Stack.Screen>
-        <Stack.Screen name="Coin">{() => <PlaceholderScreen title="Coin" />}</Stack.Screen>
+        <Stack.Screen name="Point" component={PointScreen} />
+        <Stack.Screen name="Coin" component={CoinScreen} />
+        <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
+        <Stack.Screen name="Withdraw" component={WithdrawScreen} />
+        <Stack.Screen name="Bank" component={BankScreen} />
         <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>

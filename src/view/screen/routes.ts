@@ -59,6 +59,12 @@ export type RootStackParamList = {
   SellerAdm: { seller: JsonObject };
   Point: undefined;
   Coin: undefined;
+  /** The virtual-account bill of the last point purchase. */
+  PaymentIpaymu: undefined;
+  /** The receipt of the last point sale. */
+  Withdraw: undefined;
+  /** The payout bank account form. */
+  Bank: undefined;
   PoinList: undefined;
   CoinList: undefined;
   /** The purchase of one bill-payment service, as the JSON of its record. */

@@ -1,151 +1,22 @@
-import { parseDateTime } from '@/helper/date_converter';
-import { asInt, asText, doubleFromText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
+import type { JsonObject } from '@/data/model/json_reader';
+import { TransferRecord } from './base/transfer_record';
 
-/**
- * An amount of a bill, read from its text form: the back end writes decimal columns as texts
- * ("150000.00") and sometimes as numbers. Absent or null is 0; a text that is no number is null.
- */
-function amountOf(json: JsonObject, key: string): number | null {
-  if (json[key] == null) return 0;
-  return doubleFromText(json, key);
-}
-
-function requireDateTime(json: JsonObject, key: string): Date {
-  const text = asText(json, key);
-  if (text == null) throw new JsonFormatError(`"${key}" is missing`);
-  const date = parseDateTime(text);
-  if (date == null) throw new JsonFormatError(`"${key}" should be a date-time, got "${text}"`);
-  return date;
-}
-
-/**
- * A virtual-account bill: the member fee, a point purchase or an entry of the dues list. Values
- * the app only carries along are kept as they came.
- */
-export class PayemntMemberModel {
-  readonly id: number | null;
-  /** The bill's id for the payment check. */
-  readonly uuid: string | null;
-  readonly userId: number | null;
-  readonly name: string | null;
-  readonly memberName: string | null;
-  readonly typeMember: string | null;
-  /** The virtual-account number the member transfers to. */
-  readonly accountNumber: string | null;
-  readonly procode: string | null;
-  readonly merchantTrxId: string | null;
-  readonly transactionId: unknown;
-  readonly additionalData: string | null;
-  readonly merchantId: unknown;
-  /** The total to pay, as the server computed it. */
-  readonly amount: number | null;
-  readonly flagAmount: unknown;
-  readonly isClosed: unknown;
-  readonly status: string | null;
-  /** The bill's kind; the payment check sends it back with the uuid. */
-  readonly type: unknown;
-  readonly meta: unknown;
-  readonly monthlyPrincipalFee: number | null;
-  readonly monthlyMandatoryFee: number | null;
-  readonly feeFixed: unknown;
-  readonly feePercentage: number | null;
-  readonly discountFixed: number | null;
-  readonly discountPercentage: number | null;
-  readonly adminFee: number | null;
-  readonly paidDate: unknown;
-  readonly deletedAt: unknown;
-  readonly createdAt: Date;
-  readonly updatedAt: unknown;
-  /** The payment deadline. */
-  readonly expiresAt: Date;
-
-  private constructor(json: JsonObject) {
-    this.id = asInt(json, 'id');
-    this.uuid = asText(json, 'uuid');
-    this.userId = asInt(json, 'user_id');
-    this.name = asText(json, 'name');
-    this.memberName = asText(json, 'member_name');
-    this.typeMember = asText(json, 'type_member');
-    this.accountNumber = asText(json, 'account_number');
-    this.procode = asText(json, 'procode');
-    this.merchantTrxId = asText(json, 'merchant_trx_id');
-    this.transactionId = json.transaction_id ?? null;
-    this.additionalData = asText(json, 'additional_data');
-    this.merchantId = json.merchant_id ?? null;
-    this.amount = amountOf(json, 'amount');
-    this.flagAmount = json.flag_amount ?? null;
-    this.isClosed = json.is_closed ?? null;
-    this.status = asText(json, 'status');
-    this.type = json.type ?? null;
-    this.meta = json.meta ?? null;
-    this.monthlyPrincipalFee = amountOf(json, 'monthly_principal_fee');
-    this.monthlyMandatoryFee = amountOf(json, 'monthly_mandatory_fee');
-    this.feeFixed = json.fee_fixed ?? null;
-    this.feePercentage = asInt(json, 'fee_percentage');
-    this.discountFixed = asInt(json, 'discount_fixed');
-    this.discountPercentage = asInt(json, 'discount_percentage');
-    this.adminFee = amountOf(json, 'admin_fee');
-    this.paidDate = json.paid_date ?? null;
-    this.deletedAt = json.deleted_at ?? null;
-    this.createdAt = requireDateTime(json, 'created_at');
-    this.updatedAt = json.updated_at ?? null;
-    this.expiresAt = requireDateTime(json, 'expires_at');
+/** A virtual-account bill: the member fee, a point purchase or an entry of the dues list. */
+export class PayemntMemberModel extends TransferRecord {
+  private constructor(json: JsonObject, expiryOptional: boolean) {
+    super(json, { expiryRequired: !expiryOptional });
   }
 
-  /** Fails (JsonFormatError) on a value of the wrong kind and on a missing or unreadable date. */
-  static fromJson(json: JsonObject): PayemntMemberModel {
-    return new PayemntMemberModel(json);
-  }
-
-  /** The transaction id as shown and copied: its text form, "" when there is none. */
-  get transactionIdText(): string {
-    return textOf(this.transactionId);
-  }
-
-  /** The bill's kind as the payment check sends it: its text form. */
-  get typeText(): string {
-    return textOf(this.type);
+  /**
+   * Fails (JsonFormatError) on a value of the wrong kind and on a missing or unreadable date. With
+   * `expiryOptional` a bill without "expires_at" is read with no deadline: a point purchase is still
+   * payable then, and its screen shows the deadline as unknown.
+   */
+  static fromJson(json: JsonObject, { expiryOptional = false }: { expiryOptional?: boolean } = {}): PayemntMemberModel {
+    return new PayemntMemberModel(json, expiryOptional);
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      uuid: this.uuid,
-      user_id: this.userId,
-      name: this.name,
-      member_name: this.memberName,
-      type_member: this.typeMember,
-      account_number: this.accountNumber,
-      procode: this.procode,
-      merchant_trx_id: this.merchantTrxId,
-      transaction_id: this.transactionId,
-      additional_data: this.additionalData,
-      merchant_id: this.merchantId,
-      amount: this.amount,
-      flag_amount: this.flagAmount,
-      is_closed: this.isClosed,
-      status: this.status,
-      type: this.type,
-      meta: this.meta,
-      response_vendor: null,
-      monthly_principal_fee: this.monthlyPrincipalFee,
-      monthly_mandatory_fee: this.monthlyMandatoryFee,
-      fee_fixed: this.feeFixed,
-      fee_percentage: this.feePercentage,
-      discount_fixed: this.discountFixed,
-      discount_percentage: this.discountPercentage,
-      admin_fee: this.adminFee,
-      paid_date: this.paidDate,
-      deleted_at: this.deletedAt,
-      created_at: this.createdAt.toISOString(),
-      updated_at: this.updatedAt,
-      expires_at: this.expiresAt.toISOString(),
-    };
+    return this.recordJson();
   }
-}
-
-function textOf(value: unknown): string {
-  if (value == null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }

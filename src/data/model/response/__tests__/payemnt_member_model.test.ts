@@ -30,7 +30,7 @@ describe('the virtual-account bill', () => {
   test('the deadline reads with a blank or a T between date and time', () => {
     const blank = PayemntMemberModel.fromJson(BILL);
     const withT = PayemntMemberModel.fromJson({ ...BILL, expires_at: '2024-11-08T10:00:00' });
-    expect(blank.expiresAt.getTime()).toBe(withT.expiresAt.getTime());
+    expect(blank.expiresAt?.getTime()).toBe(withT.expiresAt?.getTime());
     expect(blank.createdAt.toISOString()).toBe('2024-11-07T03:00:00.000Z');
   });
 

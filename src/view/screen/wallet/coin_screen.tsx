@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { decimalRateText, quantityText } from '@/helper/quantity_text';
+import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import type { RootStackParamList } from '@/view/screen/routes';
+import { checkCoinPurchase, checkCoinSale } from './trade_checks';
+import { BalanceLine, TradeCard } from './widget/trade_card';
+import { useWalletTrade } from './widget/use_wallet_trade';
+import { WalletPageFrame, WalletTabs } from './widget/wallet_page_frame';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Coin'>;
+
+/** Coins bought with points and sold back for points at the configuration's rates; a trade closes the screen. */
+export function CoinScreen({ navigation }: Props) {
+  const auth = useReadProvider(AuthProvider);
+  const user = useProvider(ProfileProvider, (profile) => profile.userInfoModel);
+  const config = useReadProvider(SplashProvider).configModel;
+  const [purchase, setPurchase] = useState('');
+  const [sale, setSale] = useState('');
+  const { busy, trade } = useWalletTrade();
+  const marketBuy = config?.marketBuy ?? 0;
+  const marketSell = config?.marketSell ?? 0;
+
+  const closeWith = (message: string) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    showCustomSnackBar(message, false);
+  };
+
+  const buy = () => {
+    // Without the rates no cost can be known; the configuration is loaded before the home page.
+    if (config == null) return;
+    void trade(checkCoinPurchase(purchase, marketBuy, user?.poinBalance ?? 0), (amount, done) => auth.beliCoin(amount, done), () =>
+      closeWith('Pembelian Coin Berhasil'),
+    );
+  };
+
+  const sell = () =>
+    void trade(checkCoinSale(sale, user?.coinBalance ?? 0), (amount, done) => auth.jualCoin(amount, done), () =>
+      closeWith('Coin berhasil di jual'),
+    );
+
+  return (
+    <WalletPageFrame title="Coin" testID="coin-screen">
+      <WalletTabs
+        tabs={[
+          {
+            label: 'Beli',
+            content: (
+              <TradeCard
+                balance={
+                  <BalanceLine
+                    balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`}
+                    rate={`${quantityText(marketBuy)} poin =  1 Coin`}
+                    testID="coin-buy-balance"
+                  />
+                }
+                heading="Beli Coin"
+                hint="Masukan Jumlah Coin "
+                value={purchase}
+                onChangeText={setPurchase}
+                buttonText="Beli Coin"
+                busy={busy}
+                onTrade={buy}
+                decimals
+                testID="coin-buy"
+              />
+            ),
+          },
+          {
+            label: 'Jual',
+            content: (
+              <TradeCard
+                balance={
+                  <BalanceLine
+                    balance={`Saldo Coin : ${quantityText(user?.coinBalance)}`}
+                    rate={`1 Coin = ${decimalRateText(marketSell)} Poin`}
+                    testID="coin-sell-balance"
+                  />
+                }
+                heading="Jual Coin"
+                hint="Masukan Jumlah Coin "
+                value={sale}
+                onChangeText={setSale}
+                buttonText="Jual Coin"
+                busy={busy}
+                onTrade={sell}
+                decimals
+                testID="coin-sell"
+              />
+            ),
+          },
+        ]}
+      />
+    </WalletPageFrame>
+  );
+}

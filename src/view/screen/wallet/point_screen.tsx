@@ -1,0 +1,83 @@
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { quantityText } from '@/helper/quantity_text';
+import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import type { RootStackParamList } from '@/view/screen/routes';
+import { checkPointPurchase, checkPointSale } from './trade_checks';
+import { BalanceLine, TradeCard } from './widget/trade_card';
+import { useWalletTrade } from './widget/use_wallet_trade';
+import { WalletPageFrame, WalletTabs } from './widget/wallet_page_frame';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Point'>;
+
+/**
+ * Points bought by a bank virtual account and sold to the member's bank account. A purchase opens
+ * its bill above this screen; a sale's receipt takes this screen's place, so back from it is home.
+ */
+export function PointScreen({ navigation }: Props) {
+  const auth = useReadProvider(AuthProvider);
+  const user = useProvider(ProfileProvider, (profile) => profile.userInfoModel);
+  const [purchase, setPurchase] = useState('');
+  const [sale, setSale] = useState('');
+  const { busy, trade } = useWalletTrade();
+
+  const buy = () =>
+    void trade(checkPointPurchase(purchase), (amount, done) => auth.beliPoin(amount, done), () => navigation.push('PaymentIpaymu'));
+
+  const sell = () => {
+    const check = checkPointSale(sale, user?.bank ?? null, user?.poinBalance ?? 0);
+    if (check === 'no-bank') {
+      showCustomSnackBar('Data Bank Harus di tambahkan terlebih dahulu');
+      navigation.push('Bank');
+      return;
+    }
+    void trade(check, (amount, done) => auth.jualPoin(amount, done), () => {
+      showCustomSnackBar('Poin berhasil di jual', false);
+      navigation.dispatch(StackActions.replace('Withdraw'));
+    });
+  };
+
+  return (
+    <WalletPageFrame title="Poin" testID="point-screen">
+      <WalletTabs
+        tabs={[
+          {
+            label: 'Beli',
+            content: (
+              <TradeCard
+                heading="Beli Poin"
+                hint="Masukan Jumlah Poin "
+                value={purchase}
+                onChangeText={setPurchase}
+                buttonText="Beli Poin"
+                busy={busy}
+                onTrade={buy}
+                testID="point-buy"
+              />
+            ),
+          },
+          {
+            label: 'Jual',
+            content: (
+              <TradeCard
+                balance={<BalanceLine balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`} testID="point-balance" />}
+                heading="Jual Poin"
+                hint="Masukan Jumlah Poin "
+                value={sale}
+                onChangeText={setSale}
+                buttonText="Jual Poin"
+                busy={busy}
+                onTrade={sell}
+                testID="point-sell"
+              />
+            ),
+          },
+        ]}
+      />
+    </WalletPageFrame>
+  );
+}

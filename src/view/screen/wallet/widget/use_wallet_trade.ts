@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useMountedRef } from '@/helper/use_mounted_ref';
+import type { TradeCallback } from '@/provider/auth_provider';
+import { showPinSheet } from '@/view/basewidget/pin_widget';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import type { TradeCheck } from '../trade_checks';
+
+/** Sends a checked amount; reports through the callback exactly once. */
+export type TradeSend = (amount: string, callback: TradeCallback) => Promise<void>;
+
+/**
+ * The one way a wallet screen trades: the checks' message in a red snack bar, else the PIN sheet,
+ * and only an accepted PIN sends the amount. The busy flag runs from the accepted PIN until the
+ * trade has reported; a failure shows its message. A trade that reports after the screen closed
+ * shows nothing.
+ */
+export function useWalletTrade(): { busy: boolean; trade: (check: TradeCheck, send: TradeSend, onSuccess: () => void) => Promise<void> } {
+  const [busy, setBusy] = useState(false);
+  // Set from the first tap to the report: a second tap while the sheet opens starts nothing.
+  const underWay = useRef(false);
+  const mounted = useMountedRef();
+
+  const trade = useCallback(
+    async (check: TradeCheck, send: TradeSend, onSuccess: () => void) => {
+      if (!check.ok) {
+        showCustomSnackBar(check.message);
+        return;
+      }
+      if (underWay.current) return;
+      underWay.current = true;
+      try {
+        Keyboard.dismiss();
+        if ((await showPinSheet()) !== true) return;
+        setBusy(true);
+        await send(check.amount, (success, message) => {
+          if (!mounted.current) return;
+          if (success) onSuccess();
+          else showCustomSnackBar(message);
+          setBusy(false);
+        });
+      } finally {
+        underWay.current = false;
+      }
+    },
+    [mounted],
+  );
+
+  return { busy, trade };
+}

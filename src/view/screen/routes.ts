@@ -64,6 +64,8 @@ export type RootStackParamList = {
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;
+  /** The catalog's products found by name, with the remembered searches. */
+  SearchProduct: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

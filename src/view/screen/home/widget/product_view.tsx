@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -59,6 +59,12 @@ export function nextPageAtEnd(products: ProductProvider, productType: ProductTyp
   return products.lOffset < Math.ceil(total / PAGE_SIZE) ? products.lOffset + 1 : null;
 }
 
+/** How many products of the kind have arrived, whatever a filter shows of them. */
+function loadedLength(products: ProductProvider, productType: ProductType): number {
+  if (productType === ProductType.SELLER_PRODUCT) return products.sellerAllProductList.length;
+  return productsOfKind(products, productType).length;
+}
+
 /** Whether the grid of this kind still waits for its first page (the placeholder grid). */
 export function waitsForFirstPage(products: ProductProvider, productType: ProductType): boolean {
   return productType === ProductType.SELLER_PRODUCT ? products.sellerFirstLoading : products.firstLoading;
@@ -97,15 +103,23 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
   const waiting = waitsForFirstPage(products, productType);
   const shown = waiting ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
 
+  // How tall the content and how long the list were when the last page was asked at the end: while
+  // a virtualised grid lays out a page that just arrived it can report its old end again, which must
+  // not ask another. A page that failed added nothing, so the old end may ask it again.
+  const atAsk = useRef({ height: -1, length: -1 });
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!isAtScrollEnd(event.nativeEvent)) return;
-      if (productType === ProductType.SELLER_PRODUCT) {
-        void products.loadNextSellerPage(sellerId);
-        return;
-      }
-      if (productType === ProductType.LATEST_PRODUCT || productType === ProductType.FEATURED_PRODUCT) {
-        void products.loadNextPageOf(productType);
+      if (productType === ProductType.SELLER_PRODUCT || productType === ProductType.LATEST_PRODUCT || productType === ProductType.FEATURED_PRODUCT) {
+        const height = event.nativeEvent.contentSize.height;
+        const length = loadedLength(products, productType);
+        if (height <= atAsk.current.height && length > atAsk.current.length) return;
+        const before = products.isLoading;
+        if (productType === ProductType.SELLER_PRODUCT) void products.loadNextSellerPage(sellerId);
+        else void products.loadNextPageOf(productType);
+        // Only an ask that went out waits for the content to grow.
+        if (!before && products.isLoading) atAsk.current = { height, length };
         return;
       }
       const page = nextPageAtEnd(products, productType);

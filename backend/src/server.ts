@@ -4,6 +4,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
 import { authFeature } from './features/auth';
+import { browseFeature } from './features/browse';
 import { catalogFeature } from './features/catalog';
 import { configFeature } from './features/config';
 import { customerFeature } from './features/customer';
@@ -37,6 +38,7 @@ const FEATURES: Feature[] = [
   customerFeature,
   membershipFeature,
   catalogFeature,
+  browseFeature,
   productDetailsFeature,
   sellersFeature,
   imagesFeature,

@@ -76,9 +76,10 @@ export class BrandProvider extends ChangeNotifier {
   }
 }
 
-// A brand without a name sorts as an empty name, so it never breaks the sort.
+// Names compare in lower case, so "beta" comes before "Delta"; a brand without a name sorts as an
+// empty name, so it never breaks the sort.
 function byName(a: NamedBrand, b: NamedBrand): number {
-  const left = a.name ?? '';
-  const right = b.name ?? '';
+  const left = (a.name ?? '').toLowerCase();
+  const right = (b.name ?? '').toLowerCase();
   return left < right ? -1 : left > right ? 1 : 0;
 }

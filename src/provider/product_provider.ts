@@ -1,8 +1,10 @@
+import { asListOfReadable } from '@/data/model/json_reader';
 import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ProductRepo } from '@/data/repository/product_repo';
 import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
 import { isEmptyObjectReply, readReply } from './read_reply';
 
 /** The three lists of which only the first page is ever asked. */
@@ -10,6 +12,8 @@ type FirstPageList = 'latest' | 'foodDeliver' | 'featured';
 
 // The one page these lists ask; it stands in their marker lists for "asked already".
 const FIRST_PAGE = '1';
+// The number of products every paged list asks at once.
+const PAGE_SIZE = 10;
 
 /**
  * The catalog's product lists: the home page's paged type list, the first pages of the latest,
@@ -63,14 +67,23 @@ export class ProductProvider extends ChangeNotifier {
   // from the shop screens' list, so the page never shows what the last shop screen left.
   private _moreFromShop = new Map<string, Product[]>();
   private moreFromShopRounds = new Map<string, number>();
-  private readonly rounds: Record<FirstPageList | 'typeList' | 'seller' | 'related', number> = {
+  private readonly rounds: Record<FirstPageList | 'typeList' | 'related', number> = {
     typeList: 0,
     latest: 0,
     foodDeliver: 0,
     featured: 0,
-    seller: 0,
     related: 0,
   };
+  // The shop list and the brand or category list each show one id at a time: a reply for the id
+  // the member has left is dropped.
+  private readonly browseLoads = new LatestLoads<'seller' | 'brandOrCategory'>();
+  // The last page of the shop list that arrived, and how long the list was when the next was asked:
+  // a further page is asked only after the last one arrived and made the list grow.
+  private sellerPagesArrived = 0;
+  private sellerLengthAtAsk = -1;
+  // The shop list's own placeholder flag: the shared `filterFirstLoading` is also cleared by the
+  // home page's latest and food lists, which must not end a shop's placeholder.
+  private _sellerFirstLoading = true;
 
   constructor(private readonly productRepo: ProductRepo) {
     super();
@@ -267,6 +280,38 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The next page of the latest or the featured list, asked when the all-products screen reaches
+   * its end (the home page holds their first pages only). One page at a time, none past the total;
+   * a failed page is forgotten so the next scroll asks it again.
+   */
+  async loadNextPageOf(productType: ProductType): Promise<void> {
+    const list: FirstPageList | null =
+      productType === ProductType.LATEST_PRODUCT ? 'latest' : productType === ProductType.FEATURED_PRODUCT ? 'featured' : null;
+    if (list == null || this._isLoading) return;
+    const total = list === 'latest' ? this._lPageSize : this._featuredPageSize;
+    const asked = this.markersOf(list);
+    // Page 1 is the home page's to ask; until it has arrived there is nothing to continue.
+    if (total == null || !asked.includes(FIRST_PAGE)) return;
+    const page = asked.length + 1;
+    if (page > Math.ceil(total / PAGE_SIZE)) return;
+    this.setFirstPage(list, this.productsOf(list), [...asked, String(page)]);
+    this.showBottomLoader();
+    const round = this.rounds[list];
+    const apiResponse = await (list === 'latest' ? this.productRepo.getLProductList(page) : this.productRepo.getFeaturedProductList(page));
+    if (round !== this.rounds[list]) return;
+    const productModel = readReply(apiResponse, ProductModel.fromJson);
+    const markers = this.markersOf(list);
+    if (productModel != null) {
+      this.setFirstPage(list, [...this.productsOf(list), ...(productModel.products ?? [])], markers, productModel.totalSize);
+    } else {
+      this.setFirstPage(list, this.productsOf(list), markers.filter((marker) => marker !== String(page)));
+    }
+    this._isLoading = false;
+    this._filterIsLoading = false;
+    this.notifyListeners();
+  }
+
   private productsOf(list: FirstPageList): Product[] {
     if (list === 'latest') return this._lProductList;
     if (list === 'foodDeliver') return this._productFoodDeliverList;
@@ -349,40 +394,73 @@ export class ProductProvider extends ChangeNotifier {
     return this._sellerAllProductList.filter((p) => p.name?.toLowerCase().includes(wanted) ?? false);
   }
 
+  /** The shop grid's placeholder: set from the moment a shop opens until its first page is in. */
+  get sellerFirstLoading(): boolean {
+    return this._sellerFirstLoading;
+  }
+
   /**
    * One page of a seller's products, added to the pages fetched before. The grid goes on showing
    * those pages (through the name filter) while the next one loads, instead of only the newest page.
    */
   initSellerProductList(sellerId: string, page: number): Promise<void> {
-    this._sellerOffset = page;
     return this.loadSellerPage(page, () => this.productRepo.getSellerProductList(sellerId, page));
   }
 
   /** The in-house shop's products, always the first page. */
   initSellerAdmProductList(): Promise<void> {
-    this._sellerOffset = 1;
     return this.loadSellerPage(1, () => this.productRepo.getSellerAdmProductList());
   }
 
+  /**
+   * The next page the shop grid may ask at its end, or null: none while a page is on its way,
+   * before the first reply, once every page is in, or when the last page asked added nothing.
+   * Unlike the home list's paging this does not wait for the home list, so a shop opened before the
+   * home page has loaded pages all the same.
+   */
+  nextSellerPage(): number | null {
+    if (this._isLoading || this._sellerPageSize == null) return null;
+    if (this._sellerAllProductList.length <= this.sellerLengthAtAsk) return null;
+    return this.sellerPagesArrived < Math.ceil(this._sellerPageSize / PAGE_SIZE) ? this.sellerPagesArrived + 1 : null;
+  }
+
+  /** The shop grid's end is near: asks its next page, if there is one to ask. */
+  loadNextSellerPage(sellerId: string): Promise<void> {
+    const page = this.nextSellerPage();
+    if (page == null) return Promise.resolve();
+    this.showBottomLoader();
+    return this.initSellerProductList(sellerId, page);
+  }
+
   private async loadSellerPage(page: number, request: () => Promise<ApiResponse>): Promise<void> {
+    this._sellerOffset = page;
+    const lengthBefore = this.sellerLengthAtAsk;
+    this.sellerLengthAtAsk = this._sellerAllProductList.length;
     if (page <= 1) {
       this._sellerProductList = [];
       this._filterFirstLoading = true;
+      this._sellerFirstLoading = true;
     }
     this.notifyListeners();
-    const round = this.rounds.seller;
+    const isLatest = this.browseLoads.start('seller');
     const apiResponse = await request();
     // Another seller was opened meanwhile.
-    if (round !== this.rounds.seller) return;
+    if (!isLatest()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     if (productModel != null) {
       const products = productModel.products ?? [];
-      this._sellerAllProductList = [...this._sellerAllProductList, ...products];
+      this._sellerAllProductList = page <= 1 ? [...products] : [...this._sellerAllProductList, ...products];
       this._sellerProductList = this.sellerProductsShown();
       this._sellerPageSize = productModel.totalSize;
+      this.sellerPagesArrived = page;
+    } else {
+      // The failed page is forgotten, so the next scroll to the end asks it again.
+      this._sellerOffset = this.sellerPagesArrived;
+      this.sellerLengthAtAsk = lengthBefore;
     }
     // Cleared on failure too: the placeholder and the spinner would otherwise stay for good.
     this._filterFirstLoading = false;
+    this._sellerFirstLoading = false;
     this._isLoading = false;
     this._filterIsLoading = false;
     this.notifyListeners();
@@ -395,12 +473,34 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the seller on screen; the next seller screen starts from an empty list. */
+  /** Forgets the seller on screen; the next seller screen starts from an empty list. No one is told. */
   clearSellerData(): void {
     this._sellerAllProductList = [];
     this._sellerProductList = [];
+    this._sellerPageSize = null;
+    this._sellerFirstLoading = true;
+    this.sellerPagesArrived = 0;
+    this.sellerLengthAtAsk = -1;
     this.sellerQuery = '';
-    this.rounds.seller++;
+    this.browseLoads.cancel('seller');
+  }
+
+  /**
+   * The products of one brand or one category, newest last in the reply and so shown first. Only
+   * the brand or category asked last fills the list; `hasData` tells whether two or more arrived.
+   */
+  async initBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<void> {
+    this._brandOrCategoryProductList = [];
+    this._hasData = true;
+    const isLatest = this.browseLoads.start('brandOrCategory');
+    const apiResponse = await this.productRepo.getBrandOrCategoryProductList(isBrand, id);
+    if (!isLatest()) return;
+    const products = readReply(apiResponse, (body) => asListOfReadable(body, 'brand or category products', (item) => Product.fromJson(item)));
+    if (products != null) {
+      this._hasData = products.length >= 2;
+      this._brandOrCategoryProductList = [...products].reverse();
+    }
+    this.notifyListeners();
   }
 
   /** The first page of a seller's products for the product page's "more from the shop"; null until it arrives. */

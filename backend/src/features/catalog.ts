@@ -73,7 +73,7 @@ function findCategory(id: number, nodes: SeedCategory[] = CATEGORY_TREE): SeedCa
 }
 
 /** A product's categories from the top down; the id is a JSON string there, as the server stores it. */
-function categoryPath(product: SeedProduct): number[] {
+export function categoryPath(product: SeedProduct): number[] {
   return findPath(product.category, CATEGORY_TREE) ?? [];
 }
 
@@ -186,7 +186,7 @@ function productById(id: number): SeedProduct {
   return product;
 }
 
-const newestFirst = (a: SeedProduct, b: SeedProduct): number => b.id - a.id;
+export const newestFirst = (a: SeedProduct, b: SeedProduct): number => b.id - a.id;
 const average = (p: SeedProduct): number => (p.reviews.length === 0 ? 0 : p.reviews.reduce((s, x) => s + x, 0) / p.reviews.length);
 
 /** The paged lists, each in the order the server sorts it. */
@@ -207,7 +207,7 @@ function queryInt(value: unknown, fallback: number): number {
 }
 
 /** One page of a list: `limit` products a page, `offset` the page number counted from 1. */
-function page(products: SeedProduct[], query: unknown, seededAt: Date, defaultLimit = DEFAULT_PAGE_SIZE): Json {
+export function page(products: SeedProduct[], query: unknown, seededAt: Date, defaultLimit = DEFAULT_PAGE_SIZE): Json {
   const values = (query ?? {}) as Record<string, unknown>;
   const limit = Math.min(MAX_PAGE_SIZE, Math.max(1, queryInt(values.limit, defaultLimit)));
   const offset = Math.max(1, queryInt(values.offset, 1));
@@ -311,12 +311,12 @@ function homeCategoryRecord(id: number, position: number, seededAt: Date): Json 
 }
 
 /** A whole-number path segment, or null. */
-function idParam(params: unknown, key: string): number | null {
+export function idParam(params: unknown, key: string): number | null {
   const value = (params as Record<string, string>)[key];
   return /^\d{1,9}$/.test(value) ? Number(value) : null;
 }
 
-function notFound(reply: FastifyReply, what: string): FastifyReply {
+export function notFound(reply: FastifyReply, what: string): FastifyReply {
   return sendNotFound(reply, 'not-found', `${what} tidak ditemukan`);
 }
 
@@ -379,15 +379,6 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
   app.get('/api/v1/brands', async () => BRANDS.map((brand) => brandRecord(brand, seededAt())));
 
   app.get('/api/v1/seller/top', async () => topShops().map((shop) => topSellerRecord(shop, seededAt())));
-
-  app.get('/api/v1/seller/adm/products', async (request) =>
-    page(PRODUCTS.filter((p) => p.sellerId === undefined).sort(newestFirst), request.query, seededAt()));
-
-  app.get('/api/v1/seller/:id/products', async (request, reply) => {
-    const sellerId = idParam(request.params, 'id');
-    if (sellerId === null || !SHOPS.some((shop) => shop.sellerId === sellerId)) return notFound(reply, 'Penjual');
-    return page(PRODUCTS.filter((p) => p.sellerId === sellerId).sort(newestFirst), request.query, seededAt());
-  });
 }
 
 /** Products of the catalog for other features (wish list, cart, orders), as the lists send them. */

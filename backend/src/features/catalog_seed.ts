@@ -192,7 +192,25 @@ const PRODUCTS_OF_SHOPS: SeedProduct[] = [
   { id: 39, sellerId: 16, name: 'Madu Klanceng 250 ml', category: 51, brand: 7, unit: 'botol', price: 150000, stock: 15, sold: 40, reviews: [], description: 'Madu lebah tanpa sengat, rasa asam segar.' },
 ];
 
-export const PRODUCTS: SeedProduct[] = [...PRODUCTS_IN_HOUSE, ...PRODUCTS_OF_SHOPS];
+/** Later additions, so that the in-house shop and the two busiest shops each fill more than one page of ten. */
+const PRODUCTS_ADDED: SeedProduct[] = [
+  // In-house
+  { id: 40, name: 'Minyak Kelapa Murni 500 ml', category: 121, brand: 1, unit: 'botol', price: 45000, stock: 50, sold: 35, reviews: [5], description: 'Minyak kelapa murni diperas dingin.' },
+  { id: 41, name: 'Gula Aren Cetak 500 gr', category: 122, brand: 1, unit: 'pack', price: 22000, stock: 80, sold: 48, reviews: [4, 5], description: 'Gula aren cetak dari nira pilihan.' },
+  // Toko Tani Makmur
+  { id: 42, sellerId: 11, name: 'Tomat Merah Segar 1 kg', category: 61, brand: 8, unit: 'kg', price: 14000, stock: 40, sold: 66, reviews: [4], description: 'Tomat merah segar dipetik pagi hari.' },
+  { id: 43, sellerId: 11, name: 'Bawang Merah Brebes 500 gr', category: 14, brand: 8, unit: 'pack', price: 19000, stock: 60, sold: 90, reviews: [5, 4], description: 'Bawang merah Brebes kering dan awet.' },
+  { id: 44, sellerId: 11, name: 'Benih Padi Unggul 5 kg', category: 62, brand: 2, unit: 'karung', price: 65000, stock: 30, sold: 12, reviews: [], description: 'Benih padi bersertifikat, daya tumbuh tinggi.' },
+  { id: 45, sellerId: 11, name: 'Alpukat Mentega 1 kg', category: 61, brand: 8, unit: 'kg', price: 32000, discount: 2000, discountType: 'amount', stock: 25, sold: 41, reviews: [5], description: 'Alpukat mentega legit dari Garut.' },
+  { id: 46, sellerId: 11, name: 'Pisang Raja 1 Sisir', category: 61, brand: 8, unit: 'sisir', price: 27000, stock: 20, sold: 30, reviews: [4, 4], description: 'Pisang raja matang pohon.' },
+  // Dapur Bu Sari
+  { id: 47, sellerId: 12, name: 'Opor Ayam Kaleng', category: 21, brand: 3, unit: 'kaleng', price: 38000, stock: 40, food: true, sold: 70, reviews: [4, 5], description: 'Opor ayam kampung kuah santan, siap dihangatkan.' },
+  { id: 48, sellerId: 12, name: 'Rempeyek Kacang 200 gr', category: 221, brand: 3, unit: 'pack', price: 15000, stock: 70, food: true, sold: 150, reviews: [5, 4], description: 'Rempeyek kacang tanah renyah dan gurih.' },
+  { id: 49, sellerId: 12, name: 'Kue Lapis Legit Mini', category: 222, brand: 3, unit: 'kotak', price: 55000, stock: 15, food: true, sold: 44, reviews: [5], description: 'Lapis legit mini dengan rempah pilihan.' },
+  { id: 50, sellerId: 12, name: 'Serundeng Kelapa 250 gr', category: 21, brand: 3, unit: 'toples', price: 20000, stock: 50, food: true, sold: 62, reviews: [4], description: 'Serundeng kelapa manis gurih untuk lauk.' },
+];
+
+export const PRODUCTS: SeedProduct[] = [...PRODUCTS_IN_HOUSE, ...PRODUCTS_OF_SHOPS, ...PRODUCTS_ADDED];
 
 /** The products of the featured deals, in the order shown. */
 export const FEATURED_DEAL_PRODUCT_IDS = [17, 37, 26, 1, 30, 19];

@@ -27,13 +27,13 @@ export class ProductRepo {
     return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath(path), { offset: page })));
   }
 
-  /** The first page of the latest products. */
-  getLProductList(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/latest'), { offset: 1 })));
+  /** A page of the latest products; the home page asks the first, the all-products screen the rest. */
+  getLProductList(page = 1): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/latest'), { offset: page })));
   }
 
-  getFeaturedProductList(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/featured'), { offset: 1 })));
+  getFeaturedProductList(page = 1): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/featured'), { offset: page })));
   }
 
   getFoodDeliverProductList(): Promise<ApiResponse> {
@@ -59,5 +59,11 @@ export class ProductRepo {
   /** The in-house shop's products; it only ever asks the first page. */
   getSellerAdmProductList(): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.get('/api/v1/seller/adm/products?limit=10&&offset=1'));
+  }
+
+  /** Every product of one brand or one category, in one plain list; the id is one path segment. */
+  getBrandOrCategoryProductList(isBrand: boolean, id: string): Promise<ApiResponse> {
+    const path = `${isBrand ? '/api/v1/brands/products/' : '/api/v1/categories/products/'}${encodeURIComponent(id)}`;
+    return ApiResponse.from(() => this.apiClient.get(path));
   }
 }

@@ -18,9 +18,14 @@ export class SearchRepo {
     return ApiResponse.from(() => this.apiClient.get(withQuery('/api/v1/products/search', { name: base64OfUtf8(query) })));
   }
 
+  /** The stored history in the order first saved; a missing or unreadable entry reads as none yet. */
+  getSearchAddress(): string[] {
+    return this.preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
+  }
+
   /** Adds a query to the stored history unless it is already there. */
   async saveSearchAddress(text: string): Promise<void> {
-    const history = this.preferences.getStringList(SEARCH_HISTORY_KEY) ?? [];
+    const history = this.getSearchAddress();
     if (history.includes(text)) return;
     await this.preferences.setStringList(SEARCH_HISTORY_KEY, [...history, text]);
   }

@@ -20,29 +20,45 @@ export interface SearchWidgetProps {
   onClearPressed: () => void;
   /** Called with the text when the keyboard's search key is pressed; without it the key does nothing. */
   onSubmit?: (text: string) => void;
+  /**
+   * The field's own starting text. Given, the field belongs to the page: it starts with this text
+   * instead of the last search, a later search does not rewrite it, and the clear button shows while
+   * it holds text. A shop's field starts empty so the shop opens unfiltered.
+   */
+  initialText?: string;
+  /** Called after the search button started a search (to show its results). */
+  onSearched?: (text: string) => void;
 }
 
 /**
  * The product search bar of the seller pages: typing is reported to the page, the search button
  * records the text in the history and starts a product search.
  */
-export function SearchWidget({ hintText, onTextChanged, onClearPressed, onSubmit }: SearchWidgetProps) {
+export function SearchWidget({ hintText, onTextChanged, onClearPressed, onSubmit, initialText, onSearched }: SearchWidgetProps) {
   const search = useProvider(SearchProvider);
   const { theme } = useAppTheme();
+  const ownsText = initialText !== undefined;
+  const [ownText, setOwnText] = useState(initialText ?? '');
   // Whenever the search state changes, the field shows the last searched text again; re-renders of
   // the page in between keep what the member is typing.
   const [field, setField] = useState(() => ({ version: search.version, text: search.searchText }));
-  if (field.version !== search.version) setField({ version: search.version, text: search.searchText });
-  const text = field.version === search.version ? field.text : search.searchText;
+  if (!ownsText && field.version !== search.version) setField({ version: search.version, text: search.searchText });
+  const text = ownsText ? ownText : field.version === search.version ? field.text : search.searchText;
+  const showsClear = ownsText ? ownText !== '' : search.searchText !== '';
+
+  const setText = (value: string) => {
+    if (ownsText) setOwnText(value);
+    else setField({ version: search.version, text: value });
+  };
 
   const changeText = (value: string) => {
-    setField({ version: search.version, text: value });
+    setText(value);
     onTextChanged(value);
   };
 
   const clear = () => {
     onClearPressed();
-    setField({ version: search.version, text: '' });
+    setText('');
   };
 
   const startSearch = () => {
@@ -52,6 +68,7 @@ export function SearchWidget({ hintText, onTextChanged, onClearPressed, onSubmit
     }
     void search.saveSearchAddress(text);
     void search.searchProduct(text);
+    onSearched?.(text);
   };
 
   return (
@@ -71,7 +88,7 @@ export function SearchWidget({ hintText, onTextChanged, onClearPressed, onSubmit
           numberOfLines={1}
           style={[styles.input, fontStyle('Ubuntu'), { color: theme.bodyTextColor }]}
         />
-        {search.searchText !== '' ? (
+        {showsClear ? (
           <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel="clear" onPress={clear} hitSlop={8}>
             <MaterialIcons name="clear" size={20} color="#000000" />
           </Pressable>

@@ -20,6 +20,7 @@ import { lazyScreen } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
+import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { ProductDetails } from './product/product_details';
 import { ProductImageScreen } from './product/product_image_screen';
@@ -32,6 +33,12 @@ import { SplashScreen } from './splash/splash_screen';
 import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const AllCategoryScreen = lazyScreen(() => import('./category/all_category_screen').then((m) => m.AllCategoryScreen));
+const AllBrandScreen = lazyScreen(() => import('./brand/all_brand_screen').then((m) => m.AllBrandScreen));
+const AllTopSellerScreen = lazyScreen(() => import('./topSeller/all_top_seller_screen').then((m) => m.AllTopSellerScreen));
+const AllProductScreen = lazyScreen(() => import('./product/all_product_screen').then((m) => m.AllProductScreen));
+const BrandAndCategoryProductScreen = lazyScreen(() => import('./product/brand_and_category_product_screen').then((m) => m.BrandAndCategoryProductScreen));
+const SearchProductScreen = lazyScreen(() => import('./search/search_product_screen').then((m) => m.SearchProductScreen));
 
 const PointScreen = lazyScreen(() => import('./wallet/point_screen').then((m) => m.PointScreen));
 const CoinScreen = lazyScreen(() => import('./wallet/coin_screen').then((m) => m.CoinScreen));
@@ -75,6 +82,7 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         {/* Screens of features still to come: each says what it is. */}
         <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>
         <Stack.Screen name="FeaturedDeal">{() => <PlaceholderScreen title="featured_deals" />}</Stack.Screen>
+<<<<<<< HEAD
         <Stack.Screen name="AllCategory">{() => <PlaceholderScreen title="all categories" />}</Stack.Screen>
         <Stack.Screen name="AllBrand">{() => <PlaceholderScreen title="all brands" />}</Stack.Screen>
         <Stack.Screen name="AllTopSeller">{() => <PlaceholderScreen title="UMKM" />}</Stack.Screen>
@@ -85,6 +93,16 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
         <Stack.Screen name="Withdraw" component={WithdrawScreen} />
         <Stack.Screen name="Bank" component={BankScreen} />
+=======
+        <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
+        <Stack.Screen name="AllBrand" component={AllBrandScreen} />
+        <Stack.Screen name="AllTopSeller" component={AllTopSellerScreen} />
+        <Stack.Screen name="AllProduct" component={AllProductScreen} />
+        <Stack.Screen name="BrandAndCategoryProduct" component={BrandAndCategoryProductScreen} />
+        <Stack.Screen name="SearchProduct" component={SearchProductScreen} />
+        <Stack.Screen name="Point">{() => <PlaceholderScreen title="Poin" />}</Stack.Screen>
+        <Stack.Screen name="Coin">{() => <PlaceholderScreen title="Coin" />}</Stack.Screen>
+>>>>>>> h17
         <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>

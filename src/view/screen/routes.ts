@@ -72,6 +72,8 @@ export type RootStackParamList = {
   AllServices: undefined;
   /** The conversations with shops: a placeholder until chat is built. */
   Chat: undefined;
+  /** The catalog's products found by name, with the remembered searches. */
+  SearchProduct: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BrandModel } from '@/data/model/response/brand_model';
 import { imageUrl } from '@/helper/image_url';
 import { BrandProvider } from '@/provider/brand_provider';
@@ -23,8 +23,59 @@ function openBrand(brand: BrandModel): void {
   pushRoute('BrandAndCategoryProduct', { isBrand: true, id: String(brand.id), name: brand.name ?? '', image: brand.image ?? undefined });
 }
 
+const GRID_COLUMNS = 4;
+const GRID_PLACEHOLDERS = 30;
+
+/** The brand tiles: on the home page one horizontal strip at most 130 high, elsewhere a grid of four a row. */
+export function BrandView({ isHomePage = true }: { isHomePage?: boolean }) {
+  if (!isHomePage) return <BrandGrid />;
+  return <BrandStrip />;
+}
+
+/** The placeholder of the brand grid while no brand has arrived. */
+export function BrandShimmer() {
+  return (
+    <View style={styles.gridShimmer} testID="brand-shimmer">
+      <Shimmer>
+        {Array.from({ length: GRID_PLACEHOLDERS }, (_, index) => (
+          <View key={index} style={styles.gridCell}>
+            <ShimmerBone style={styles.gridLogo} />
+            <ShimmerBone style={styles.nameBone} />
+          </View>
+        ))}
+      </Shimmer>
+    </View>
+  );
+}
+
+function BrandGrid() {
+  const list = useProvider(BrandProvider, (p) => p.brandList);
+  const splash = useReadProvider(SplashProvider);
+  const { dark } = useAppTheme();
+  if (list.length === 0) return <BrandShimmer />;
+  return (
+    <FlatList
+      testID="brand-grid"
+      data={list as BrandModel[]}
+      numColumns={GRID_COLUMNS}
+      keyExtractor={(brand, index) => `${brand.id ?? 'brand'}-${index}`}
+      contentContainerStyle={styles.gridContent}
+      renderItem={({ item: brand, index }) => (
+        <Pressable testID={`brand-tile-${brand.id ?? index}`} accessibilityRole="button" onPress={() => openBrand(brand)} style={styles.gridCell}>
+          <View style={styles.gridLogo}>
+            <FadeInImage uri={imageUrl(splash.baseUrls?.brandImageUrl, brand.image)} placeholder={Images.placeholder1x1} style={styles.logoImage} />
+          </View>
+          <Text numberOfLines={1} style={[styles.gridName, { color: ColorResources.getTextTitle(dark) }]}>
+            {brand.name ?? ''}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
 /** All brands in one horizontal strip, at most 130 high. */
-export function BrandView() {
+function BrandStrip() {
   const brands = useProvider(BrandProvider);
   const splash = useReadProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
@@ -74,4 +125,15 @@ const styles = StyleSheet.create({
   logoImage: { flex: 1 },
   name: { ...fontStyle('TitilliumWeb', '600'), marginTop: 6, fontSize: 12, maxWidth: LOGO + 10, textAlign: 'center' },
   nameBone: { marginTop: 8, width: 50, height: 10, borderRadius: 3 },
+  gridShimmer: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
+  gridContent: { padding: 5 },
+  gridCell: { width: `${100 / GRID_COLUMNS}%`, aspectRatio: 1 / 1.3, paddingHorizontal: 2.5, marginBottom: 10, alignItems: 'center' },
+  gridLogo: {
+    width: '80%',
+    aspectRatio: 1,
+    borderRadius: 1000,
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: LOGO_SHADOW }],
+  },
+  gridName: { ...fontStyle('TitilliumWeb', '600'), marginTop: 6, fontSize: 12, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -46,24 +46,28 @@ export function productsOfKind(products: ProductProvider, productType: ProductTy
 }
 
 /**
- * The page a grid asks for when it is scrolled to its end, or null: only while the type list has
- * products and no page is on its way, and only while pages of this kind are left.
+ * The page a grid asks for when it is scrolled to its end, or null. The home kinds page only while
+ * the home list has products and no page is on its way, and only while pages are left; a shop grid
+ * pages by its own list (`nextSellerPage`), so a shop opened before the home list arrived still pages.
  */
 export function nextPageAtEnd(products: ProductProvider, productType: ProductType): number | null {
+  if (productType === ProductType.SELLER_PRODUCT) return products.nextSellerPage();
+  if (!TYPE_LIST_KINDS.includes(productType)) return null;
   if ((products.latestProductList ?? []).length === 0 || products.isLoading) return null;
-  let total: number | null;
-  let current: number;
-  if (TYPE_LIST_KINDS.includes(productType)) {
-    total = products.latestPageSize;
-    current = products.lOffset;
-  } else if (productType === ProductType.SELLER_PRODUCT) {
-    total = products.sellerPageSize;
-    current = products.sellerOffset;
-  } else {
-    return null;
-  }
+  const total = products.latestPageSize;
   if (total == null) return null;
-  return current < Math.ceil(total / PAGE_SIZE) ? current + 1 : null;
+  return products.lOffset < Math.ceil(total / PAGE_SIZE) ? products.lOffset + 1 : null;
+}
+
+/** How many products of the kind have arrived, whatever a filter shows of them. */
+function loadedLength(products: ProductProvider, productType: ProductType): number {
+  if (productType === ProductType.SELLER_PRODUCT) return products.sellerAllProductList.length;
+  return productsOfKind(products, productType).length;
+}
+
+/** Whether the grid of this kind still waits for its first page (the placeholder grid). */
+export function waitsForFirstPage(products: ProductProvider, productType: ProductType): boolean {
+  return productType === ProductType.SELLER_PRODUCT ? products.sellerFirstLoading : products.firstLoading;
 }
 
 /** Whether a scroll event stands at the very end of the content. */
@@ -80,6 +84,8 @@ export interface ProductViewProps {
   sellerId?: string;
   /** What scrolls above the grid (the home page's sections). */
   header?: React.ReactElement | null;
+  /** Shown instead of the cards when the list arrived empty. */
+  emptyView?: React.ReactElement | null;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -90,27 +96,43 @@ export interface ProductViewProps {
  * first page loads, a spinner below while a further page loads, and the next page once the member
  * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows.
  */
-export function ProductView({ productType, isPreview = false, sellerId = '', header, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
+export function ProductView({ productType, isPreview = false, sellerId = '', header, emptyView, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
   const products = useProvider(ProductProvider);
   const { theme } = useAppTheme();
   const list = productsOfKind(products, productType);
-  const shown = products.firstLoading ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
+  const waiting = waitsForFirstPage(products, productType);
+  const shown = waiting ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
+
+  // How tall the content and how long the list were when the last page was asked at the end: while
+  // a virtualised grid lays out a page that just arrived it can report its old end again, which must
+  // not ask another. A page that failed added nothing, so the old end may ask it again.
+  const atAsk = useRef({ height: -1, length: -1 });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!isAtScrollEnd(event.nativeEvent)) return;
+      if (productType === ProductType.SELLER_PRODUCT || productType === ProductType.LATEST_PRODUCT || productType === ProductType.FEATURED_PRODUCT) {
+        const height = event.nativeEvent.contentSize.height;
+        const length = loadedLength(products, productType);
+        if (height <= atAsk.current.height && length > atAsk.current.length) return;
+        const before = products.isLoading;
+        if (productType === ProductType.SELLER_PRODUCT) void products.loadNextSellerPage(sellerId);
+        else void products.loadNextPageOf(productType);
+        // Only an ask that went out waits for the content to grow.
+        if (!before && products.isLoading) atAsk.current = { height, length };
+        return;
+      }
       const page = nextPageAtEnd(products, productType);
       if (page == null) return;
       products.showBottomLoader();
-      if (productType === ProductType.SELLER_PRODUCT) void products.initSellerProductList(sellerId, page);
-      else void products.getLatestProductList(page);
+      void products.getLatestProductList(page);
     },
     [products, productType, sellerId],
   );
 
   const footer = (
     <View>
-      {products.firstLoading ? <ProductShimmer isEnabled={products.filterFirstLoading} /> : null}
+      {waiting ? <ProductShimmer isEnabled={products.filterFirstLoading || productType === ProductType.SELLER_PRODUCT} /> : null}
       {products.isLoading ? (
         <View style={styles.spinner} testID="product-grid-spinner">
           <ActivityIndicator color={theme.primaryColor} />
@@ -128,6 +150,7 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
       keyExtractor={(product, index) => `${product.id ?? 'product'}-${index}`}
       renderItem={({ item }) => <ProductWidget productModel={item} />}
       ListHeaderComponent={header}
+      ListEmptyComponent={waiting ? null : emptyView}
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}

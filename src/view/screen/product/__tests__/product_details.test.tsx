@@ -6,7 +6,7 @@ import { SellerProvider } from '@/provider/seller_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
 import { detailsRecord, productPage, productRecord, reviewRecord, sellerRecord, type Json } from '@/testing/catalog_records';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
-import { pushRoute } from '@/utill/navigation';
+import { navigatorKey, pushRoute } from '@/utill/navigation';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { SellerScreen } from '@/view/screen/seller/seller_screen';
 import { ProductDetails } from '@/view/screen/product/product_details';
@@ -178,6 +178,30 @@ describe('"more from the shop"', () => {
     expect(within(preview).queryByText('Sabun Cuci')).toBeNull();
     expect(within(preview).getByText('Kopi Gayo')).toBeTruthy();
     expect(within(preview).getByText('Kopi Toraja')).toBeTruthy();
+  });
+});
+
+describe('"more from the shop" over a shop screen', () => {
+  test('the shop screen below keeps its own products, and the preview is loaded through initMoreFromShop alone', async () => {
+    http = catalog(detailsRecord(1, { user_id: 7 }));
+    const { scope } = await openApp();
+    const products = scope.read(ProductProvider);
+    const moreFromShop = jest.spyOn(products, 'initMoreFromShop');
+    const shopPage = jest.spyOn(products, 'initSellerProductList');
+    act(() => pushRoute('Seller', { seller: sellerRecord(9, 'Toko Sabun') }));
+    await screen.findByTestId('product-card-91');
+    shopPage.mockClear();
+
+    await openProduct(1);
+    const preview = await screen.findByTestId('seller-products-preview');
+    expect(within(preview).getByText('Kopi Gayo')).toBeTruthy();
+    expect(moreFromShop).toHaveBeenCalledWith('7');
+    expect(shopPage).not.toHaveBeenCalled();
+
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Seller']));
+    expect(products.sellerProductList.map((p) => p.name)).toEqual(['Sabun Sereh']);
+    expect(screen.getByTestId('product-card-91')).toBeTruthy();
   });
 });
 

@@ -1,26 +1,26 @@
 import React, { useEffect } from 'react';
 import { ProductProvider } from '@/provider/product_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { StaggeredProductGrid } from './related_product_view';
 
 const PREVIEW_COUNT = 4;
 
 /**
- * "More from the shop": the first products of the seller who sells the product on screen. The shop
- * list is shared with the shop screens, so the page asks for this seller's first page itself each
- * time it loads; without that it would show whichever shop (or page) was opened last.
+ * "More from the shop": the first products of the seller who sells the product on screen. They are
+ * kept apart from the shop screens' list, so opening the product from a shop (or a shop from the
+ * product) never empties or replaces what the other one shows.
  */
 export function SellerProductsPreview({ sellerId, loadRound }: { sellerId: string; loadRound: number }) {
-  const products = useProvider(ProductProvider);
+  const products = useReadProvider(ProductProvider);
+  const shown = useProvider(ProductProvider, (p) => p.moreFromShopOf(sellerId));
   useEffect(() => {
     if (sellerId === '') return;
-    products.clearSellerData();
-    void products.initSellerProductList(sellerId, 1);
+    void products.initMoreFromShop(sellerId);
   }, [products, sellerId, loadRound]);
 
-  if (products.filterFirstLoading) return <ProductShimmer isEnabled />;
-  const list = products.sellerProductList.slice(0, PREVIEW_COUNT);
+  if (shown == null) return <ProductShimmer isEnabled />;
+  const list = shown.slice(0, PREVIEW_COUNT);
   if (list.length === 0) return null;
   return <StaggeredProductGrid products={list} testID="seller-products-preview" />;
 }

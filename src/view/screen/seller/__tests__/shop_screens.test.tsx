@@ -104,6 +104,51 @@ describe("the shop's product grid", () => {
   });
 });
 
+describe('the end of a long shop', () => {
+  const atEnd = (height: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y: height - 600 }, contentSize: { width: 412, height }, layoutMeasurement: { width: 412, height: 600 } },
+  });
+  const pagesAsked = () => http.requests.filter((r) => r.path === '/api/v1/seller/7/products').map((r) => r.query.offset);
+  const tenOf = (page: number) => Array.from({ length: 10 }, (_, i) => productRecord(page * 100 + i, `Produk ${page}-${i}`));
+
+  test('the old end reported again while the new page is laid out asks nothing; the grown end asks the next page', async () => {
+    http.answer('/api/v1/seller/7/products', (request: { query: Record<string, string> }) => productPage(tenOf(Number(request.query.offset)), 40, Number(request.query.offset)));
+    await openApp();
+    act(() => pushRoute('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') }));
+    await screen.findByTestId('product-card-100');
+    const grid = () => screen.getByTestId('shop-product-grid');
+    fireEvent.scroll(grid(), atEnd(1200));
+    await screen.findByTestId('product-card-200');
+    fireEvent.scroll(grid(), atEnd(1200));
+    fireEvent.scroll(grid(), atEnd(1200));
+    expect(pagesAsked()).toEqual(['1', '2']);
+    fireEvent.scroll(grid(), atEnd(2400));
+    await screen.findByTestId('product-card-300');
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  test('after a failed page the same end asks that page again', async () => {
+    let failNext = false;
+    http.answer('/api/v1/seller/7/products', (request: { query: Record<string, string> }) => {
+      if (request.query.offset === '2' && failNext) {
+        failNext = false;
+        return { status: 500, body: { errors: [{ code: 'x', message: 'Server mati' }] } };
+      }
+      return productPage(tenOf(Number(request.query.offset)), 40, Number(request.query.offset));
+    });
+    await openApp();
+    act(() => pushRoute('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') }));
+    await screen.findByTestId('product-card-100');
+    failNext = true;
+    fireEvent.scroll(screen.getByTestId('shop-product-grid'), atEnd(1200));
+    await waitFor(() => expect(screen.queryByTestId('product-grid-spinner')).toBeNull());
+    expect(pagesAsked()).toEqual(['1', '2']);
+    fireEvent.scroll(screen.getByTestId('shop-product-grid'), atEnd(1200));
+    await screen.findByTestId('product-card-200');
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+});
+
 describe('the shop panel', () => {
   test('a guest tapping chat is shown the guest dialog and stays on the shop', async () => {
     await openSellerShop();

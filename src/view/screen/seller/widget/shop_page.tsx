@@ -1,25 +1,17 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { Product } from '@/data/model/response/product_model';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductProvider } from '@/provider/product_provider';
-import { SearchProvider } from '@/provider/search_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
+import { ProductType } from '@/utill/product_type';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
-import { ProductShimmer } from '@/view/basewidget/product_shimmer';
-import { ProductWidget } from '@/view/basewidget/product_widget';
+import { EmptyListNote } from '@/view/basewidget/empty_list_note';
 import { SearchWidget } from '@/view/basewidget/search_widget';
-import { isAtScrollEnd } from '@/view/screen/home/widget/product_view';
-
-const PAGE_SIZE = 10;
-
-/** The next page of the shop's products once the grid's end is reached, or null while one loads or none is left. */
-export function nextSellerPage(products: Pick<ProductProvider, 'isLoading' | 'sellerPageSize' | 'sellerOffset'>): number | null {
-  if (products.isLoading || products.sellerPageSize == null) return null;
-  return products.sellerOffset < Math.ceil(products.sellerPageSize / PAGE_SIZE) ? products.sellerOffset + 1 : null;
-}
+import { ProductView } from '@/view/screen/home/widget/product_view';
 
 export interface ShopPageProps {
   title: string;
@@ -36,14 +28,14 @@ export interface ShopPageProps {
 
 /**
  * The layout the three shop screens share: banner, shop box, a search field that filters the shop's
- * products as the member types, and the shop's product grid, which loads the next page at its end.
+ * products as the member types (and whose search button opens the catalog's results), and the
+ * shop's virtualised product grid, which asks the next page at its end.
  */
 export function ShopPage({ title, bannerUri, bannerContained = false, shopBox, sellerId, centredSearch = false, testID }: ShopPageProps) {
-  const products = useProvider(ProductProvider);
-  const search = useReadProvider(SearchProvider);
-  const { dark, theme } = useAppTheme();
-  // The field opens with the last searched text, so the grid is filtered by what the field shows.
-  const [query, setQuery] = useState(() => search.searchText);
+  const products = useReadProvider(ProductProvider);
+  const { dark } = useAppTheme();
+  // Every shop opens unfiltered, whatever was typed or searched in the shop before it.
+  const [query, setQuery] = useState('');
 
   const filter = useCallback(
     (text: string) => {
@@ -53,23 +45,6 @@ export function ShopPage({ title, bannerUri, bannerContained = false, shopBox, s
     [products],
   );
 
-  // A page that arrives replaces the shown products by itself alone; showing every page loaded so
-  // far, filtered, keeps the products above in place as the member scrolls on.
-  const loadedCount = products.sellerAllProductList.length;
-  useEffect(() => {
-    if (loadedCount > 0) products.filterData(query);
-    // Only a new page asks for this; a new query filters by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadedCount, products]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isAtScrollEnd(event.nativeEvent)) return;
-    const page = nextSellerPage(products);
-    if (page == null) return;
-    products.showBottomLoader();
-    void products.initSellerProductList(sellerId, page);
-  };
-
   const header = (
     <View>
       <View style={styles.bannerBox}>
@@ -78,45 +53,36 @@ export function ShopPage({ title, bannerUri, bannerContained = false, shopBox, s
       {shopBox}
       <View style={styles.gap} />
       <View style={centredSearch ? styles.centred : null}>
-        {/* Clearing shows the whole shop again: the field empties itself without telling the page. */}
-        <SearchWidget hintText="Search product..." onTextChanged={filter} onClearPressed={() => filter('')} />
+        <SearchWidget
+          hintText="Search product..."
+          initialText=""
+          onTextChanged={filter}
+          onClearPressed={() => filter('')}
+          onSearched={() => pushRoute('SearchProduct')}
+        />
       </View>
-    </View>
-  );
-
-  const footer = (
-    <View>
-      {products.filterFirstLoading ? <ProductShimmer isEnabled /> : null}
-      {products.isLoading ? (
-        <View style={styles.spinner} testID="shop-grid-spinner">
-          <ActivityIndicator color={theme.primaryColor} />
-        </View>
-      ) : null}
     </View>
   );
 
   return (
     <View style={[styles.page, { backgroundColor: ColorResources.getIconBg(dark) }]} testID={testID}>
       <CustomAppBar title={title} />
-      <FlatList
+      <ProductView
         testID="shop-product-grid"
-        data={products.filterFirstLoading ? [] : (products.sellerProductList as Product[])}
-        numColumns={2}
-        keyExtractor={(product, index) => `${product.id ?? 'product'}-${index}`}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductWidget productModel={item} />
-          </View>
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        keyboardShouldPersistTaps="handled"
+        productType={ProductType.SELLER_PRODUCT}
+        sellerId={sellerId}
+        header={header}
+        emptyView={<ShopEmpty filtered={query.trim() !== ''} />}
       />
     </View>
   );
+}
+
+/** Said when the shop, or what the field leaves of it, holds no product; silent until a reply came. */
+function ShopEmpty({ filtered }: { filtered: boolean }) {
+  const answered = useProvider(ProductProvider, (p) => p.sellerPageSize != null);
+  if (!answered) return null;
+  return <EmptyListNote text={getTranslated(filtered ? 'no_product_found' : 'no_product_in_shop')} testID="shop-empty" />;
 }
 
 /**
@@ -147,6 +113,4 @@ const styles = StyleSheet.create({
   banner: { height: 120, borderRadius: 10, overflow: 'hidden' },
   gap: { height: 10 },
   centred: { alignItems: 'center' },
-  cell: { flex: 1 / 2 },
-  spinner: { margin: 12, alignItems: 'center' },
 });

@@ -20,7 +20,6 @@ import { lazyScreen } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
-import { lazyScreen } from './lazy_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import { ProductDetails } from './product/product_details';
 import { ProductImageScreen } from './product/product_image_screen';
@@ -82,27 +81,17 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         {/* Screens of features still to come: each says what it is. */}
         <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>
         <Stack.Screen name="FeaturedDeal">{() => <PlaceholderScreen title="featured_deals" />}</Stack.Screen>
-<<<<<<< HEAD
-        <Stack.Screen name="AllCategory">{() => <PlaceholderScreen title="all categories" />}</Stack.Screen>
-        <Stack.Screen name="AllBrand">{() => <PlaceholderScreen title="all brands" />}</Stack.Screen>
-        <Stack.Screen name="AllTopSeller">{() => <PlaceholderScreen title="UMKM" />}</Stack.Screen>
-        <Stack.Screen name="AllProduct">{({ route }) => <PlaceholderScreen title={`products ${route.params.productType}`} />}</Stack.Screen>
-        <Stack.Screen name="BrandAndCategoryProduct">{({ route }) => <PlaceholderScreen title={route.params.name} />}</Stack.Screen>
-        <Stack.Screen name="Point" component={PointScreen} />
-        <Stack.Screen name="Coin" component={CoinScreen} />
-        <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
-        <Stack.Screen name="Withdraw" component={WithdrawScreen} />
-        <Stack.Screen name="Bank" component={BankScreen} />
-=======
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />
         <Stack.Screen name="AllTopSeller" component={AllTopSellerScreen} />
         <Stack.Screen name="AllProduct" component={AllProductScreen} />
         <Stack.Screen name="BrandAndCategoryProduct" component={BrandAndCategoryProductScreen} />
         <Stack.Screen name="SearchProduct" component={SearchProductScreen} />
-        <Stack.Screen name="Point">{() => <PlaceholderScreen title="Poin" />}</Stack.Screen>
-        <Stack.Screen name="Coin">{() => <PlaceholderScreen title="Coin" />}</Stack.Screen>
->>>>>>> h17
+        <Stack.Screen name="Point" component={PointScreen} />
+        <Stack.Screen name="Coin" component={CoinScreen} />
+        <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
+        <Stack.Screen name="Withdraw" component={WithdrawScreen} />
+        <Stack.Screen name="Bank" component={BankScreen} />
         <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>

@@ -50,7 +50,7 @@ describe('the wallet trades of the account', () => {
     await auth.beliPoin('60000', (success, message) => outcomes.push([success, message]));
     expect(outcomes[0]).toEqual([true, '']);
     expect(outcomes[1][0]).toBe(false);
-    expect(outcomes[1][1]).toMatch(/cannot read/);
+    expect(outcomes[1][1]).toMatch(/"created_at" is missing/);
     expect(auth.paymentmodel?.uuid).toBe('poin-1');
   });
 

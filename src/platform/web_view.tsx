@@ -1,17 +1,19 @@
-import React, { useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { opensInView } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
-export type { AppWebViewProps } from './web_view_types';
+export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
 
 /**
  * An in-app web page. The app decides every navigation: web addresses load in the view, other
  * schemes go to the app that can open them, and the page gets no camera or microphone.
  */
-export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, testID }: AppWebViewProps) {
+export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
   const view = useRef<WebView | null>(null);
+  const canGoBack = useRef(false);
+  useImperativeHandle(controller, () => ({ canGoBack: () => canGoBack.current, goBack: () => view.current?.goBack() }), []);
   // Addresses no app could open are let through on their second request.
   const letThrough = useRef(new Set<string>());
 
@@ -27,9 +29,14 @@ export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLo
       mediaCapturePermissionGrantType="deny"
       onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}
       onLoadEnd={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
-      onNavigationStateChange={(state) => onUrlChanged?.(state.url)}
+      onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url)}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+        onUrlChanged?.(state.url);
+      }}
       onError={onLoadError}
       onShouldStartLoadWithRequest={(request) => {
+        if (refusesAddress?.(request.url)) return false;
         if (letThrough.current.delete(request.url) || opensInView(request.url)) return true;
         void Linking.canOpenURL(request.url)
           .then((can) => {

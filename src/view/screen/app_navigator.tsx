@@ -16,6 +16,7 @@ import { PilihAnggotaWidget } from './auth/widget/pilih_anggota_widget';
 import { SignUpFinalWidget } from './auth/widget/sign_up_final_widget';
 import { CameraIDCardOverlay } from './scan/camera_id_card_overlay';
 import { GALLERY_ENABLED, galleryRequested } from './gallery/gallery_launch';
+import { lazyScreen } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
@@ -31,6 +32,9 @@ import { SplashScreen } from './splash/splash_screen';
 import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
+const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -86,6 +90,8 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="Seller" component={SellerScreen} />
         <Stack.Screen name="SellerAdm" component={SellerAdmScreen} />
         <Stack.Screen name="TopSellerProduct" component={TopSellerProductScreen} />
+        <Stack.Screen name="Payment" component={PaymentScreen} />
+        <Stack.Screen name="Order" component={OrderStackScreen} />
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

@@ -1,5 +1,6 @@
 import type { RegisterFields } from '@/data/model/body/register_model';
 import type { JsonObject } from '@/data/model/json_reader';
+import type { PaymentPageArgs } from '@/helper/payment_outcome';
 import type { ProductType } from '@/utill/product_type';
 
 /**
@@ -64,6 +65,10 @@ export type RootStackParamList = {
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;
+  /** The server's payment page for a placed order; the opener gives the order's identifiers. */
+  Payment: PaymentPageArgs;
+  /** The member's orders by state, opened with a back arrow (the dashboard has its own tab). */
+  Order: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

@@ -6,10 +6,12 @@ import { pushMessaging } from './platform/push_messaging';
 import { installTestHooks } from './platform/test_hooks';
 import { resolveLaunchOrderId } from './launch_order';
 import { MyApp } from './my_app';
+import { installPaymentTestHook } from './view/screen/payment/payment_test_hook';
 
 /** Start-up, each step awaited before the next; resolves with the order a notification launched the app for. */
 export async function main(): Promise<number | null> {
   installTestHooks();
+  installPaymentTestHook();
   await pushMessaging.initializeApp();
   await init();
   let localPayload: string | null = null;

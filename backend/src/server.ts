@@ -5,12 +5,15 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
 import { authFeature } from './features/auth';
 import { browseFeature } from './features/browse';
+import { cartFeature } from './features/cart';
 import { catalogFeature } from './features/catalog';
 import { configFeature } from './features/config';
+import { couponFeature } from './features/coupon';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
 import { membershipFeature } from './features/membership';
 import { onboardingFeature } from './features/onboarding';
+import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { sellersFeature } from './features/sellers';
@@ -44,6 +47,9 @@ const FEATURES: Feature[] = [
   imagesFeature,
   pagesFeature,
   walletFeature,
+  cartFeature,
+  couponFeature,
+  ordersFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -1,19 +1,24 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { decideWebViewNavigation } from '@/helper/web_view_navigation';
 import type { AppWebViewProps } from './web_view_types';
 
-export type { AppWebViewProps } from './web_view_types';
+export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
 
 /**
  * An in-app web page. The app decides every navigation by the one web-view policy: web addresses
  * load in the view, known app links go to the system, anything else is refused; the page gets no
- * camera, microphone or local files.
+ * camera, microphone or local files. A screen may refuse further addresses of its own
+ * (`refusesAddress`), and may go back in the page's history through `controller`.
  */
-export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, testID }: AppWebViewProps) {
+export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
+  const view = useRef<WebView | null>(null);
+  const canGoBack = useRef(false);
+  useImperativeHandle(controller, () => ({ canGoBack: () => canGoBack.current, goBack: () => view.current?.goBack() }), []);
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={styles.fill}
       source={{ uri: decideWebViewNavigation(url) === 'inside' ? url : 'about:blank' }}
@@ -28,9 +33,14 @@ export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLo
       mediaCapturePermissionGrantType="deny"
       onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}
       onLoadEnd={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
-      onNavigationStateChange={(state) => onUrlChanged?.(state.url)}
+      onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url)}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+        onUrlChanged?.(state.url);
+      }}
       onError={onLoadError}
       onShouldStartLoadWithRequest={(request) => {
+        if (refusesAddress?.(request.url)) return false;
         const decision = decideWebViewNavigation(request.url);
         if (decision === 'system') void Linking.openURL(request.url).catch(() => undefined);
         return decision === 'inside';

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 export interface AppWebViewProps {
   /** Opened once, when the view is created. */
   url: string;
@@ -8,5 +10,17 @@ export interface AppWebViewProps {
   /** The visited history moved to this address. */
   onUrlChanged?: (url: string) => void;
   onLoadError: () => void;
+  /** The page started loading this address (on the web: the frame reached it). */
+  onLoadStart?: (url: string) => void;
+  /** Addresses this page may not open at all; checked before the common rule. */
+  refusesAddress?: (url: string) => boolean;
+  /** Walks the page's own history. */
+  controller?: React.Ref<AppWebViewHandle>;
   testID?: string;
+}
+
+/** The page's history, for a back arrow that goes back inside the page first. */
+export interface AppWebViewHandle {
+  canGoBack(): boolean;
+  goBack(): void;
 }

@@ -1,6 +1,24 @@
 import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
+import { withQuery } from '@/data/datasource/remote/query';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** The requests of the member's orders. */
 export class OrderRepo {
   constructor(private readonly apiClient: ApiClient) {}
+
+  getOrderList(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/customer/order/list'));
+  }
+
+  /** Places the order of the member's cart; every value travels percent-encoded, an empty one as "". */
+  placeOrder(addressId: string, couponCode: string, billingAddressId: string, orderNote: string, admin: string): Promise<ApiResponse> {
+    const path = withQuery('/api/v1/customer/order/place', {
+      address_id: addressId,
+      coupon_code: couponCode,
+      billing_address_id: billingAddressId,
+      order_note: orderNote,
+      admin,
+    });
+    return ApiResponse.from(() => this.apiClient.get(path));
+  }
 }

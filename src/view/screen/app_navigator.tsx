@@ -45,6 +45,9 @@ const PaymentScreenIpaymu = lazyScreen(() => import('./wallet/payment_screen_ipa
 const WithdrawScreen = lazyScreen(() => import('./wallet/withdraw_screen').then((m) => m.WithdrawScreen));
 const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m.BankScreen));
 
+const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
+const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
+
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
   launchOrderId: number | null;
@@ -104,6 +107,8 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="Seller" component={SellerScreen} />
         <Stack.Screen name="SellerAdm" component={SellerAdmScreen} />
         <Stack.Screen name="TopSellerProduct" component={TopSellerProductScreen} />
+        <Stack.Screen name="Payment" component={PaymentScreen} />
+        <Stack.Screen name="Order" component={OrderStackScreen} />
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

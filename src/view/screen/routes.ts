@@ -1,5 +1,6 @@
 import type { RegisterFields } from '@/data/model/body/register_model';
 import type { JsonObject } from '@/data/model/json_reader';
+import type { PaymentPageArgs } from '@/helper/payment_outcome';
 import type { ProductType } from '@/utill/product_type';
 
 /**
@@ -74,6 +75,10 @@ export type RootStackParamList = {
   Chat: undefined;
   /** The catalog's products found by name, with the remembered searches. */
   SearchProduct: undefined;
+  /** The server's payment page for a placed order; the opener gives the order's identifiers. */
+  Payment: PaymentPageArgs;
+  /** The member's orders by state, opened with a back arrow (the dashboard has its own tab). */
+  Order: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

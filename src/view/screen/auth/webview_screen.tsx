@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/web_view';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { WebPageProgress } from '@/view/basewidget/web_page_progress';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Webview'>;
@@ -35,11 +36,7 @@ export function WebviewScreen({ route }: Props) {
           onPageFinished={() => setProgress(1)}
           onLoadError={() => setProgress(1)}
         />
-        {progress < 1 ? (
-          <View testID="webview-progress" style={styles.track}>
-            <View style={[styles.bar, { width: `${progress * 100}%`, backgroundColor: theme.primaryColor }]} />
-          </View>
-        ) : null}
+        <WebPageProgress progress={progress} testID="webview-progress" />
       </View>
     </View>
   );
@@ -47,6 +44,4 @@ export function WebviewScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-  bar: { height: 3 },
 });

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { withOpacity } from '@/utill/color_opacity';
 import { Images } from '@/utill/images';
 import { HomePage } from '@/view/screen/home/home_screens';
+import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { TabPlaceholder } from './tab_placeholder';
 
@@ -39,7 +40,7 @@ function makeScreens(): React.ReactElement[] {
   return [
     <HomePage key="home" />,
     <TabPlaceholder key="inbox" titleKey="inbox" icon="chat-bubble-outline" testID="dashboard-page-inbox" />,
-    <TabPlaceholder key="orders" titleKey="orders" icon="receipt-long" testID="dashboard-page-orders" />,
+    <OrderScreen key="orders" isBacButtonExist={false} firstLoad={new FirstLoad()} testID="dashboard-page-orders" />,
     <TabPlaceholder key="notifications" titleKey="notification" icon="notifications-none" testID="dashboard-page-notifications" />,
     <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
   ];

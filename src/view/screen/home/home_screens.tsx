@@ -14,6 +14,7 @@ import { ColorResources } from '@/utill/color_resources';
 import { pushRoute } from '@/utill/navigation';
 import { ProductType } from '@/utill/product_type';
 import { TitleRow } from '@/view/basewidget/title_row';
+import { startCartLoad } from './cart_load';
 import { loadHomeData, shopFlags, type ShopFlags } from './home_load';
 import { AnnouncementScreen } from './widget/announcement_screen';
 import { FooterBannersView, MainSectionBannersView } from './widget/banners_view';
@@ -52,6 +53,7 @@ export function HomePage() {
 
   useEffect(() => {
     alive.current = true;
+    startCartLoad(scope);
     void scope.read(FlashDealProvider).getMegaDealList();
     void loadHomeData(scope, false).then(() => {
       if (alive.current) setFlags(shopFlags(scope.read(SplashProvider).configModel));

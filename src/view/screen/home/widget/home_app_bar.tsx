@@ -45,14 +45,14 @@ export function HomeAppBar({ onlineShop, onRefresh, refreshing }: HomeAppBarProp
 }
 
 function CartButton() {
-  const cart = useProvider(CartProvider);
+  const count = useProvider(CartProvider, (cart) => cart.cartList.length);
   return (
     <Pressable testID="home-cart" accessibilityRole="button" onPress={() => pushRoute('Cart')} style={[styles.action, styles.cart]}>
       <View>
         <Image source={Images.cartArrowDown} style={styles.cartIcon} />
         <View style={styles.badge}>
           <Text testID="home-cart-count" style={styles.badgeText}>
-            {cart.cartList.length}
+            {count}
           </Text>
         </View>
       </View>

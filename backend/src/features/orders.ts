@@ -1,0 +1,274 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { daysFrom, recordStamp } from '../clock';
+import type { Feature, FeatureContext } from '../feature';
+import { sendInvalid } from '../http/errors';
+import { say } from '../http/lang';
+import { newToken } from '../secrets';
+import { defineSlice, type Store } from '../store';
+import { PRODUCTS } from './catalog_seed';
+import { ADMIN_FEE } from './cart_seed';
+import { ALL_CART_GROUP, cartGroupId, cartOf, chosenCost, clearCart, priceLine, sellerOf, unitDiscountOf, type CartLine } from './cart';
+import { couponDiscount, findCoupon } from './coupon';
+import { findById, type Member } from './members';
+import { SEED_ORDERS } from './orders_seed';
+import { forMembers } from './session';
+
+type Json = Record<string, unknown>;
+
+interface OrderItem {
+  productId: number;
+  qty: number;
+  /** Whole rupiah per unit after its discount, as it was at the order. */
+  unitPrice: number;
+  unitDiscount: number;
+}
+
+export interface Order {
+  id: number;
+  memberId: number;
+  status: string;
+  paymentStatus: 'paid' | 'unpaid';
+  paymentMethod: string;
+  transactionRef: string;
+  sellerId: number;
+  sellerIs: 'seller' | 'admin';
+  items: OrderItem[];
+  shippingCost: number;
+  shippingMethodId: number;
+  discount: number;
+  couponCode: string | null;
+  admin: number;
+  dinein: number;
+  note: string | null;
+  addressId: number | null;
+  billingAddressId: number | null;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+interface Orders {
+  list: Order[];
+  nextId: number;
+  /** A payment page's one-time reference → the order it pays. */
+  payments: Map<string, number>;
+}
+
+/** The goods of an order after their discounts. */
+function goodsTotal(order: Pick<Order, 'items'>): number {
+  return order.items.reduce((sum, item) => sum + (item.unitPrice - item.unitDiscount) * item.qty, 0);
+}
+
+/** What the member pays: goods, shipping and the admin fee, less the coupon; never below zero. */
+export function orderAmount(order: Order): number {
+  return Math.max(0, goodsTotal(order) + order.shippingCost + order.admin - order.discount);
+}
+
+function seedOrders(): Orders {
+  const now = new Date();
+  const list = SEED_ORDERS.map((seed): Order => {
+    const items = seed.items.map((item) => {
+      const product = PRODUCTS.find((candidate) => candidate.id === item.productId);
+      if (product === undefined) throw new Error(`the order seed names product ${item.productId}, which does not exist`);
+      return { productId: product.id, qty: item.qty, unitPrice: product.price, unitDiscount: unitDiscountOf(product, product.price) };
+    });
+    const first = PRODUCTS.find((candidate) => candidate.id === seed.items[0].productId)!;
+    const created = daysFrom(now, -seed.daysAgo);
+    return {
+      id: seed.id, memberId: seed.memberId, status: seed.status, paymentStatus: seed.paymentStatus, paymentMethod: seed.paymentMethod,
+      transactionRef: seed.paymentStatus === 'paid' ? `TRX${seed.id}` : '', ...sellerOf(first), items,
+      shippingCost: seed.shippingCost, shippingMethodId: seed.shippingCost === 0 ? 2 : 1, discount: 0, couponCode: null,
+      admin: ADMIN_FEE, dinein: seed.dinein ?? 0, note: seed.note ?? null, addressId: null, billingAddressId: null,
+      createdAt: created, updatedAt: created,
+    };
+  });
+  return { list, nextId: Math.max(...list.map((order) => order.id)) + 1, payments: new Map() };
+}
+
+const ordersSlice = defineSlice<Orders>('orders', seedOrders);
+
+function ordersOf(store: Store, member: Member): Order[] {
+  return store.get(ordersSlice).list.filter((order) => order.memberId === member.id);
+}
+
+export function orderRecord(order: Order): Json {
+  return {
+    id: order.id,
+    customer_id: order.memberId,
+    customer_type: 'customer',
+    payment_status: order.paymentStatus,
+    order_status: order.status,
+    payment_method: order.paymentMethod,
+    transaction_ref: order.transactionRef,
+    order_amount: orderAmount(order),
+    shipping_address: order.addressId,
+    shipping_address_data: null,
+    billing_address: order.billingAddressId,
+    billing_address_data: null,
+    seller_id: order.sellerId,
+    seller_is: order.sellerIs,
+    shipping_method_id: order.shippingMethodId,
+    shipping_cost: order.shippingCost,
+    created_at: recordStamp(order.createdAt),
+    updated_at: recordStamp(order.updatedAt),
+    discount_amount: order.discount,
+    discount_type: order.couponCode === null ? null : 'coupon_discount',
+    coupon_code: order.couponCode,
+    order_note: order.note,
+    order_type: 'default_type',
+    extra_discount: 0,
+    extra_discount_type: null,
+    shipping_delivery_service: null,
+    shipping_delivery_service_info: null,
+    dinein: order.dinein,
+    sn: null,
+    customer_no: null,
+    admin: order.admin,
+    delivery_service_name: null,
+    third_party_delivery_tracking_id: null,
+    delivery_man: null,
+  };
+}
+
+/** An address id from the query: a whole number, or none for an empty value. */
+function addressIdOf(value: unknown): number | null | 'invalid' {
+  if (value === undefined || value === '') return null;
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : 'invalid';
+}
+
+/**
+ * Places the member's cart as one order per cart group. Prices, shipping, the coupon and the admin
+ * fee are worked out here; the "admin" the app sends is not read. The coupon, the fee and a
+ * shipping choice for the whole order go on the first order.
+ */
+function placeOrder(store: Store, member: Member, request: FastifyRequest, reply: FastifyReply): unknown {
+  const query = request.query as Record<string, unknown>;
+  const lines = cartOf(store, member);
+  if (lines.length === 0) return sendInvalid(reply, 'cart', say(request, { id: 'Keranjang Anda kosong.', en: 'Your cart is empty.' }));
+  const addressId = addressIdOf(query.address_id);
+  const billingAddressId = addressIdOf(query.billing_address_id);
+  if (addressId === 'invalid' || billingAddressId === 'invalid') {
+    return sendInvalid(reply, 'address_id', say(request, { id: 'Alamat tidak valid.', en: 'The address is not valid.' }));
+  }
+  const code = typeof query.coupon_code === 'string' ? query.coupon_code.trim() : '';
+  const coupon = code === '' ? undefined : findCoupon(store, code);
+  if (code !== '' && coupon === undefined) {
+    return sendInvalid(reply, 'coupon_code', say(request, { id: 'Kupon tidak berlaku.', en: 'The coupon is not valid.' }));
+  }
+  const note = typeof query.order_note === 'string' && query.order_note.trim() !== '' ? query.order_note.slice(0, 1000) : null;
+
+  const groups = new Map<string, CartLine[]>();
+  for (const line of lines) {
+    const group = cartGroupId(priceLine(store, line).product);
+    groups.set(group, [...(groups.get(group) ?? []), line]);
+  }
+  const orders = store.get(ordersSlice);
+  const now = new Date();
+  const placed: Order[] = [];
+  for (const [group, groupLines] of groups) {
+    const priced = groupLines.map((line) => priceLine(store, line));
+    const first = placed.length === 0;
+    placed.push({
+      id: orders.nextId++, memberId: member.id, status: 'pending', paymentStatus: 'unpaid', paymentMethod: 'digital_payment',
+      transactionRef: '', ...sellerOf(priced[0].product),
+      items: priced.map((entry) => ({ productId: entry.product.id, qty: entry.line.quantity, unitPrice: entry.unitPrice, unitDiscount: entry.unitDiscount })),
+      shippingCost: chosenCost(store, member, group) + priced.reduce((sum, entry) => sum + entry.shippingCost, 0)
+        + (first ? chosenCost(store, member, ALL_CART_GROUP) : 0),
+      shippingMethodId: 1, discount: 0, couponCode: null, admin: first ? ADMIN_FEE : 0, dinein: groupLines[0].dinein,
+      note, addressId, billingAddressId, createdAt: now, updatedAt: now,
+    });
+  }
+  if (coupon !== undefined) {
+    const subtotal = placed.reduce((sum, order) => sum + goodsTotal(order), 0);
+    placed[0].discount = Math.min(couponDiscount(coupon, subtotal), goodsTotal(placed[0]));
+    placed[0].couponCode = coupon.code;
+  }
+  orders.list.push(...placed);
+  clearCart(store, member);
+  return {
+    message: say(request, { id: 'Pesanan berhasil dibuat.', en: 'Your order has been placed.' }),
+    order_ids: placed.map((order) => order.id),
+  };
+}
+
+// ---- the payment page ----
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+const rupiah = (amount: number): string => `Rp${amount.toLocaleString('id-ID')}`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:16px;line-height:1.5;color:#212121}h2{color:#0B6E4F}
+.actions{display:flex;gap:12px;margin-top:24px}.actions a{flex:1;text-align:center;padding:12px;border-radius:8px;text-decoration:none;font-weight:600}
+.pay{background:#0B6E4F;color:#fff}.fail{background:#eee;color:#B71C1C}</style>
+</head>
+<body>${body}</body>
+</html>`;
+}
+
+function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+  return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
+}
+
+function notFoundPage(reply: FastifyReply): FastifyReply {
+  return sendPage(reply, 404, 'Pesanan tidak ditemukan', '<h2>Pesanan tidak ditemukan</h2><p>Tautan pembayaran ini tidak berlaku.</p>');
+}
+
+/** The order a payment page is for: it must belong to the member the page was opened for. */
+function orderForPage(store: Store, query: Record<string, unknown>): Order | undefined {
+  const customerId = Number(query.customer_id);
+  const orderId = Number(query.order_id);
+  if (!Number.isInteger(customerId) || !Number.isInteger(orderId)) return undefined;
+  const member = findById(store, customerId);
+  if (member === undefined) return undefined;
+  return ordersOf(store, member).find((order) => order.id === orderId);
+}
+
+function registerPaymentPage(app: FastifyInstance, store: Store): void {
+  app.get('/customer/payment-mobile', async (request, reply) => {
+    const order = orderForPage(store, request.query as Record<string, unknown>);
+    if (order === undefined) return notFoundPage(reply);
+    const summary = `<h2>Pembayaran Pesanan #${order.id}</h2><p>Total: <strong>${rupiah(orderAmount(order))}</strong></p>`;
+    if (order.paymentStatus === 'paid') return sendPage(reply, 200, 'Sudah dibayar', `${summary}<p>Pesanan ini sudah dibayar.</p>`);
+    // The links carry a one-time reference, so a guessed address pays nothing.
+    const reference = newToken();
+    store.get(ordersSlice).payments.set(reference, order.id);
+    const ref = encodeURIComponent(reference);
+    return sendPage(reply, 200, 'Pembayaran', `${summary}
+<div class="actions"><a class="pay" data-testid="payment-pay" href="/customer/payment-mobile/success?order_id=${order.id}&amp;ref=${ref}">Pay</a>
+<a class="fail" data-testid="payment-fail" href="/customer/payment-mobile/error?order_id=${order.id}&amp;ref=${ref}">Fail</a></div>`);
+  });
+
+  const ending = (paid: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const reference = (request.query as Record<string, unknown>).ref;
+    const payments = store.get(ordersSlice).payments;
+    const orderId = typeof reference === 'string' ? payments.get(reference) : undefined;
+    const order = store.get(ordersSlice).list.find((candidate) => candidate.id === orderId);
+    if (order === undefined || typeof reference !== 'string') return notFoundPage(reply);
+    payments.delete(reference);
+    if (!paid) return sendPage(reply, 200, 'Pembayaran gagal', `<h2>Pembayaran gagal</h2><p>Pesanan #${order.id} belum dibayar.</p>`);
+    order.paymentStatus = 'paid';
+    order.transactionRef = `TRX${order.id}-${reference.slice(0, 8)}`;
+    order.updatedAt = new Date();
+    return sendPage(reply, 200, 'Pembayaran berhasil', `<h2>Pembayaran berhasil</h2><p>Pesanan #${order.id} sudah dibayar.</p>`);
+  };
+  app.get('/customer/payment-mobile/success', ending(true));
+  app.get('/customer/payment-mobile/error', ending(false));
+}
+
+function register(app: FastifyInstance, ctx: FeatureContext): void {
+  const { store } = ctx;
+  // Oldest first, as the server lists them; the app shows the newest on top.
+  app.get('/api/v1/customer/order/list', forMembers(ctx, (member) => ordersOf(store, member).sort((a, b) => a.id - b.id).map(orderRecord)));
+  app.get('/api/v1/customer/order/place', forMembers(ctx, (member, request, reply) => placeOrder(store, member, request, reply)));
+  registerPaymentPage(app, store);
+}
+
+export const ordersFeature: Feature = { name: 'orders', register };

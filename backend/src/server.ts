@@ -3,15 +3,18 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
+import { addressesFeature } from './features/addresses';
 import { authFeature } from './features/auth';
 import { catalogFeature } from './features/catalog';
 import { configFeature } from './features/config';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
+import { mapApiFeature } from './features/mapapi';
 import { membershipFeature } from './features/membership';
 import { onboardingFeature } from './features/onboarding';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
+import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { testControlsFeature } from './features/test_controls';
 import { webFeature } from './features/web';
@@ -40,6 +43,9 @@ const FEATURES: Feature[] = [
   sellersFeature,
   imagesFeature,
   pagesFeature,
+  addressesFeature,
+  regionsFeature,
+  mapApiFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -1,28 +1,42 @@
 import type { OrderRepo } from '@/data/repository/order_repo';
+import { AddressChoice } from './address_choice';
 import { ChangeNotifier } from './change_notifier';
 
 /** The member's orders and the addresses chosen for the next one. */
 export class OrderProvider extends ChangeNotifier {
-  // Positions in the member's shipping and billing address lists; null while none is chosen.
-  private _addressIndex: number | null = null;
-  private _billingAddressIndex: number | null = null;
+  /** The shipping and billing address chosen for the next order, kept by id across reloads. */
+  readonly addressChoice = new AddressChoice(() => this.notifyListeners());
 
   constructor(private readonly orderRepo: OrderRepo) {
     super();
   }
 
   get addressIndex(): number | null {
-    return this._addressIndex;
+    return this.addressChoice.addressIndex;
   }
 
   get billingAddressIndex(): number | null {
-    return this._billingAddressIndex;
+    return this.addressChoice.billingAddressIndex;
+  }
+
+  setAddressIndex(index: number): void {
+    this.addressChoice.setAddressIndex(index);
+  }
+
+  setBillingAddressIndex(index: number): void {
+    this.addressChoice.setBillingAddressIndex(index);
+  }
+
+  shippingAddressNull(): void {
+    this.addressChoice.shippingAddressNull();
+  }
+
+  billingAddressNull(): void {
+    this.addressChoice.billingAddressNull();
   }
 
   /** Forgets the chosen shipping and billing addresses (after the address book changed). */
   clearAddressChoices(): void {
-    this._addressIndex = null;
-    this._billingAddressIndex = null;
-    this.notifyListeners();
+    this.addressChoice.clear();
   }
 }

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import MapView, { type Camera, type Region } from 'react-native-maps';
 import { cameraAt, mapPoint, type AppMapViewProps, type CameraPosition, type MapController } from './map_view_types';
 
@@ -16,7 +16,9 @@ export function AppMapView(props: AppMapViewProps) {
   const { initialCamera, minZoom, maxZoom, compassEnabled, zoomControlsEnabled, toolbarEnabled, myLocationEnabled, style, testID } = props;
   const map = useRef<MapView>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const controller = useMemo<MapController>(
     () => ({

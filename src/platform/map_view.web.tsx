@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { cameraAt, mapPoint, type AppMapViewProps, type CameraPosition, type MapController } from './map_view_types';
 import { registerTestHook } from './test_hooks';
 import { TILE_SIZE, offsetPoint, project } from './web_mercator';
@@ -29,11 +29,19 @@ registerTestHook('setMapCamera', (latitude: number, longitude: number, zoom?: nu
 export function AppMapView(props: AppMapViewProps) {
   const { initialCamera, minZoom = DEFAULT_MIN_ZOOM, maxZoom = DEFAULT_MAX_ZOOM, zoomControlsEnabled, style, testID } = props;
   const latest = useRef(props);
-  latest.current = props;
-  const clampZoom = (zoom: number) => Math.min(maxZoom, Math.max(minZoom, zoom));
-  const camera = useRef<CameraPosition>(cameraAt(initialCamera.target, clampZoom(initialCamera.zoom)));
-  const [shown, setShown] = useState<CameraPosition>(camera.current);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [shown, setShown] = useState<CameraPosition>(() =>
+    cameraAt(initialCamera.target, Math.min(maxZoom, Math.max(minZoom, initialCamera.zoom))),
+  );
+  // Where the camera is between renders: a drag moves it faster than the screen redraws.
+  const camera = useRef<CameraPosition>(shown);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const sizeRef = useRef(size);
+  useLayoutEffect(() => {
+    sizeRef.current = size;
+  }, [size]);
   const host = useRef<View>(null);
 
   const controller = useMemo<MapController>(() => {
@@ -65,44 +73,38 @@ export function AppMapView(props: AppMapViewProps) {
     }
   };
 
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
+  const drag = useRef({ start: shown, moved: false, x: 0, y: 0 });
+  const follow = (dx: number, dy: number) => {
+    const { start } = drag.current;
+    camera.current = cameraAt(offsetPoint(start.target, -dx, -dy, start.zoom), start.zoom);
+    setShown(camera.current);
+    latest.current.onCameraMove?.(camera.current);
+  };
+  const onGrant = (event: GestureResponderEvent) => {
+    drag.current = { start: camera.current, moved: false, x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    const dx = event.nativeEvent.pageX - drag.current.x;
+    const dy = event.nativeEvent.pageY - drag.current.y;
+    if (!drag.current.moved && Math.hypot(dx, dy) < TAP_SLOP) return;
+    drag.current.moved = true;
+    follow(dx, dy);
+  };
+  const onRelease = (event: GestureResponderEvent) => {
+    const { start, moved } = drag.current;
+    if (moved) {
+      follow(event.nativeEvent.pageX - drag.current.x, event.nativeEvent.pageY - drag.current.y);
+      latest.current.onCameraIdle?.();
+      return;
+    }
+    const { locationX, locationY } = event.nativeEvent;
+    const box = sizeRef.current;
+    if (box) latest.current.onTap?.(offsetPoint(start.target, locationX - box.width / 2, locationY - box.height / 2, start.zoom));
+  };
+  const onTerminate = () => {
+    if (drag.current.moved) latest.current.onCameraIdle?.();
+  };
 
-  const pan = useMemo(() => {
-    let start = camera.current;
-    let moved = false;
-    const follow = (dx: number, dy: number) => {
-      camera.current = cameraAt(offsetPoint(start.target, -dx, -dy, start.zoom), start.zoom);
-      setShown(camera.current);
-      latest.current.onCameraMove?.(camera.current);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = camera.current;
-        moved = false;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        if (!moved && Math.hypot(gesture.dx, gesture.dy) < TAP_SLOP) return;
-        moved = true;
-        follow(gesture.dx, gesture.dy);
-      },
-      onPanResponderRelease: (event, gesture) => {
-        if (moved) {
-          follow(gesture.dx, gesture.dy);
-          latest.current.onCameraIdle?.();
-          return;
-        }
-        const { locationX, locationY } = event.nativeEvent;
-        const box = sizeRef.current;
-        if (box) latest.current.onTap?.(offsetPoint(start.target, locationX - box.width / 2, locationY - box.height / 2, start.zoom));
-      },
-      onPanResponderTerminate: () => {
-        if (moved) latest.current.onCameraIdle?.();
-      },
-    });
-  }, []);
   // The wheel zooms about the centre; the browser must not scroll the page meanwhile.
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
@@ -134,7 +136,12 @@ export function AppMapView(props: AppMapViewProps) {
       accessibilityLabel={`${shown.target.latitude.toFixed(5)}, ${shown.target.longitude.toFixed(5)} @${shown.zoom.toFixed(1)}`}
       style={[styles.map, style]}
       onLayout={onLayout}
-      {...pan.panHandlers}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onTerminate}
     >
       {size ? <TileGrid camera={shown} width={size.width} height={size.height} /> : null}
       <Text style={styles.caption} pointerEvents="none">

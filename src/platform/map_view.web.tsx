@@ -49,8 +49,12 @@ export function AppMapView(props: AppMapViewProps) {
       const zoom = Number.isFinite(next.zoom) ? Math.min(maxZoom, Math.max(minZoom, next.zoom)) : camera.current.zoom;
       camera.current = cameraAt(next.target, zoom);
       setShown(camera.current);
-      latest.current.onCameraMove?.(camera.current);
-      latest.current.onCameraIdle?.();
+      const moved = camera.current;
+      // As on a phone, the map reports the move after the caller has gone on, not within its call.
+      setTimeout(() => {
+        latest.current.onCameraMove?.(moved);
+        latest.current.onCameraIdle?.();
+      }, 0);
     };
     return { moveCamera: place, animateCamera: place };
   }, [maxZoom, minZoom]);

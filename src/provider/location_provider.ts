@@ -39,6 +39,9 @@ export class LocationText {
     this._text = value;
     this.changed();
   }
+  setText(value: string): void {
+    this.text = value;
+  }
   /** Replaces the text without telling anyone (the caller notifies, or must not). */
   setSilently(value: string): void {
     this._text = value;

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PriceConverter } from '@/helper/price_converter';
@@ -44,7 +45,10 @@ export function CourierCostScreen({ courier, cartGroupId }: CourierCostScreenPro
             onPress={() => void choose(index)}
             style={[styles.row, index === selected && { borderColor: theme.primaryColor }]}
           >
-            <Text style={styles.service}>{item.service ?? ''}</Text>
+            <View style={styles.serviceHead}>
+              <Text style={styles.service}>{item.service ?? ''}</Text>
+              {index === selected ? <MaterialIcons testID={`courier-service-${index}-chosen`} name="check-circle" size={18} color={theme.primaryColor} /> : null}
+            </View>
             <Text style={styles.description}>{item.description ?? ''}</Text>
             {(item.cost ?? []).map((entry, line) => (
               <View key={line} style={styles.priceLine}>
@@ -75,6 +79,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 12 },
   spinner: { marginTop: 24 },
   row: { marginHorizontal: 16, marginTop: 8, padding: 12, borderRadius: 8, borderWidth: 2, borderColor: 'transparent', backgroundColor: '#F9F9F9' },
+  serviceHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   service: { fontSize: 14, fontWeight: '600', color: '#000000' },
   description: { fontSize: 12, color: '#757575', marginBottom: 4 },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -56,6 +57,7 @@ export function CourierScreen() {
                 <Image source={courierLogo(item.kode)} style={styles.logo} resizeMode="contain" />
               </View>
               <Text style={[styles.kode, { color: theme.bodyTextColor }]}>{item.kode ?? ''}</Text>
+              {index === selected ? <MaterialIcons testID={`courier-row-${index}-chosen`} name="check-circle" size={20} color={theme.primaryColor} /> : null}
             </Pressable>
           )}
         />
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 10, padding: 10, borderRadius: 8, borderWidth: 2, borderColor: 'transparent', gap: 16 },
   logoBox: { height: 45, backgroundColor: '#FFFFFF', justifyContent: 'center', borderRadius: 4 },
   logo: { width: 60, height: 45 },
-  kode: { fontSize: 16, fontWeight: '600' },
+  kode: { flex: 1, fontSize: 16, fontWeight: '600' },
 });

@@ -8,3 +8,5 @@ jest.mock('../src/platform/zoomable_gallery', () => jest.requireActual('../src/p
 jest.mock('../src/platform/url_launcher', () => jest.requireActual('../src/platform/url_launcher.web'));
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('../src/platform/device_location', () => jest.requireActual('../src/platform/device_location.web'));
+jest.mock('../src/platform/map_view', () => jest.requireActual('../src/platform/map_view.web'));

@@ -3,6 +3,7 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
+import { addressesFeature } from './features/addresses';
 import { authFeature } from './features/auth';
 import { browseFeature } from './features/browse';
 import { cartFeature } from './features/cart';
@@ -11,11 +12,13 @@ import { configFeature } from './features/config';
 import { couponFeature } from './features/coupon';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
+import { mapApiFeature } from './features/mapapi';
 import { membershipFeature } from './features/membership';
 import { onboardingFeature } from './features/onboarding';
 import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
+import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { testControlsFeature } from './features/test_controls';
 import { walletFeature } from './features/wallet';
@@ -50,6 +53,9 @@ const FEATURES: Feature[] = [
   cartFeature,
   couponFeature,
   ordersFeature,
+  addressesFeature,
+  regionsFeature,
+  mapApiFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -1,3 +1,5 @@
+import { decimalText } from '@/data/model/decimal_text';
+
 /** What a price text needs of a currency record. */
 export interface PriceCurrency {
   readonly exchangeRate?: number | null;
@@ -66,12 +68,6 @@ function numberText(settings: PriceSettings, amount: number): string {
   const text = groupThousands(converted(settings, value).toFixed(decimalsOf(settings)));
   const symbol = settings.configModel?.currencySymbolPosition === 'right' ? settings.myCurrency?.symbol ?? '' : '';
   return `${text}${symbol}`;
-}
-
-// The shortest text that reads back as the same number, always with a digit after the point.
-function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
 /** Money texts and discounts. Amounts are in points; a missing amount counts as 0. */

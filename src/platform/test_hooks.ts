@@ -1,2 +1,7 @@
 /** Phones have no test hooks. */
 export function installTestHooks(): void {}
+
+/** Phones have no test hooks: nothing is registered. */
+export function registerTestHook(_name: string, _hook: (...args: never[]) => unknown): () => void {
+  return () => undefined;
+}

@@ -1,9 +1,414 @@
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { asListOf, asObject, isJsonObject, tryParse } from '@/data/model/json_reader';
+import { AddressModel } from '@/data/model/response/address_model';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/base/response_model';
+import { CostRajaOngkirModel, CourierModel } from '@/data/model/response/courier_models';
+import { PredictionModel, type Placemark } from '@/data/model/response/place_models';
+import { CityModel, ProvinceModel, SubdistrictModel } from '@/data/model/response/region_models';
 import type { LocationRepo } from '@/data/repository/location_repo';
+import { deviceLocation } from '@/platform/device_location';
+import type { DeviceLocation } from '@/platform/device_location_types';
+import { cameraAt, mapPoint, type CameraPosition, type MapController, type MapPoint } from '@/platform/map_view_types';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
+import { readReply } from './read_reply';
 
-/** Regions, couriers and the chosen shipping cost. */
+/** A point and the local time it was taken. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly timestamp: Date;
+}
+
+export const UNKNOWN_LOCATION = 'Unknown Location Found';
+/** The zoom a device position is shown at on the add form's map. */
+export const DEVICE_POSITION_ZOOM = 17;
+
+const positionAt = (latitude: number, longitude: number): Position => ({ latitude, longitude, timestamp: new Date() });
+const NO_NAME: Placemark = { name: null };
+
+/** The editable address line of the address being added; the add form's field edits it. */
+export class LocationText {
+  private _text = '';
+  constructor(private readonly changed: () => void) {}
+  get text(): string {
+    return this._text;
+  }
+  set text(value: string) {
+    this._text = value;
+    this.changed();
+  }
+  setText(value: string): void {
+    this.text = value;
+  }
+  /** Replaces the text without telling anyone (the caller notifies, or must not). */
+  setSilently(value: string): void {
+    this._text = value;
+  }
+}
+
+/**
+ * The address being added and the map, the region tree, couriers and the chosen shipping cost.
+ * One instance serves the whole run, so everything here survives between openings of the screens.
+ */
 export class LocationProvider extends ChangeNotifier {
-  constructor(private readonly locationRepo: LocationRepo) {
+  private _position: Position = positionAt(0, 0);
+  private _pickPosition: Position = positionAt(0, 0);
+  // Loads and lookups may overlap: the flag stays up until the last of them has ended.
+  private busy = 0;
+  private _costLoading = false;
+  readonly locationController = new LocationText(() => this.notifyListeners());
+  private _provinces: ProvinceModel[] = [];
+  private _cityList: CityModel[] = [];
+  private _subdistrictList: SubdistrictModel[] = [];
+  private _courierList: CourierModel[] = [];
+  private _costList: CostRajaOngkirModel[] = [];
+  // The courier whose prices `costList` holds.
+  private costCourier: string | null = null;
+  private _selectProvincesIndex = -1;
+  private _selectCityIndex = -1;
+  private _selectSubdictIndex = -1;
+  private _selectCourierIndex = -1;
+  private _selectServiceIndex = -1;
+  private _address: Placemark = NO_NAME;
+  private _pickAddress: Placemark = NO_NAME;
+  private geocodeNextMove = true;
+  private _predictionList: PredictionModel[] = [];
+  private acceptNextMove = true;
+  private _addressList: AddressModel[] | null = null;
+  private _isLoading = false;
+  private _getAllAddressType: string[] = [];
+  private _selectAddressIndex = 0;
+  private readonly loads = new LatestLoads<'province' | 'city' | 'subdistrict' | 'cost' | 'courier'>();
+
+  constructor(
+    private readonly locationRepo: LocationRepo,
+    private readonly device: DeviceLocation = deviceLocation,
+  ) {
     super();
   }
+
+  get position(): Position { return this._position; }
+  get pickPosition(): Position { return this._pickPosition; }
+  get loading(): boolean { return this.busy > 0; }
+  get costLoading(): boolean { return this._costLoading; }
+  get provinces(): readonly ProvinceModel[] { return this._provinces; }
+  get cityList(): readonly CityModel[] { return this._cityList; }
+  get subdistrictList(): readonly SubdistrictModel[] { return this._subdistrictList; }
+  get courierList(): readonly CourierModel[] { return this._courierList; }
+  get costList(): readonly CostRajaOngkirModel[] { return this._costList; }
+  get selectProvincesIndex(): number { return this._selectProvincesIndex; }
+  get selectCityIndex(): number { return this._selectCityIndex; }
+  get selectSubdictIndex(): number { return this._selectSubdictIndex; }
+  get selectCourierIndex(): number { return this._selectCourierIndex; }
+  get selectServiceIndex(): number { return this._selectServiceIndex; }
+  get address(): Placemark { return this._address; }
+  get pickAddress(): Placemark { return this._pickAddress; }
+  get predictionList(): readonly PredictionModel[] { return this._predictionList; }
+  get addressList(): readonly AddressModel[] | null { return this._addressList; }
+  get isLoading(): boolean { return this._isLoading; }
+  get getAllAddressType(): readonly string[] { return this._getAllAddressType; }
+  get selectAddressIndex(): number { return this._selectAddressIndex; }
+
+  // ---- the address being added ----
+
+  async initAddressList(): Promise<ResponseModel | null> {
+    const reply = await this.locationRepo.getAllAddress();
+    const addresses = readReply(reply, (body) => asListOf(body, 'address list', (item) => AddressModel.fromJson(item)));
+    if (addresses != null) this._addressList = addresses;
+    this.notifyListeners();
+    return addresses == null ? null : new ResponseModel('successful', true);
+  }
+
+  async addAddress(address: AddressModel): Promise<ResponseModel> {
+    this._isLoading = true;
+    this.notifyListeners();
+    const reply = await this.locationRepo.addAddress(address);
+    this._isLoading = false;
+    let result: ResponseModel;
+    if (reply.isSuccess) {
+      void this.initAddressList();
+      result = new ResponseModel(messageOf(reply.response?.data), true);
+    } else {
+      result = new ResponseModel(reply.errorMessage ?? '', false);
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  updateAddressIndex(index: number, notify: boolean): void {
+    this._selectAddressIndex = index;
+    if (notify) this.notifyListeners();
+  }
+
+  /** A new form starts without regions and keeps the address type chosen last. */
+  initializeAllAddressType(): void {
+    this._selectProvincesIndex = -1;
+    this._selectCityIndex = -1;
+    this._selectSubdictIndex = -1;
+    if (this._getAllAddressType.length === 0) this._getAllAddressType = this.locationRepo.getAllAddressType();
+  }
+
+  /** The device position into the form's point (fromAddress) or the picked point, and its name. */
+  async getCurrentLocation(fromAddress: boolean, mapController: MapController | null): Promise<void> {
+    this.startBusy();
+    let position: Position;
+    try {
+      const found = await this.device.getCurrentPosition();
+      position = positionAt(found.latitude, found.longitude);
+    } catch {
+      position = positionAt(0, 0);
+    }
+    if (fromAddress) this._position = position;
+    else this._pickPosition = position;
+    const point = pointOf(position);
+    mapController?.animateCamera(cameraAt(point, DEVICE_POSITION_ZOOM));
+    let name = await this.lookUp(point);
+    if (name == null) name = await this.lookUp(point);
+    const placemark: Placemark = { name: name ?? UNKNOWN_LOCATION };
+    if (fromAddress) {
+      this._address = placemark;
+      this.locationController.text = placeMarkToAddress(placemark);
+    } else {
+      this._pickAddress = placemark;
+    }
+    this.endBusy();
+  }
+
+  /** The name of a point: the first result's address, or "Unknown Location Found". */
+  async getAddressFromGeocode(point: MapPoint): Promise<string> {
+    return (await this.lookUp(point)) ?? UNKNOWN_LOCATION;
+  }
+
+  placeMarkToAddress(place: Placemark): string {
+    return placeMarkToAddress(place);
+  }
+
+  /** A map came to rest: its point, and unless a searched place is being shown, its name. */
+  async updatePosition(camera: CameraPosition | null, fromAddress: boolean): Promise<void> {
+    if (!this.acceptNextMove) {
+      this.acceptNextMove = true;
+      return;
+    }
+    this.startBusy();
+    try {
+      if (camera == null) throw new Error('The camera has not moved yet');
+      const position = positionAt(camera.target.latitude, camera.target.longitude);
+      if (fromAddress) this._position = position;
+      else this._pickPosition = position;
+      if (!this.geocodeNextMove) {
+        this.geocodeNextMove = true;
+      } else {
+        const placemark: Placemark = { name: await this.getAddressFromGeocode(pointOf(position)) };
+        if (fromAddress) {
+          this._address = placemark;
+          this.locationController.text = placeMarkToAddress(placemark);
+        } else {
+          this._pickAddress = placemark;
+        }
+      }
+    } catch {
+      // A camera without a position yet, or a lookup that broke: the point stays as it was.
+    }
+    this.endBusy();
+  }
+
+  /** The full map opens: the picked point starts as the form's point. */
+  setPickData(): void {
+    this._pickPosition = this._position;
+    this._pickAddress = this._address;
+    this.locationController.setSilently(placeMarkToAddress(this._address));
+  }
+
+  /** The picked point is taken over by the form; the form map's next rest changes nothing. */
+  setAddAddressData(): void {
+    this._position = this._pickPosition;
+    this._address = this._pickAddress;
+    this.locationController.setSilently(placeMarkToAddress(this._address));
+    this.acceptNextMove = false;
+    // A searched name belongs to the full map's point; a later move of the form's map needs its own.
+    this.geocodeNextMove = true;
+    this.notifyListeners();
+  }
+
+  async searchLocation(text: string | null): Promise<readonly PredictionModel[]> {
+    if (text == null || text === '') return this._predictionList;
+    const reply = await this.locationRepo.searchLocation(text);
+    if (reply.isSuccess) {
+      const parsed = tryParse(() => {
+        const body = asObject(reply.response?.data);
+        return body.status === 'OK' ? asListOf(body.predictions, 'place suggestions', (item) => PredictionModel.fromJson(item)) : null;
+      });
+      if (parsed.value != null) this._predictionList = parsed.value;
+    } else if (reply.response == null) {
+      ApiChecker.checkApi(reply);
+    }
+    return this._predictionList;
+  }
+
+  /** A searched place becomes the picked point, named by its description. */
+  async setLocation(placeId: string, description: string): Promise<void> {
+    this.startBusy();
+    const reply = await this.locationRepo.getPlaceDetails(placeId);
+    const location = reply.isSuccess ? placeLocation(reply.response?.data) : null;
+    if (location != null) {
+      this._pickPosition = positionAt(location.latitude, location.longitude);
+      this._pickAddress = { name: description };
+      this.geocodeNextMove = false;
+    } else if (!reply.isSuccess) {
+      ApiChecker.checkApi(reply);
+    }
+    this.endBusy();
+  }
+
+  // ---- regions ----
+
+  getProvinces(): Promise<void> {
+    return this.loadLevel('province', () => this.locationRepo.getProvinces(), ProvinceModel.fromJson, (rows) => (this._provinces = rows));
+  }
+
+  getCity(provinceId: number | null): Promise<void> {
+    return this.loadLevel('city', () => this.locationRepo.getCity(provinceId), CityModel.fromJson, (rows) => (this._cityList = rows));
+  }
+
+  getSubdisctrict(cityId: number | null): Promise<void> {
+    return this.loadLevel('subdistrict', () => this.locationRepo.getSubdisctirct(cityId), SubdistrictModel.fromJson, (rows) => (this._subdistrictList = rows));
+  }
+
+  setSelectProvince(index: number): void {
+    this._selectProvincesIndex = index;
+    this.notifyListeners();
+  }
+
+  setSelectCity(index: number): void {
+    this._selectCityIndex = index;
+    this.notifyListeners();
+  }
+
+  setSelectSubdict(index: number): void {
+    this._selectSubdictIndex = index;
+    this.notifyListeners();
+  }
+
+  // ---- couriers and costs ----
+
+  async courier(): Promise<void> {
+    const load = this.loads.start('courier');
+    const reply = await this.locationRepo.getCourier();
+    if (!load()) return;
+    const rows = readReply(reply, (body) => asListOf(body, 'courier list', (item) => CourierModel.fromJson(item)));
+    if (rows != null) this._courierList = rows;
+    this.notifyListeners();
+  }
+
+  /** The prices of a courier's services to a subdistrict for a cart group; a later courier tap wins. */
+  async cost(courierCode: string, destination: number | null, cartGroupId: string | number | null): Promise<void> {
+    const load = this.loads.start('cost');
+    this._costLoading = true;
+    const reply = await this.locationRepo.getCost(courierCode, destination, cartGroupId);
+    if (!load()) return;
+    const rows = readReply(reply, (body) => asListOf(body, 'courier services', (item) => CostRajaOngkirModel.fromJson(item)));
+    if (rows != null) {
+      this._costList = rows;
+      this.costCourier = courierCode;
+    } else if (this.costCourier !== courierCode) {
+      // Another courier's prices must not be offered under this courier's name.
+      this._costList = [];
+      this.costCourier = null;
+    }
+    this._costLoading = false;
+    this.notifyListeners();
+  }
+
+  async setCartShipping(cartGroupId: string | number | null, shippingCost: number | null, deliveryService: string, deliveryServiceInfo: string): Promise<boolean> {
+    const reply = await this.locationRepo.setCartShipping(cartGroupId, shippingCost, deliveryService, deliveryServiceInfo);
+    if (!reply.isSuccess) ApiChecker.checkApi(reply);
+    this.notifyListeners();
+    return reply.isSuccess;
+  }
+
+  /**
+   * Marks service `index` of the courier's prices and records it for the cart group. When the
+   * server does not record it, the choice before the tap comes back, so the checkout never goes on
+   * with a cost the server does not hold.
+   */
+  async chooseService(index: number, cartGroupId: string | number | null, courierCode: string): Promise<boolean> {
+    const previous = this._selectServiceIndex;
+    const service = this._costList[index];
+    if (service == null) return false;
+    this.setSelectServices(index);
+    const recorded = await this.setCartShipping(cartGroupId, service.servicePrice, courierCode, service.serviceInfo);
+    if (!recorded && this._selectServiceIndex === index) this.setSelectServices(previous);
+    return recorded;
+  }
+
+  setSelectCourier(index: number): void {
+    this._selectCourierIndex = index;
+    this.notifyListeners();
+  }
+
+  setSelectServices(index: number): void {
+    this._selectServiceIndex = index;
+    this.notifyListeners();
+  }
+
+  // ---- helpers ----
+
+  private async loadLevel<T>(key: 'province' | 'city' | 'subdistrict', request: () => Promise<ApiResponse>, read: (item: unknown) => T, store: (rows: T[]) => void): Promise<void> {
+    const load = this.loads.start(key);
+    this.busy++;
+    const reply = await request();
+    // A reply for a province or city picked before the current one must not land in its list.
+    if (load()) {
+      const rows = readReply(reply, (body) => asListOf(body, `${key} list`, (item) => read(item)));
+      if (rows != null) store(rows);
+    }
+    this.endBusy();
+  }
+
+  /** The name of a point, or null when the request itself failed (reported) or no name came. */
+  private async lookUp(point: MapPoint): Promise<string | null> {
+    const reply = await this.locationRepo.getAddressFromGeocode(point);
+    if (!reply.isSuccess) {
+      if (reply.response == null) ApiChecker.checkApi(reply);
+      return reply.response == null ? null : UNKNOWN_LOCATION;
+    }
+    const body = reply.response?.data;
+    if (!isJsonObject(body) || body.status !== 'OK') return UNKNOWN_LOCATION;
+    const first = Array.isArray(body.results) ? body.results[0] : null;
+    const name = isJsonObject(first) ? first.formatted_address : null;
+    return typeof name === 'string' ? name : UNKNOWN_LOCATION;
+  }
+
+  private startBusy(): void {
+    this.busy++;
+    this.notifyListeners();
+  }
+
+  private endBusy(): void {
+    this.busy = Math.max(0, this.busy - 1);
+    this.notifyListeners();
+  }
+}
+
+/** The place's name (empty when absent), then an empty locality and country: the name and two blanks. */
+export function placeMarkToAddress(place: Placemark): string {
+  return `${place.name ?? ''} ${''} ${''}`;
+}
+
+function pointOf(position: Position): MapPoint {
+  return mapPoint(position.latitude, position.longitude);
+}
+
+function messageOf(data: unknown): string {
+  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
+}
+
+function placeLocation(data: unknown): { latitude: number; longitude: number } | null {
+  const result = isJsonObject(data) ? data.result : null;
+  const geometry = isJsonObject(result) ? result.geometry : null;
+  const location = isJsonObject(geometry) ? geometry.location : null;
+  if (!isJsonObject(location) || typeof location.lat !== 'number' || typeof location.lng !== 'number') return null;
+  return { latitude: location.lat, longitude: location.lng };
 }

@@ -4,6 +4,7 @@ import type { CartModel } from '@/data/model/response/cart_model';
 import { OrderModel } from '@/data/model/response/order_model';
 import type { OrderRepo } from '@/data/repository/order_repo';
 import { getTranslated } from '@/localization/language_constrants';
+import { AddressChoice } from './address_choice';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
@@ -29,9 +30,8 @@ function groupOf(status: string | null): OrderGroup | null {
 
 /** The member's orders and the addresses chosen for the next one. */
 export class OrderProvider extends ChangeNotifier {
-  // Positions in the member's shipping and billing address lists; null while none is chosen.
-  private _addressIndex: number | null = null;
-  private _billingAddressIndex: number | null = null;
+  /** The shipping and billing address chosen for the next order, kept by id across reloads. */
+  readonly addressChoice = new AddressChoice(() => this.notifyListeners());
 
   // Each group newest first (the reply lists the oldest first); null until the first load arrived.
   private _pendingList: readonly OrderModel[] | null = null;
@@ -46,18 +46,32 @@ export class OrderProvider extends ChangeNotifier {
   }
 
   get addressIndex(): number | null {
-    return this._addressIndex;
+    return this.addressChoice.addressIndex;
   }
 
   get billingAddressIndex(): number | null {
-    return this._billingAddressIndex;
+    return this.addressChoice.billingAddressIndex;
+  }
+
+  setAddressIndex(index: number): void {
+    this.addressChoice.setAddressIndex(index);
+  }
+
+  setBillingAddressIndex(index: number): void {
+    this.addressChoice.setBillingAddressIndex(index);
+  }
+
+  shippingAddressNull(): void {
+    this.addressChoice.shippingAddressNull();
+  }
+
+  billingAddressNull(): void {
+    this.addressChoice.billingAddressNull();
   }
 
   /** Forgets the chosen shipping and billing addresses (after the address book changed). */
   clearAddressChoices(): void {
-    this._addressIndex = null;
-    this._billingAddressIndex = null;
-    this.notifyListeners();
+    this.addressChoice.clear();
   }
 
   /** The running orders, newest first; null until the list first loaded. */

@@ -1,21 +1,29 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { tryParse } from '@/data/model/json_reader';
+import { asListOf, tryParse } from '@/data/model/json_reader';
+import { AddressModel } from '@/data/model/response/address_model';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
 import { UserInfoModel } from '@/data/model/response/user_info_model';
 import type { ProfileRepo } from '@/data/repository/profile_repo';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
+import { OrderProvider } from './order_provider';
+import { appScope } from './provider_scope';
+import { LatestLoads } from './latest_load';
+import { readReply } from './read_reply';
 
 /** What `getUserInfo` yields when no record was loaded. */
 export const NO_MEMBER_ID = '-1';
 
-const ADDRESS_TYPES = ['Select Address type', 'Permanent', 'Home', 'Office'];
-
 /** The signed-in member's record, read by every part of the app. */
 export class ProfileProvider extends ChangeNotifier {
   private _addressTypeList: string[] = [];
+  private _addressList: AddressModel[] = [];
+  private _shippingAddressList: AddressModel[] = [];
+  private _billingAddressList: AddressModel[] = [];
   private _userInfoModel: UserInfoModel | null = null;
   private _isLoading = false;
+  private readonly addressLoads = new LatestLoads();
 
   constructor(private readonly profileRepo: ProfileRepo) {
     super();
@@ -63,10 +71,69 @@ export class ProfileProvider extends ChangeNotifier {
     return this.profileRepo.clearOfficeAddress();
   }
 
-  /** The address kinds of the address form; a local list, filled once. */
+  // ---- saved addresses ----
+
+  /** Every saved address, in reply order. */
+  get addressList(): readonly AddressModel[] {
+    return this._addressList;
+  }
+
+  /** The saved addresses whose is_billing is 0. */
+  get shippingAddressList(): readonly AddressModel[] {
+    return this._shippingAddressList;
+  }
+
+  /** The saved addresses whose is_billing is 1. */
+  get billingAddressList(): readonly AddressModel[] {
+    return this._billingAddressList;
+  }
+
+  /** The address kinds of the member record, filled once. */
   initAddressTypeList(): void {
     if (this._addressTypeList.length > 0) return;
-    this._addressTypeList = [...ADDRESS_TYPES];
+    const reply = this.profileRepo.getAddressTypeList();
+    const kinds = readReply(reply, (body) => asListOf(body, 'address type list', (item) => String(item)));
+    if (kinds != null) this._addressTypeList = kinds;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the three address lists. The checkout's chosen addresses then find their address
+   * again by id, so a list that came back in another order still ships to the chosen one.
+   */
+  async initAddressList(): Promise<void> {
+    const load = this.addressLoads.start('addresses');
+    const reply = await this.profileRepo.getAllAddress();
+    if (!load()) return;
+    const addresses = readReply(reply, (body) => asListOf(body, 'address list', (item) => AddressModel.fromJson(item)));
+    if (addresses != null) {
+      this._addressList = addresses;
+      this._shippingAddressList = addresses.filter((address) => address.isBilling === 0);
+      this._billingAddressList = addresses.filter((address) => address.isBilling === 1);
+      chosenAddresses().followLists(this._shippingAddressList, this._billingAddressList);
+    }
+    this.notifyListeners();
+  }
+
+  /** Removes a saved address on the server; index is its position in `addressList`. */
+  async removeAddressById(id: number, index: number): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    const reply = await this.profileRepo.removeAddressByID(id);
+    if (reply.isSuccess) {
+      // The entry at the index is dropped only while it still is the removed address.
+      if (this._addressList[index]?.id === id) this._addressList = this._addressList.filter((_, position) => position !== index);
+      const data = reply.response?.data as { message?: unknown } | null;
+      void this.initAddressList();
+      const choice = chosenAddresses();
+      choice.shippingAddressNull();
+      choice.billingAddressNull();
+      showCustomSnackBar(typeof data?.message === 'string' ? data.message : '', false);
+      this._isLoading = false;
+    } else {
+      this._isLoading = false;
+      ApiChecker.checkApi(reply);
+    }
     this.notifyListeners();
   }
 
@@ -100,4 +167,9 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
     return result;
   }
+}
+
+/** The checkout's chosen addresses, held by the app-wide order state. */
+function chosenAddresses() {
+  return appScope().read(OrderProvider).addressChoice;
 }

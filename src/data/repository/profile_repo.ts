@@ -1,11 +1,17 @@
 import type { Preferences } from '@/data/datasource/preferences';
 import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { postMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
+import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { UserInfoModel } from '@/data/model/response/user_info_model';
 
 export const USER_INFO_URI = '/api/v1/customer/info';
 export const UPDATE_BANK_URI = '/api/v1/customer/update-bank';
+export const ADDRESS_LIST_URI = '/api/v1/customer/address/list';
+export const ADDRESS_URI = '/api/v1/customer/address';
+
+/** The address kinds of the member record, made on the device. */
+export const ADDRESS_TYPES = ['Select Address type', 'Permanent', 'Home', 'Office'];
 
 /** The member record's request and the stored addresses that go at sign-out. */
 export class ProfileRepo {
@@ -42,5 +48,20 @@ export class ProfileRepo {
       ],
       token,
     );
+  }
+
+  // ---- saved addresses ----
+
+  /** Made on the device, at once: a reply with status 200 whose data is the list of kinds. */
+  getAddressTypeList(): ApiResponse {
+    return ApiResponse.withSuccess({ statusCode: 200, statusMessage: 'OK', data: [...ADDRESS_TYPES], request: { method: 'GET', path: '' } });
+  }
+
+  getAllAddress(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get(ADDRESS_LIST_URI));
+  }
+
+  removeAddressByID(id: number): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.delete(withQuery(ADDRESS_URI, { address_id: id })));
   }
 }

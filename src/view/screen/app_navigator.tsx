@@ -30,6 +30,14 @@ import { SellerAdmScreen } from './seller/seller_adm_screen';
 import { SellerScreen } from './seller/seller_screen';
 import { SplashScreen } from './splash/splash_screen';
 import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
+import { useScreenTestHook } from './screen_test_hook';
+
+const AddressListScreen = lazyScreen(() => import('./profile/address_list_screen').then((m) => m.AddressListScreen));
+const AddNewAddressScreen = lazyScreen(() => import('./address/add_new_address_screen').then((m) => m.AddNewAddressScreen));
+const SelectLocationScreen = lazyScreen(() => import('./address/select_location_screen').then((m) => m.SelectLocationScreen));
+const SavedAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedAddressListScreen));
+const SavedBillingAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedBillingAddressListScreen));
+const CourierScreen = lazyScreen(() => import('./checkout/widget/courier_screen').then((m) => m.CourierScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AllCategoryScreen = lazyScreen(() => import('./category/all_category_screen').then((m) => m.AllCategoryScreen));
@@ -55,6 +63,7 @@ export interface AppNavigatorProps {
 
 /** The root stack: every screen of the app, and which one opens first. */
 export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
+  useScreenTestHook();
   return (
     <>
       <Stack.Navigator initialRouteName={launchOrderId != null ? 'OrderDetails' : galleryRequested() ? 'WidgetGallery' : 'Splash'} screenOptions={{ headerShown: false, animation: 'fade' }}>
@@ -109,6 +118,12 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="TopSellerProduct" component={TopSellerProductScreen} />
         <Stack.Screen name="Payment" component={PaymentScreen} />
         <Stack.Screen name="Order" component={OrderStackScreen} />
+        <Stack.Screen name="AddressList" component={AddressListScreen} />
+        <Stack.Screen name="AddNewAddress" component={AddNewAddressScreen} />
+        <Stack.Screen name="SelectLocation" component={SelectLocationScreen} />
+        <Stack.Screen name="SavedAddressList" component={SavedAddressListScreen} />
+        <Stack.Screen name="SavedBillingAddressList" component={SavedBillingAddressListScreen} />
+        <Stack.Screen name="Courier" component={CourierScreen} />
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

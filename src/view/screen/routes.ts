@@ -79,6 +79,16 @@ export type RootStackParamList = {
   Payment: PaymentPageArgs;
   /** The member's orders by state, opened with a back arrow (the dashboard has its own tab). */
   Order: undefined;
+  /** The member's saved addresses. */
+  AddressList: undefined;
+  /** The form of a new saved address; `isBilling` preselects a billing address. */
+  AddNewAddress: { isBilling?: boolean } | undefined;
+  /** The full-screen map of the add form. */
+  SelectLocation: undefined;
+  SavedAddressList: undefined;
+  SavedBillingAddressList: undefined;
+  /** The couriers for a cart group: `destination` is the subdistrict id of the shipping address. */
+  Courier: { destination: number | null; cartGroupId: string };
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

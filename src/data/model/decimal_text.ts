@@ -1,0 +1,9 @@
+/**
+ * A number as the shortest decimal text that reads back as the same double, a whole number keeping
+ * one decimal place: 106.8 as "106.8", 15000 as "15000.0", -6 as "-6.0".
+ */
+export function decimalText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text = String(value);
+  return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
+}

@@ -5,14 +5,17 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Feature, FeatureContext } from './feature';
 import { authFeature } from './features/auth';
 import { catalogFeature } from './features/catalog';
+import { chatFeature } from './features/chat';
 import { configFeature } from './features/config';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
 import { membershipFeature } from './features/membership';
+import { notificationsFeature } from './features/notifications';
 import { onboardingFeature } from './features/onboarding';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { sellersFeature } from './features/sellers';
+import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
@@ -40,6 +43,9 @@ const FEATURES: Feature[] = [
   sellersFeature,
   imagesFeature,
   pagesFeature,
+  chatFeature,
+  notificationsFeature,
+  supportFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -16,6 +16,7 @@ import { PilihAnggotaWidget } from './auth/widget/pilih_anggota_widget';
 import { SignUpFinalWidget } from './auth/widget/sign_up_final_widget';
 import { CameraIDCardOverlay } from './scan/camera_id_card_overlay';
 import { GALLERY_ENABLED, galleryRequested } from './gallery/gallery_launch';
+import { lazyScreen } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
@@ -31,6 +32,15 @@ import { SplashScreen } from './splash/splash_screen';
 import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ChatScreen = lazyScreen(() => import('./chat/chat_screen').then((m) => m.ChatScreen));
+const TopSellerChatScreen = lazyScreen(() => import('./chat/top_seller_chat_screen').then((m) => m.TopSellerChatScreen));
+const InboxPage = lazyScreen(() => import('./chat/inbox_screen').then((m) => m.InboxScreen));
+const NotificationPage = lazyScreen(() => import('./notification/notification_screen').then((m) => m.NotificationScreen));
+const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
+const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
+const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
+const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -86,6 +96,14 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="Seller" component={SellerScreen} />
         <Stack.Screen name="SellerAdm" component={SellerAdmScreen} />
         <Stack.Screen name="TopSellerProduct" component={TopSellerProductScreen} />
+        <Stack.Screen name="Chat" component={ChatScreen} />
+        <Stack.Screen name="TopSellerChat" component={TopSellerChatScreen} />
+        <Stack.Screen name="Inbox">{() => <InboxPage showBackButton />}</Stack.Screen>
+        <Stack.Screen name="Notification">{() => <NotificationPage showBackButton />}</Stack.Screen>
+        <Stack.Screen name="SupportTicket" component={SupportTicketScreen} />
+        <Stack.Screen name="IssueType" component={IssueTypeScreen} />
+        <Stack.Screen name="AddTicket" component={AddTicketScreen} />
+        <Stack.Screen name="SupportConversation" component={SupportConversationScreen} />
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

@@ -64,6 +64,18 @@ export type RootStackParamList = {
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;
+  /** The conversation with a shop: its id (-1 for the cooperative's own shop), name and the seller's picture. */
+  Chat: { shopId: number; shopName?: string; image?: string };
+  /** The conversation with a top-seller shop, as the JSON of its record. */
+  TopSellerChat: { topSeller: JsonObject };
+  Inbox: undefined;
+  Notification: undefined;
+  SupportTicket: undefined;
+  IssueType: undefined;
+  /** The new-ticket form for the chosen issue type. */
+  AddTicket: { type: string };
+  /** A ticket's conversation, as the JSON of the ticket. */
+  SupportConversation: { ticket: JsonObject };
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

@@ -11,6 +11,7 @@ import { Images } from '@/utill/images';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { RatingBar } from '@/view/basewidget/rating_bar';
+import { openShopChat } from '@/view/screen/chat/open_chat';
 
 const CHAT_TINT = argbToCss(0xff92c6ff);
 
@@ -43,14 +44,12 @@ export function ShopRatingAndCounts({ sellerModel }: { sellerModel: SellerModel 
   );
 }
 
-/**
- * The shop's chat button. Guests are told that chat is kept for members; the conversations
- * themselves are not part of this build yet, so for members the button has nothing to open.
- */
-export function ShopChatButton({ testID = 'shop-chat' }: { testID?: string }) {
+/** The shop's chat button. Guests are told that chat is kept for members; members get the conversation. */
+export function ShopChatButton({ testID = 'shop-chat', open }: { testID?: string; open: () => void }) {
   const auth = useReadProvider(AuthProvider);
   const chat = () => {
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
+    else open();
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="chat" onPress={chat} hitSlop={8}>
@@ -60,7 +59,7 @@ export function ShopChatButton({ testID = 'shop-chat' }: { testID?: string }) {
 }
 
 /** The shop panel of a seller's and of the in-house shop: name, stars, counts and chat. */
-export function ShopPanel({ sellerModel }: { sellerModel: SellerModel }) {
+export function ShopPanel({ sellerModel, inHouse = false }: { sellerModel: SellerModel; inHouse?: boolean }) {
   const { theme } = useAppTheme();
   return (
     <View style={styles.panel}>
@@ -70,7 +69,7 @@ export function ShopPanel({ sellerModel }: { sellerModel: SellerModel }) {
         </Text>
         <ShopRatingAndCounts sellerModel={sellerModel} />
       </View>
-      <ShopChatButton />
+      <ShopChatButton open={() => openShopChat(sellerModel, { inHouse, withName: !inHouse })} />
     </View>
   );
 }

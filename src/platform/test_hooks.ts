@@ -1,2 +1,2 @@
 /** Phones have no test hooks. */
-export function installTestHooks(): void {}
+export function installTestHooks(_extra: Record<string, unknown> = {}): void {}

@@ -7,10 +7,12 @@ import { installTestHooks } from './platform/test_hooks';
 import { resolveLaunchOrderId } from './launch_order';
 import { MyApp } from './my_app';
 import { installPaymentTestHook } from './view/screen/payment/payment_test_hook';
+import { pushRoute } from './utill/navigation';
 
 /** Start-up, each step awaited before the next; resolves with the order a notification launched the app for. */
 export async function main(): Promise<number | null> {
-  installTestHooks();
+  // Browser tests open member pages whose menu entries come with other screens.
+  installTestHooks({ openScreen: pushRoute });
   installPaymentTestHook();
   await pushMessaging.initializeApp();
   await init();

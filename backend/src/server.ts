@@ -8,18 +8,21 @@ import { authFeature } from './features/auth';
 import { browseFeature } from './features/browse';
 import { cartFeature } from './features/cart';
 import { catalogFeature } from './features/catalog';
+import { chatFeature } from './features/chat';
 import { configFeature } from './features/config';
 import { couponFeature } from './features/coupon';
 import { customerFeature } from './features/customer';
 import { imagesFeature } from './features/images';
 import { mapApiFeature } from './features/mapapi';
 import { membershipFeature } from './features/membership';
+import { notificationsFeature } from './features/notifications';
 import { onboardingFeature } from './features/onboarding';
 import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
+import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { walletFeature } from './features/wallet';
 import { webFeature } from './features/web';
@@ -56,6 +59,9 @@ const FEATURES: Feature[] = [
   addressesFeature,
   regionsFeature,
   mapApiFeature,
+  chatFeature,
+  notificationsFeature,
+  supportFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

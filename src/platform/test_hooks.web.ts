@@ -20,7 +20,7 @@ export function registerTestHook(name: string, hook: (...args: never[]) => unkno
  * Browser tests reach the stand-in push service through `window.__appTestHooks`. Only a build made
  * with EXPO_PUBLIC_TEST_HOOKS=1 installs them.
  */
-export function installTestHooks(): void {
+export function installTestHooks(extra: Record<string, unknown> = {}): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const target = window as unknown as { __appTestHooks: unknown; __appTestLaunch?: { pushMessage?: unknown; localPayload?: string } };
   // A test may set the launching notification before the page script runs (an init script).
@@ -33,5 +33,6 @@ export function installTestHooks(): void {
     openPushMessage,
     setInitialPushMessage,
     setLaunchPayload,
+    ...extra,
   };
 }

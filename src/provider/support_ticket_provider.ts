@@ -1,15 +1,108 @@
+import type { SupportTicketBody } from '@/data/model/body/support_ticket_body';
+import { asListOf, asObject, asText } from '@/data/model/json_reader';
+import { SupportReplyModel } from '@/data/model/response/support_reply_model';
+import { SupportTicketModel } from '@/data/model/response/support_ticket_model';
 import type { SupportTicketRepo } from '@/data/repository/support_ticket_repo';
+import { DateConverter } from '@/helper/date_converter';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
+import { readReply } from './read_reply';
 
-/** The member's support tickets and their conversations. */
+const TICKETS = 'tickets';
+const CONVERSATION = 'conversation';
+
+/** The outcome of a ticket sent: the server's message either way. */
+export type TicketCallback = (isSuccess: boolean, message: string) => void;
+
+/** The member's support tickets and the conversation of the ticket opened last. */
 export class SupportTicketProvider extends ChangeNotifier {
+  private _supportTicketList: SupportTicketModel[] | null = null;
+  private _supportReplyList: SupportReplyModel[] | null = null;
   private _isLoading = false;
+  private openTicketId: number | null = null;
+  private readonly loads = new LatestLoads();
 
   constructor(private readonly supportTicketRepo: SupportTicketRepo) {
     super();
   }
 
+  /** The tickets in the server's order; null until the first good load. */
+  get supportTicketList(): SupportTicketModel[] | null {
+    return this._supportTicketList;
+  }
+
+  /** The conversation of the ticket on screen, oldest first; null while it loads and after a failed load. */
+  get supportReplyList(): SupportReplyModel[] | null {
+    return this._supportReplyList;
+  }
+
+  /** True only while a new ticket is being sent. */
   get isLoading(): boolean {
     return this._isLoading;
+  }
+
+  async getSupportTicketList(): Promise<void> {
+    const current = this.loads.start(TICKETS);
+    const apiResponse = await this.supportTicketRepo.getSupportTicketList();
+    if (!current()) return;
+    const tickets = readReply(apiResponse, (body) => asListOf(body, 'ticket list', SupportTicketModel.fromJson));
+    if (tickets != null) this._supportTicketList = tickets;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a new ticket. On success the callback runs first, then the ticket shows as pending at
+   * the end of the list until the reload started right after replaces the list.
+   */
+  async sendSupportTicket(body: SupportTicketBody, callback: TicketCallback): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    const apiResponse = await this.supportTicketRepo.sendSupportTicket(body);
+    if (apiResponse.isSuccess) {
+      callback(true, successMessage(apiResponse.response?.data));
+      this._isLoading = false;
+      if (this._supportTicketList != null) {
+        const local = SupportTicketModel.sent(body.subject, body.type, body.description, DateConverter.localDateToIsoString(new Date()));
+        this._supportTicketList = [...this._supportTicketList, local];
+      }
+      void this.getSupportTicketList();
+    } else {
+      callback(false, apiResponse.errorMessage ?? '');
+      this._isLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  /** Opens a ticket's conversation: the one shown before goes at once. */
+  async getSupportTicketReplyList(ticketId: number): Promise<void> {
+    this.openTicketId = ticketId;
+    this._supportReplyList = null;
+    this.notifyListeners();
+    const current = this.loads.start(CONVERSATION);
+    const apiResponse = await this.supportTicketRepo.getSupportReplyList(ticketId);
+    if (!current()) return;
+    const entries = readReply(apiResponse, (body) => asListOf(body, 'ticket conversation', SupportReplyModel.fromJson));
+    if (entries != null) this._supportReplyList = entries;
+    this.notifyListeners();
+  }
+
+  /** Sends a reply and gives whether the server took it; a good one shows at once as the member's own. */
+  async sendReply(ticketId: number, message: string): Promise<boolean> {
+    const apiResponse = await this.supportTicketRepo.sendReply(ticketId, message);
+    const sent = readReply(apiResponse, () => true) === true;
+    if (sent && ticketId === this.openTicketId && this._supportReplyList != null) {
+      this._supportReplyList = [...this._supportReplyList, SupportReplyModel.sent(message, DateConverter.localDateToIsoString(new Date()))];
+    }
+    this.notifyListeners();
+    return sent;
+  }
+}
+
+/** The reply's "message"; a reply without one gives the empty text. */
+function successMessage(body: unknown): string {
+  try {
+    return asText(asObject(body), 'message') ?? '';
+  } catch {
+    return '';
   }
 }

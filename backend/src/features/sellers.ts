@@ -24,7 +24,7 @@ function shopFigures(store: Store, sellerId: number | undefined): Json {
   };
 }
 
-function imageName(fName: string, lName: string): string {
+export function imageName(fName: string, lName: string): string {
   return `${fName}-${lName}`.toLowerCase().replace(/[^a-z0-9]+/g, '-') + '.png';
 }
 

@@ -56,6 +56,15 @@ const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m
 const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
 const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
 
+const ChatScreen = lazyScreen(() => import('./chat/chat_screen').then((m) => m.ChatScreen));
+const TopSellerChatScreen = lazyScreen(() => import('./chat/top_seller_chat_screen').then((m) => m.TopSellerChatScreen));
+const InboxPage = lazyScreen(() => import('./chat/inbox_screen').then((m) => m.InboxScreen));
+const NotificationPage = lazyScreen(() => import('./notification/notification_screen').then((m) => m.NotificationScreen));
+const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
+const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
+const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
+const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
+
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
   launchOrderId: number | null;
@@ -108,7 +117,6 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>
         <Stack.Screen name="AllServices">{() => <PlaceholderScreen title="Pulsa & Pembayaran" />}</Stack.Screen>
-        <Stack.Screen name="Chat">{() => <PlaceholderScreen title="Chat" />}</Stack.Screen>
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />
         <Stack.Screen name="ProductImage" component={ProductImageScreen} />
         <Stack.Screen name="Specification" component={SpecificationScreen} />
@@ -124,6 +132,14 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="SavedAddressList" component={SavedAddressListScreen} />
         <Stack.Screen name="SavedBillingAddressList" component={SavedBillingAddressListScreen} />
         <Stack.Screen name="Courier" component={CourierScreen} />
+        <Stack.Screen name="Chat" component={ChatScreen} />
+        <Stack.Screen name="TopSellerChat" component={TopSellerChatScreen} />
+        <Stack.Screen name="Inbox">{() => <InboxPage showBackButton />}</Stack.Screen>
+        <Stack.Screen name="Notification">{() => <NotificationPage showBackButton />}</Stack.Screen>
+        <Stack.Screen name="SupportTicket" component={SupportTicketScreen} />
+        <Stack.Screen name="IssueType" component={IssueTypeScreen} />
+        <Stack.Screen name="AddTicket" component={AddTicketScreen} />
+        <Stack.Screen name="SupportConversation" component={SupportConversationScreen} />
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

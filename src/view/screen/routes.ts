@@ -71,8 +71,6 @@ export type RootStackParamList = {
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;
-  /** The conversations with shops: a placeholder until chat is built. */
-  Chat: undefined;
   /** The catalog's products found by name, with the remembered searches. */
   SearchProduct: undefined;
   /** The server's payment page for a placed order; the opener gives the order's identifiers. */
@@ -89,6 +87,18 @@ export type RootStackParamList = {
   SavedBillingAddressList: undefined;
   /** The couriers for a cart group: `destination` is the subdistrict id of the shipping address. */
   Courier: { destination: number | null; cartGroupId: string };
+  /** The conversation with a shop: its id (-1 for the cooperative's own shop), name and the seller's picture. */
+  Chat: { shopId: number; shopName?: string; image?: string };
+  /** The conversation with a top-seller shop, as the JSON of its record. */
+  TopSellerChat: { topSeller: JsonObject };
+  Inbox: undefined;
+  Notification: undefined;
+  SupportTicket: undefined;
+  IssueType: undefined;
+  /** The new-ticket form for the chosen issue type. */
+  AddTicket: { type: string };
+  /** A ticket's conversation, as the JSON of the ticket. */
+  SupportConversation: { ticket: JsonObject };
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

@@ -14,7 +14,11 @@ import { Images } from '@/utill/images';
 import { HomePage } from '@/view/screen/home/home_screens';
 import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
+import { lazyScreen } from '@/view/screen/lazy_screen';
 import { TabPlaceholder } from './tab_placeholder';
+
+const InboxScreen = lazyScreen(() => import('@/view/screen/chat/inbox_screen').then((m) => m.InboxScreen));
+const NotificationScreen = lazyScreen(() => import('@/view/screen/notification/notification_screen').then((m) => m.NotificationScreen));
 
 const HOME = 0;
 const TAB_COUNT = 5;
@@ -39,9 +43,9 @@ const BAR_ITEMS: readonly BarItem[] = [
 function makeScreens(): React.ReactElement[] {
   return [
     <HomePage key="home" />,
-    <TabPlaceholder key="inbox" titleKey="inbox" icon="chat-bubble-outline" testID="dashboard-page-inbox" />,
+    <InboxScreen key="inbox" showBackButton={false} />,
     <OrderScreen key="orders" isBacButtonExist={false} firstLoad={new FirstLoad()} testID="dashboard-page-orders" />,
-    <TabPlaceholder key="notifications" titleKey="notification" icon="notifications-none" testID="dashboard-page-notifications" />,
+    <NotificationScreen key="notifications" showBackButton={false} />,
     <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
   ];
 }

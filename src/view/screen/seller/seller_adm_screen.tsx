@@ -39,7 +39,7 @@ export function SellerAdmScreen({ route }: NativeStackScreenProps<RootStackParam
         <View style={[styles.shopBox, { backgroundColor: theme.highlightColor }]}>
           <FadeInImage uri={imageUrl(`${storage}/company`, shop?.image)} placeholder={Images.placeholder1x1} style={styles.logo} testID="shop-logo" />
           <View style={styles.gap} />
-          <ShopPanel sellerModel={sellerModel} />
+          <ShopPanel sellerModel={sellerModel} inHouse />
         </View>
       }
     />

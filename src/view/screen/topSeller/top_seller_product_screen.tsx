@@ -10,6 +10,7 @@ import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
+import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { ShopPage } from '@/view/screen/seller/widget/shop_page';
@@ -44,7 +45,7 @@ export function TopSellerProductScreen({ route }: NativeStackScreenProps<RootSta
             <FadeInImage uri={imageUrl(shopImages, topSeller.image)} placeholder={Images.placeholder1x1} style={styles.logo} testID="shop-logo" />
           </View>
           <View style={styles.gap} />
-          <TopSellerPanel name={topSeller.name ?? ''} sellerId={sellerId} />
+          <TopSellerPanel name={topSeller.name ?? ''} sellerId={sellerId} openChat={() => topSeller.id != null && pushRoute('TopSellerChat', { topSeller: topSeller.toJson() })} />
         </View>
       }
     />
@@ -55,7 +56,7 @@ export function TopSellerProductScreen({ route }: NativeStackScreenProps<RootSta
  * The name and chat of the top seller and, once this seller's record has arrived, its stars and
  * counts. A record of another seller still held from before is not shown as this one's.
  */
-function TopSellerPanel({ name, sellerId }: { name: string; sellerId: string }) {
+function TopSellerPanel({ name, sellerId, openChat }: { name: string; sellerId: string; openChat: () => void }) {
   const { sellerModel } = useProvider(SellerProvider);
   const { theme } = useAppTheme();
   const own = sellerModel != null && String(sellerModel.seller?.id) === sellerId ? sellerModel : null;
@@ -65,7 +66,7 @@ function TopSellerPanel({ name, sellerId }: { name: string; sellerId: string }) 
         <Text testID="shop-name" numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.bodyTextColor }]}>
           {name}
         </Text>
-        <ShopChatButton />
+        <ShopChatButton open={openChat} />
       </View>
       {own ? <ShopRatingAndCounts sellerModel={own} /> : null}
     </View>

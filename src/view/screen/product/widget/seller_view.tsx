@@ -16,6 +16,7 @@ import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
+import { openShopChat } from '@/view/screen/chat/open_chat';
 
 export interface SellerCardProps {
   /** Changed by the page's pull-to-refresh: the card asks for its seller again. */
@@ -69,11 +70,14 @@ export function SellerAdminView({ reloadKey = 0 }: SellerCardProps) {
       onName={() => pushRoute('Seller', { seller: sellerModel.toJson() })}
       onVisit={() => pushRoute('SellerAdm', { seller: sellerModel.toJson() })}
       testID="seller-admin-view"
+      inHouse
     />
   );
 }
 
 interface SellerCardLayoutProps {
+  /** The cooperative's own shop, whose conversation is shop -1. */
+  inHouse?: boolean;
   sellerModel: SellerModel;
   logoUri: string | null;
   onName: () => void;
@@ -81,15 +85,14 @@ interface SellerCardLayoutProps {
   testID: string;
 }
 
-function SellerCard({ sellerModel, logoUri, onName, onVisit, testID }: SellerCardLayoutProps) {
+function SellerCard({ sellerModel, logoUri, onName, onVisit, testID, inHouse = false }: SellerCardLayoutProps) {
   const auth = useReadProvider(AuthProvider);
   const { dark, theme } = useAppTheme();
   const seller = sellerModel.seller;
 
   const chat = () => {
-    // The conversations with sellers are not part of this build yet: members get the placeholder.
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
-    else pushRoute('Chat');
+    else openShopChat(sellerModel, { inHouse });
   };
 
   return (

@@ -12,6 +12,7 @@ import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { RatingBar } from '@/view/basewidget/rating_bar';
+import { openShopChat } from '@/view/screen/chat/open_chat';
 
 const CHAT_TINT = argbToCss(0xff92c6ff);
 
@@ -44,15 +45,12 @@ export function ShopRatingAndCounts({ sellerModel }: { sellerModel: SellerModel 
   );
 }
 
-/**
- * The shop's chat button. Guests are told that chat is kept for members; members get the
- * placeholder of the conversations, which are not part of this build yet.
- */
-export function ShopChatButton({ testID = 'shop-chat' }: { testID?: string }) {
+/** The shop's chat button. Guests are told that chat is kept for members; members get the conversation. */
+export function ShopChatButton({ testID = 'shop-chat', open }: { testID?: string; open: () => void }) {
   const auth = useReadProvider(AuthProvider);
   const chat = () => {
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
-    else pushRoute('Chat');
+    else open();
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="chat" onPress={chat} hitSlop={8}>
@@ -62,7 +60,7 @@ export function ShopChatButton({ testID = 'shop-chat' }: { testID?: string }) {
 }
 
 /** The shop panel of a seller's and of the in-house shop: name, stars, counts and chat. */
-export function ShopPanel({ sellerModel }: { sellerModel: SellerModel }) {
+export function ShopPanel({ sellerModel, inHouse = false }: { sellerModel: SellerModel; inHouse?: boolean }) {
   const { theme } = useAppTheme();
   return (
     <View style={styles.panel}>
@@ -72,7 +70,7 @@ export function ShopPanel({ sellerModel }: { sellerModel: SellerModel }) {
         </Text>
         <ShopRatingAndCounts sellerModel={sellerModel} />
       </View>
-      <ShopChatButton />
+      <ShopChatButton open={() => openShopChat(sellerModel, { inHouse, withName: !inHouse })} />
     </View>
   );
 }

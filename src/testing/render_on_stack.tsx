@@ -28,7 +28,7 @@ const INITIAL_METRICS = {
 /** Routes that the screens under test open; each stands in as a line of text naming it. */
 const STAND_IN_ROUTES: RouteName[] = [
   'Splash', 'Maintenance', 'OnBoarding', 'Auth', 'DashBoard', 'SetPin', 'PilihAnggota', 'PayementMember',
-  'Verification', 'MobileVerification', 'ForgetPassword', 'Chat',
+  'Verification', 'MobileVerification', 'ForgetPassword', 'Chat', 'TopSellerChat',
 ];
 
 export interface StackRenderOptions extends TestRegistryOptions {

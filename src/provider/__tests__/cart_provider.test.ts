@@ -50,7 +50,7 @@ describe('the server cart', () => {
     await provider.getCartDataAPI();
     await provider.getCartDataAPI();
     expect(provider.cartList.map((line) => line.id)).toEqual([1, 2]);
-    expect(snackBarController.current?.message).toMatch(/cannot read/);
+    expect(snackBarController.current?.message).toMatch(/\(the cart is not a list\)|\("id" should be an integer/);
   });
 
   test('a load overtaken by a newer one does not land', async () => {

@@ -49,7 +49,7 @@ describe('the order list', () => {
 
   test.each([
     ['a failed load', () => Promise.reject(errorReply(500, {}, 'Internal Server Error')), 'Server is busy please try again.'],
-    ['a reply that is no list', () => Promise.resolve(reply({ orders: [] })), expect.stringMatching(/cannot read/)],
+    ['a reply that is no list', () => Promise.resolve(reply({ orders: [] })), expect.stringMatching(/\(the order list is not a list\)/)],
     ['an order without its amount', () => Promise.resolve(reply([{ ...order(9, 'pending'), order_amount: null }])), expect.stringMatching(/order_amount/)],
   ])('%s is reported and the lists stay as shown', async (_name, second, message) => {
     const { api, provider } = setUp();

@@ -21,16 +21,16 @@ async function openAsMember(): Promise<void> {
   });
 }
 
-describe('the chat buttons of the shop screens, until chat is built', () => {
+describe('the chat buttons of the shop screens', () => {
   test.each([
-    ["a seller's shop", () => pushRoute('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') })],
-    ["a top seller's shop", () => pushRoute('TopSellerProduct', { topSeller: { id: 107, seller_id: 7, name: 'Toko Kopi Nusantara', image: 'logo.png', banner: 'b.png' } })],
-  ])('a member tapping chat on %s opens the chat placeholder', async (_name, open) => {
+    ["a seller's shop", () => pushRoute('Seller', { seller: sellerRecord(7, 'Toko Kopi Nusantara') }), 'Chat'],
+    ["a top seller's shop", () => pushRoute('TopSellerProduct', { topSeller: { id: 107, seller_id: 7, name: 'Toko Kopi Nusantara', image: 'logo.png', banner: 'b.png' } }), 'TopSellerChat'],
+  ])('a member tapping chat on %s opens the conversation with that shop', async (_name, open, conversation) => {
     await openAsMember();
     act(open);
     await screen.findByTestId('product-card-71');
     fireEvent.press(screen.getByTestId('shop-chat'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('Chat'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(conversation));
     expect(screen.queryByTestId('guest-dialog')).toBeNull();
   });
 });

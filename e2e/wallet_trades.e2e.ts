@@ -88,7 +88,7 @@ test('a member without a bank is sent to the bank form, saves it, and sells poin
   await page.getByTestId('withdraw-screen').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('withdraw-screen')).toHaveCount(0);
   await expect(page.getByTestId('point-screen')).toHaveCount(0);
-  await expect(page.getByTestId('home-tile-Poin')).toBeVisible();
+  await expect(page.getByTestId('home-poin-balance')).toHaveText('30,000');
 });
 
 test('coins are bought and sold within the balances, and a wrong PIN sends no trade', async ({ page, standIn }) => {
@@ -115,14 +115,19 @@ test('coins are bought and sold within the balances, and a wrong PIN sends no tr
   await expect(page.getByTestId('coin-screen')).toHaveCount(0);
   expect(await trades(standIn, '/api/v1/customer/beli-coin')).toEqual([{ coin: '1.5' }]);
 
+  // 1.5 coins cost 1,500 points.
+  await expect(page.getByTestId('home-poin-balance')).toHaveText('123,500');
   await openWalletShortcut(page, 'Coin');
   await page.getByTestId('wallet-tab-Jual').click();
+  await expect(page.getByTestId('coin-sell-balance')).toContainText('Saldo Coin : 44');
   await expect(page.getByTestId('coin-sell-balance')).toContainText('1 Coin = 975.5 Poin');
-  await tradeAmount(page, 'coin-sell', '42.51');
+  await tradeAmount(page, 'coin-sell', '44.01');
   await expectSnackBar(page, 'Saldo Coin tidak cukup');
   await tradeAmount(page, 'coin-sell', '2');
   await confirmPin(page);
   await expectSnackBar(page, 'Coin berhasil di jual');
   await expect(page.getByTestId('coin-screen')).toHaveCount(0);
   expect(await trades(standIn, '/api/v1/customer/jual-coin')).toEqual([{ coin: '2' }]);
+  // 2 coins at 975.5 points bring 1,951 points.
+  await expect(page.getByTestId('home-poin-balance')).toHaveText('125,451');
 });

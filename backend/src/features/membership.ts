@@ -10,7 +10,7 @@ import type { Member } from './members';
 import { ADMIN_FEE, MEMBER_TYPES, SEEDED_FEE_BILL, type MemberType } from './membership_seed';
 import { forMembers } from './session';
 
-/** A virtual-account bill: the member fee here, point purchases later. */
+/** A virtual-account bill: the member fee, or a point purchase of the wallet. */
 export interface Bill {
   id: number;
   uuid: string;

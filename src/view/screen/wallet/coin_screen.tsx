@@ -17,6 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Coin'>;
 /** Coins bought with points and sold back for points at the configuration's rates; a trade closes the screen. */
 export function CoinScreen({ navigation }: Props) {
   const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
   const user = useProvider(ProfileProvider, (profile) => profile.userInfoModel);
   const config = useReadProvider(SplashProvider).configModel;
   const [purchase, setPurchase] = useState('');
@@ -26,6 +27,8 @@ export function CoinScreen({ navigation }: Props) {
   const marketSell = config?.marketSell ?? 0;
 
   const closeWith = (message: string) => {
+    // Both balances have changed: every screen shows the member record's.
+    void profile.getUserInfo();
     if (navigation.canGoBack()) navigation.goBack();
     showCustomSnackBar(message, false);
   };

@@ -20,6 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Point'>;
  */
 export function PointScreen({ navigation }: Props) {
   const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
   const user = useProvider(ProfileProvider, (profile) => profile.userInfoModel);
   const [purchase, setPurchase] = useState('');
   const [sale, setSale] = useState('');
@@ -36,6 +37,8 @@ export function PointScreen({ navigation }: Props) {
       return;
     }
     void trade(check, (amount, done) => auth.jualPoin(amount, done), () => {
+      // The sold points have left the balance: every screen shows the member record's.
+      void profile.getUserInfo();
       showCustomSnackBar('Poin berhasil di jual', false);
       navigation.dispatch(StackActions.replace('Withdraw'));
     });

@@ -28,6 +28,8 @@ const BILL = {
   created_at: '2026-12-26T03:00:00.000000Z', expires_at: '2026-12-27 10:00:00',
 };
 
+const memberLoads = () => api.get.mock.calls.filter(([path]) => path === '/api/v1/customer/info').length;
+
 const PAYOUT = {
   id: 3, uuid: 'jual-3', user_id: 5, additional_data: 'Jual 20000 Poin', amount: '17500.00', total_amount: '20000.00',
   admin_fee: '2500.00', status: 'pending', created_at: '2026-12-26T03:00:00.000000Z',
@@ -142,9 +144,12 @@ describe('the point screen', () => {
     expect(screen.getByTestId('point-balance')).toHaveTextContent('Saldo Poin : 50,000', { exact: false, normalizer: (text) => text });
     await tradeWith('point-sell', '50001');
     expect(snackBar).toHaveBeenLastCalledWith('Saldo Poin tidak cukup');
+    const loadsBefore = memberLoads();
     await tradeWith('point-sell', '20000');
     await screen.findByTestId('withdraw-screen');
     expect(posted('/api/v1/customer/jual-poin')).toEqual([{ poin: '20000' }]);
+    // The balance the screens show is reloaded, not left at what it was before the sale.
+    expect(memberLoads()).toBe(loadsBefore + 1);
     expect(snackBar).toHaveBeenLastCalledWith('Poin berhasil di jual', false);
     expect(routeNames()).toEqual(['DashBoard', 'Withdraw']);
     // The sold amount, the fee and the payout, as whole rupiah without a currency prefix.
@@ -204,10 +209,10 @@ describe('the point purchase bill', () => {
 
   test('a paid check reloads the member and leaves a single dashboard', async () => {
     await openBill(BILL, () => Promise.resolve(reply({ message: 'Pembayaran berhasil diterima.' })));
-    const loadsBefore = api.get.mock.calls.filter(([path]) => path === '/api/v1/customer/info').length;
+    const loadsBefore = memberLoads();
     fireEvent.press(screen.getByTestId('bill-check'));
     await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
-    expect(api.get.mock.calls.filter(([path]) => path === '/api/v1/customer/info').length).toBe(loadsBefore + 1);
+    expect(memberLoads()).toBe(loadsBefore + 1);
     expect(posted('/api/v1/customer/cm-firebase-token')).toHaveLength(1);
   });
 });
@@ -228,8 +233,10 @@ describe('the coin screen', () => {
     await tradeWith('coin-buy', '50.01');
     expect(snackBar).toHaveBeenLastCalledWith('Saldo Poin tidak cukup');
     expect(pinSheet).not.toHaveBeenCalled();
+    const loadsBefore = memberLoads();
     await tradeWith('coin-buy', '1.50');
     await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
+    expect(memberLoads()).toBe(loadsBefore + 1);
     expect(posted('/api/v1/customer/beli-coin')).toEqual([{ coin: '1.5' }]);
     expect(snackBar).toHaveBeenLastCalledWith('Pembelian Coin Berhasil', false);
   });
@@ -240,8 +247,10 @@ describe('the coin screen', () => {
     await tradeWith('coin-sell', '5.01');
     expect(snackBar).toHaveBeenLastCalledWith('Saldo Coin tidak cukup');
     pinSheet.mockResolvedValueOnce(false);
+    const loadsBefore = memberLoads();
     await tradeWith('coin-sell', '5');
     expect(posted('/api/v1/customer/jual-coin')).toEqual([]);
+    expect(memberLoads()).toBe(loadsBefore);
     pinSheet.mockResolvedValueOnce(true);
     await tradeWith('coin-sell', '5');
     await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));

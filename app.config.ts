@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 
 const CAMERA_TEXT = 'Kamera dipakai untuk memotret KTP Anda saat pendaftaran.';
 const PHOTOS_TEXT = 'Galeri dipakai untuk memilih foto ulasan dan profil.';
+const LOCATION_TEXT = 'Lokasi dipakai untuk menandai alamat pengiriman Anda di peta.';
 
 /**
  * A release build (the preview and production profiles set APP_VARIANT=release) talks to its server
@@ -41,6 +42,7 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
       infoPlist: {
         NSCameraUsageDescription: CAMERA_TEXT,
         NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+        NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
         CFBundleDevelopmentRegion: 'id',
       },
     },
@@ -48,14 +50,16 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
       package: 'id.koperasi.zelruna',
       allowBackup: false,
       googleServicesFile: env.GOOGLE_SERVICES_JSON,
-      // Only what the app uses: the camera for the identity card, notifications, the haptic tap.
-      permissions: ['CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
-      // Libraries add these on their own; the app records no sound, reads no shared storage and
-      // (until a feature uses them, which then lists them here with its texts) no position or contacts.
+      // Only what the app uses: the camera for the identity card, notifications, the haptic tap, the
+      // position while the member marks an address on the map.
+      permissions: ['CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+      // The address map's key comes from the build machine, never from the repository.
+      config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+      // Libraries add these on their own; the app records no sound, reads no shared storage, never
+      // asks the position in the background and (until a feature uses them, which then lists them
+      // here with its texts) reads no contacts.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
         'android.permission.READ_CONTACTS',
         'android.permission.WRITE_CONTACTS',
@@ -74,7 +78,7 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
       ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false }],
       // The picker only opens the gallery; the camera is the identity-card screen's own.
       ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false }],
-      ['expo-location', { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, locationWhenInUsePermission: false, motionUsagePermission: false }],
+      ['expo-location', { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, locationWhenInUsePermission: LOCATION_TEXT, motionUsagePermission: false }],
       ['expo-contacts', { contactsPermission: false }],
       ['expo-notifications', { color: '#85014E' }],
     ],

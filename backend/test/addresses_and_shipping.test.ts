@@ -94,6 +94,17 @@ describe('addresses and shipping', () => {
     assert.equal(recorded.statusCode, 200, recorded.body);
   });
 
+  test('a courier service costs more the farther the destination lies from the Bandung warehouse', async () => {
+    const price = async (destination: string) => {
+      const rows = json(await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-2', courier: 'TIKI', destination }, budi));
+      return rows.find((row: { service: string }) => row.service === 'REG').cost[0].value;
+    };
+    const [sameCity, sameProvince, otherProvince] = [await price('326'), await price('1071'), await price('2109')];
+    assert.ok(sameCity < sameProvince && sameProvince < otherProvince, `${sameCity} ${sameProvince} ${otherProvince}`);
+    const unknown = await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-2', courier: 'tiki', destination: '99999' }, budi);
+    assert.equal(json(unknown).errors[0].code, 'destination');
+  });
+
   test('the map relay names a point, suggests places and gives a place position, empty for no match', async () => {
     const named = json(await get(app, '/api/v1/mapapi/geocode-api?lat=-6.2263&lng=106.8546', budi));
     assert.equal(named.status, 'OK');

@@ -165,6 +165,21 @@ describe('address and map state', () => {
     expect(location.locationController.text).toBe('Somewhere  ');
   });
 
+  test('opening the full map and moving it changes only the picked point, and resets the address line to the looked-up name', async () => {
+    const location = new LocationProvider(new LocationRepo(api.client), device({ latitude: -6.9, longitude: 107.6 }));
+    api.get.mockResolvedValue(geocode('Jl. Braga'));
+    await location.getCurrentLocation(true, null);
+    location.locationController.setText('Typed by the member');
+    location.setPickData();
+    expect(location.locationController.text).toBe('Jl. Braga  ');
+    api.get.mockResolvedValue(geocode('Gedung Sate'));
+    await location.updatePosition(cameraAt(mapPoint(-6.9025, 107.6188), 15), false);
+    expect(location.pickAddress.name).toBe('Gedung Sate');
+    expect(location.pickPosition).toMatchObject({ latitude: -6.9025, longitude: 107.6188 });
+    expect(location.position).toMatchObject({ latitude: -6.9, longitude: 107.6 });
+    expect([location.address.name, location.locationController.text]).toEqual(['Jl. Braga', 'Jl. Braga  ']);
+  });
+
   test('a search with an empty text sends nothing and yields the previous suggestions', async () => {
     const location = new LocationProvider(new LocationRepo(api.client), device(null));
     api.get.mockResolvedValue(reply({ status: 'OK', predictions: [{ description: 'Jl. Braga, Bandung', place_id: 'p1' }] }));

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { AddressModel } from '@/data/model/response/address_model';
 import { getTranslated } from '@/localization/language_constrants';
@@ -42,9 +42,12 @@ function MemberAddressBook() {
     }, [profile]),
   );
 
+  const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
+    setRefreshing(true);
     profile.initAddressTypeList();
     await profile.initAddressList();
+    setRefreshing(false);
   }, [profile]);
 
   const confirmRemoval = (address: AddressModel, index: number) => {
@@ -71,7 +74,7 @@ function MemberAddressBook() {
           data={addressList}
           keyExtractor={(address, index) => `${address.id ?? 'a'}-${index}`}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} colors={[theme.primaryColor]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[theme.primaryColor]} />}
           renderItem={({ item, index }) => (
             <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID={`address-card-${item.id ?? index}`}>
               <View style={styles.cardTexts}>

@@ -157,6 +157,13 @@ describe('the all-brands screen', () => {
     }
   });
 
+  test('shows 30 placeholder tiles while the home page has no brands yet', async () => {
+    await openApp();
+    act(() => pushRoute('AllBrand'));
+    await screen.findByTestId('brand-shimmer');
+    expect(screen.getAllByTestId('brand-shimmer-cell')).toHaveLength(30);
+  });
+
   test('a brand tile opens that brand', async () => {
     const { scope } = await openApp();
     await act(() => scope.read(BrandProvider).getBrandList(false));

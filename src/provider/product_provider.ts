@@ -455,7 +455,7 @@ export class ProductProvider extends ChangeNotifier {
       this.sellerPagesArrived = page;
     } else {
       // The failed page is forgotten, so the next scroll to the end asks it again.
-      this._sellerOffset = this.sellerPagesArrived;
+      this._sellerOffset = Math.max(1, this.sellerPagesArrived);
       this.sellerLengthAtAsk = lengthBefore;
     }
     // Cleared on failure too: the placeholder and the spinner would otherwise stay for good.

@@ -240,6 +240,25 @@ describe('shops and the search', () => {
     expect(names(within(top('seller-screen')))).toEqual(['Gula Aren', 'Kopi Aren']);
   });
 
+  test('a shop uncovered again shows its own products once more, not those of the shop opened above it', async () => {
+    await openApp();
+    await openShop(7, 'product-card-71');
+    await openShop(8, 'product-card-82');
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(names(within(top('seller-screen')))).toEqual(['Kopi Gayo', 'Teh Hijau']));
+    expect(http.requests.filter((r) => r.path === '/api/v1/seller/7/products').map((r) => r.query.offset)).toEqual(['1', '1']);
+  });
+
+  test('coming back from another screen keeps the shop as it was, without asking it again', async () => {
+    await openApp();
+    await openShop(7, 'product-card-71');
+    act(() => pushRoute('ForgetPassword'));
+    await screen.findByText('ForgetPassword page');
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Seller']));
+    expect(http.requests.filter((r) => r.path === '/api/v1/seller/7/products')).toHaveLength(1);
+  });
+
   test('a filter that matches nothing says so, and so does an empty shop', async () => {
     await openApp();
     await openShop(7, 'product-card-71');

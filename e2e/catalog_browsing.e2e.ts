@@ -85,9 +85,13 @@ test('a shop of 300 products shows them past the 20th and asks one page per end 
   const grid = shop.getByTestId('shop-product-grid');
   const path = `/api/v1/seller/${KOPI_GAYO.sellerId}/products`;
   const asked = async (offset: number) => (await requests(standIn, path, { offset: String(offset) })).length;
+  const box = (await grid.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(cardsOf(shop).first()).toBeVisible();
   for (const offset of [2, 3, 4]) {
-    await scrollUntil(page, grid, async () => (await asked(offset)) > 0);
-    // The page arrives and is shown; without another scroll no further page is asked.
+    // One turn of the wheel to the very end asks exactly the next page, and it is shown.
+    await page.mouse.wheel(0, 50_000);
+    await expect.poll(() => asked(offset)).toBe(1);
     await expect(shop.getByText(`Pilihan No. ${306 - offset * 10}`, { exact: false }).first()).toBeAttached();
     await page.waitForTimeout(800);
     expect([await asked(offset), await asked(offset + 1)]).toEqual([1, 0]);

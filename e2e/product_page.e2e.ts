@@ -110,11 +110,16 @@ test('"visit store" opens the shop, whose field filters as the member types and 
   await expect.poll(async () => (await asked(standIn, '/api/v1/products/search')).length).toBe(1);
   const [search] = await asked(standIn, '/api/v1/products/search');
   expect(search.query.name).toBe(Buffer.from('kerudung', 'utf8').toString('base64'));
+  // The catalog's results open above the shop; back on the shop, the field still filters it.
+  const results = page.getByTestId('search-product-screen');
+  await expect(results.getByTestId('product-card-name')).toHaveText(['Kerudung Segi Empat Motif Batik']);
+  await results.getByTestId('app-bar-back').click();
   await expect(names).toHaveText(['Kerudung Segi Empat Motif Batik']);
 
   // The clear button shows the whole shop again.
-  await page.getByTestId('search-clear').click();
-  await expect(page.getByTestId('search-input')).toHaveValue('');
+  const shop = page.getByTestId('seller-screen');
+  await shop.getByTestId('search-clear').click();
+  await expect(shop.getByTestId('search-input')).toHaveValue('');
   await expect(names).toHaveCount(4);
 });
 

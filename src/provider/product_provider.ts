@@ -12,6 +12,8 @@ type FirstPageList = 'latest' | 'foodDeliver' | 'featured';
 
 // The one page these lists ask; it stands in their marker lists for "asked already".
 const FIRST_PAGE = '1';
+// The owner of the shop list while it holds the in-house shop's products.
+export const IN_HOUSE_SHOP = 'adm';
 // The number of products every paged list asks at once.
 const PAGE_SIZE = 10;
 
@@ -84,6 +86,8 @@ export class ProductProvider extends ChangeNotifier {
   // The shop list's own placeholder flag: the shared `filterFirstLoading` is also cleared by the
   // home page's latest and food lists, which must not end a shop's placeholder.
   private _sellerFirstLoading = true;
+  // Whose products the shop list holds (a seller id, or "adm" for the in-house shop); null after a clear.
+  private _sellerListOwner: string | null = null;
 
   constructor(private readonly productRepo: ProductRepo) {
     super();
@@ -394,6 +398,11 @@ export class ProductProvider extends ChangeNotifier {
     return this._sellerAllProductList.filter((p) => p.name?.toLowerCase().includes(wanted) ?? false);
   }
 
+  /** Whose products the shop list holds: the seller id, "adm" for the in-house shop, null when cleared. */
+  get sellerListOwner(): string | null {
+    return this._sellerListOwner;
+  }
+
   /** The shop grid's placeholder: set from the moment a shop opens until its first page is in. */
   get sellerFirstLoading(): boolean {
     return this._sellerFirstLoading;
@@ -404,11 +413,13 @@ export class ProductProvider extends ChangeNotifier {
    * those pages (through the name filter) while the next one loads, instead of only the newest page.
    */
   initSellerProductList(sellerId: string, page: number): Promise<void> {
+    if (page <= 1) this._sellerListOwner = sellerId;
     return this.loadSellerPage(page, () => this.productRepo.getSellerProductList(sellerId, page));
   }
 
   /** The in-house shop's products, always the first page. */
   initSellerAdmProductList(): Promise<void> {
+    this._sellerListOwner = IN_HOUSE_SHOP;
     return this.loadSellerPage(1, () => this.productRepo.getSellerAdmProductList());
   }
 
@@ -455,7 +466,7 @@ export class ProductProvider extends ChangeNotifier {
       this.sellerPagesArrived = page;
     } else {
       // The failed page is forgotten, so the next scroll to the end asks it again.
-      this._sellerOffset = this.sellerPagesArrived;
+      this._sellerOffset = Math.max(1, this.sellerPagesArrived);
       this.sellerLengthAtAsk = lengthBefore;
     }
     // Cleared on failure too: the placeholder and the spinner would otherwise stay for good.
@@ -481,6 +492,7 @@ export class ProductProvider extends ChangeNotifier {
     this._sellerFirstLoading = true;
     this.sellerPagesArrived = 0;
     this.sellerLengthAtAsk = -1;
+    this._sellerListOwner = null;
     this.sellerQuery = '';
     this.browseLoads.cancel('seller');
   }

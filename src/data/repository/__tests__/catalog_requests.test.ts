@@ -69,6 +69,12 @@ describe('each request goes out on its own path', () => {
     ['the home categories', (c) => new HomeCategoryProductRepo(c).getHomeCategoryProductList(), '/api/v1/products/home-categories'],
     ['the flash deal', (c) => new FlashDealRepo(c).getFlashDeal(), '/api/v1/flash-deals'],
     ['the flash deal\'s products', (c) => new FlashDealRepo(c).getFlashDealList('4'), '/api/v1/flash-deals/products/4'],
+    ['page 3 of the latest products', (c) => new ProductRepo(c).getLProductList(3), '/api/v1/products/latest?limit=10&&offset=3'],
+    ['page 2 of the featured products', (c) => new ProductRepo(c).getFeaturedProductList(2), '/api/v1/products/featured?limit=10&&offset=2'],
+    ['page 2 of a shop', (c) => new ProductRepo(c).getSellerProductList('12', 2), '/api/v1/seller/12/products?limit=10&&offset=2'],
+    ['the in-house shop', (c) => new ProductRepo(c).getSellerAdmProductList(), '/api/v1/seller/adm/products?limit=10&&offset=1'],
+    ['a brand\'s products', (c) => new ProductRepo(c).getBrandOrCategoryProductList(true, '4'), '/api/v1/brands/products/4'],
+    ['a category\'s products', (c) => new ProductRepo(c).getBrandOrCategoryProductList(false, '221'), '/api/v1/categories/products/221'],
   ])('%s', async (_name, call, url) => {
     await call(client);
     expect(lastRequest()).toEqual({ method: 'GET', url });
@@ -82,6 +88,8 @@ describe('each request goes out on its own path', () => {
   test.each<[string, (c: ApiClient, id: string) => Promise<ApiResponse>, string]>([
     ['a related-products id', (c, id) => new ProductRepo(c).getRelatedProductList(id), '/api/v1/products/related-products/'],
     ['a flash deal id', (c, id) => new FlashDealRepo(c).getFlashDealList(id), '/api/v1/flash-deals/products/'],
+    ['a brand id', (c, id) => new ProductRepo(c).getBrandOrCategoryProductList(true, id), '/api/v1/brands/products/'],
+    ['a category id', (c, id) => new ProductRepo(c).getBrandOrCategoryProductList(false, id), '/api/v1/categories/products/'],
   ])('%s cannot step out of its path segment', async (_name, call, prefix) => {
     await call(client, '../../customer/info?x=1');
     expect(lastRequest().url).toBe(`${prefix}..%2F..%2Fcustomer%2Finfo%3Fx%3D1`);

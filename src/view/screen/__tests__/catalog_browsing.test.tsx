@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Preferences } from '@/data/datasource/preferences';
 import { BrandProvider } from '@/provider/brand_provider';
 import { CategoryProvider } from '@/provider/category_provider';
+import { ProductProvider } from '@/provider/product_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
 import { productPage, productRecord, sellerRecord } from '@/testing/catalog_records';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
 import { navigatorKey, pushRoute } from '@/utill/navigation';
+import { ProductType } from '@/utill/product_type';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { AllBrandScreen } from '@/view/screen/brand/all_brand_screen';
 import { AllCategoryScreen } from '@/view/screen/category/all_category_screen';
+import { AllProductScreen } from '@/view/screen/product/all_product_screen';
 import { BrandAndCategoryProductScreen } from '@/view/screen/product/brand_and_category_product_screen';
 import { SearchProductScreen } from '@/view/screen/search/search_product_screen';
 import { SellerScreen } from '@/view/screen/seller/seller_screen';
@@ -47,6 +50,7 @@ async function openApp(preferences = Preferences.inMemory()): Promise<StackRende
     screens: {
       AllBrand: AllBrandScreen,
       AllCategory: AllCategoryScreen,
+      AllProduct: AllProductScreen,
       BrandAndCategoryProduct: BrandAndCategoryProductScreen,
       SearchProduct: SearchProductScreen,
       Seller: SellerScreen,
@@ -78,6 +82,21 @@ describe('a brand or a category screen', () => {
     expect(names()).toEqual(['Kopi Ketiga', 'Kopi Kedua', 'Kopi Pertama']);
   });
 
+  test('a brand opened without a picture (from a banner) shows the placeholder in its header', async () => {
+    await openApp();
+    act(() => pushRoute('BrandAndCategoryProduct', { isBrand: true, id: '4', name: 'beta' }));
+    const header = await screen.findByTestId('brand-header-image');
+    expect(within(header).getByTestId('image-failed')).toBeTruthy();
+    expect(within(header).queryByTestId('image-network')).toBeNull();
+  });
+
+  test('a category of one product shows that product, not the no-data view', async () => {
+    await openApp();
+    act(() => pushRoute('BrandAndCategoryProduct', { isBrand: false, id: '122', name: 'Gula' }));
+    await screen.findByTestId('product-card-12');
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
   test('an empty category says so; a category has no brand header', async () => {
     await openApp();
     act(() => pushRoute('BrandAndCategoryProduct', { isBrand: false, id: '7', name: 'Produk Digital' }));
@@ -96,6 +115,33 @@ describe('a brand or a category screen', () => {
     act(() => navigatorKey.goBack());
     await waitFor(() => expect(asked()).toBe(2));
     await waitFor(() => expect(names()).toEqual(['Minyak Sawit', 'Beras Cianjur']));
+  });
+});
+
+describe('the all-products screen', () => {
+  const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 412, height: 1200 }, layoutMeasurement: { width: 412, height: 600 } } };
+  const tenFrom = (first: number) => Array.from({ length: 10 }, (_, i) => productRecord(first + i, `Produk ${first + i}`));
+
+  test.each([
+    [ProductType.FEATURED_PRODUCT, '/api/v1/products/featured', 'Produk Unggulan'],
+    [ProductType.LATEST_PRODUCT, '/api/v1/products/latest', 'Produk Terbaru'],
+  ])('%s opens on what the home page loaded, asking nothing, and asks page 2 at its end', async (productType, path, title) => {
+    http.answer(path, (request: { query: Record<string, string> }) =>
+      request.query.offset === '2' ? productPage(tenFrom(510), 20, 2) : productPage(tenFrom(500), 20, 1),
+    );
+    const { scope } = await openApp();
+    const products = scope.read(ProductProvider);
+    await act(() => (productType === ProductType.FEATURED_PRODUCT ? products.getFeaturedProductList(false) : products.getLProductList(false)));
+    // The home page's own list has been answered too, which ends the placeholder of every grid.
+    await act(() => products.getLatestProductList(1));
+    const before = http.requests.length;
+    act(() => pushRoute('AllProduct', { productType }));
+    await screen.findByTestId('product-card-509');
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(title);
+    expect(http.requests).toHaveLength(before);
+    fireEvent.scroll(screen.getByTestId('all-product-grid'), atEnd);
+    await screen.findByTestId('product-card-510');
+    expect(http.requests.slice(before).map((r) => [r.path, r.query.offset])).toEqual([[path, '2']]);
   });
 });
 
@@ -157,6 +203,13 @@ describe('the all-brands screen', () => {
     }
   });
 
+  test('shows 30 placeholder tiles while the home page has no brands yet', async () => {
+    await openApp();
+    act(() => pushRoute('AllBrand'));
+    await screen.findByTestId('brand-shimmer');
+    expect(screen.getAllByTestId('brand-shimmer-cell')).toHaveLength(30);
+  });
+
   test('a brand tile opens that brand', async () => {
     const { scope } = await openApp();
     await act(() => scope.read(BrandProvider).getBrandList(false));
@@ -185,6 +238,25 @@ describe('shops and the search', () => {
     await openShop(8, 'product-card-82');
     expect(top<{ props: { value: string } }>('search-input').props.value).toBe('');
     expect(names(within(top('seller-screen')))).toEqual(['Gula Aren', 'Kopi Aren']);
+  });
+
+  test('a shop uncovered again shows its own products once more, not those of the shop opened above it', async () => {
+    await openApp();
+    await openShop(7, 'product-card-71');
+    await openShop(8, 'product-card-82');
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(names(within(top('seller-screen')))).toEqual(['Kopi Gayo', 'Teh Hijau']));
+    expect(http.requests.filter((r) => r.path === '/api/v1/seller/7/products').map((r) => r.query.offset)).toEqual(['1', '1']);
+  });
+
+  test('coming back from another screen keeps the shop as it was, without asking it again', async () => {
+    await openApp();
+    await openShop(7, 'product-card-71');
+    act(() => pushRoute('ForgetPassword'));
+    await screen.findByText('ForgetPassword page');
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Seller']));
+    expect(http.requests.filter((r) => r.path === '/api/v1/seller/7/products')).toHaveLength(1);
   });
 
   test('a filter that matches nothing says so, and so does an empty shop', async () => {

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SellerModel } from '@/data/model/response/seller_model';
 import { imageUrl } from '@/helper/image_url';
-import { ProductProvider } from '@/provider/product_provider';
-import { useReadProvider } from '@/provider/use_provider';
+import { IN_HOUSE_SHOP, type ProductProvider } from '@/provider/product_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
@@ -13,18 +12,20 @@ import type { RootStackParamList } from '@/view/screen/routes';
 import { sellerTitle } from './seller_screen';
 import { ShopPage } from './widget/shop_page';
 import { ShopPanel, shopBoxStyles as styles } from './widget/shop_panel';
+import { useShopProducts } from './widget/use_shop_products';
+
+function openInHouseShop(products: ProductProvider): void {
+  products.removeFirstLoading();
+  products.clearSellerData();
+  void products.initSellerAdmProductList();
+}
 
 /** The in-house shop with its products; its pictures come from the server's own storage. */
 export function SellerAdmScreen({ route }: NativeStackScreenProps<RootStackParamList, 'SellerAdm'>) {
   const [sellerModel] = useState(() => SellerModel.fromJson(route.params.seller));
-  const products = useReadProvider(ProductProvider);
   const { theme } = useAppTheme();
 
-  useEffect(() => {
-    products.removeFirstLoading();
-    products.clearSellerData();
-    void products.initSellerAdmProductList();
-  }, [products]);
+  useShopProducts(IN_HOUSE_SHOP, openInHouseShop);
 
   const shop = sellerModel.seller?.shop ?? null;
   const storage = `${AppConstants.baseUrl}/storage/app/public`;

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TopSellerModel } from '@/data/model/response/top_seller_model';
 import { imageUrl } from '@/helper/image_url';
-import { ProductProvider } from '@/provider/product_provider';
+import type { ProductProvider } from '@/provider/product_provider';
 import { SellerProvider } from '@/provider/seller_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
@@ -15,21 +15,27 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { ShopPage } from '@/view/screen/seller/widget/shop_page';
 import { ShopChatButton, ShopRatingAndCounts } from '@/view/screen/seller/widget/shop_panel';
+import { useShopProducts } from '@/view/screen/seller/widget/use_shop_products';
 
 /** A shop picked from the top sellers, with its products. */
 export function TopSellerProductScreen({ route }: NativeStackScreenProps<RootStackParamList, 'TopSellerProduct'>) {
   const [topSeller] = useState(() => TopSellerModel.fromJson(route.params.topSeller));
-  const products = useReadProvider(ProductProvider);
   const sellers = useReadProvider(SellerProvider);
   const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
   const sellerId = String(topSeller.sellerId ?? '');
 
-  useEffect(() => {
-    products.clearSellerData();
-    void products.initSellerProductList(sellerId, 1);
-    void sellers.initSeller(sellerId);
-  }, [products, sellers, sellerId]);
+  useShopProducts(
+    sellerId,
+    useCallback(
+      (products: ProductProvider) => {
+        products.clearSellerData();
+        void products.initSellerProductList(sellerId, 1);
+        void sellers.initSeller(sellerId);
+      },
+      [sellers, sellerId],
+    ),
+  );
 
   const shopImages = splash.baseUrls?.shopImageUrl;
   return (

@@ -15,7 +15,8 @@ import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 import { sectionTestId } from './home_section';
 
 const LOGO = 70;
-const PLACEHOLDERS = 5;
+// While no brand has arrived the strip shows eight placeholder tiles.
+const PLACEHOLDERS = 8;
 const LOGO_SHADOW = argbToCss(0x1a000000);
 
 function openBrand(brand: BrandModel): void {
@@ -38,7 +39,7 @@ export function BrandShimmer() {
     <View style={styles.gridShimmer} testID="brand-shimmer">
       <Shimmer>
         {Array.from({ length: GRID_PLACEHOLDERS }, (_, index) => (
-          <View key={index} style={styles.gridCell}>
+          <View key={index} style={styles.gridCell} testID="brand-shimmer-cell">
             <ShimmerBone style={styles.gridLogo} />
             <ShimmerBone style={styles.nameBone} />
           </View>

@@ -54,11 +54,27 @@ test.describe('paying an unpaid order on the payment page', () => {
     expect((await member.orders()).find((order) => order.id === 100010)?.payment_status).toBe('unpaid');
   });
 
-  test('the back arrow on the first page cancels the payment', async ({ page, standIn }) => {
+  test('the back arrow goes back inside the page first, and on the first page cancels the payment', async ({ page, standIn }) => {
     await openDashboardAs(page, standIn);
     await openPaymentPage(page, '1', '100010');
-    await expect(page.frameLocator('[data-testid="payment-page"]').getByTestId('payment-pay')).toBeVisible();
-    await page.getByTestId('payment-screen').getByTestId('app-bar-back').click();
+    const payment = page.frameLocator('[data-testid="payment-page"]');
+    const back = page.getByTestId('payment-screen').getByTestId('app-bar-back');
+    await payment.getByTestId('payment-guide').click();
+    await expect(payment.getByTestId('payment-guide-title')).toBeVisible();
+    await back.click();
+    await expect(payment.getByTestId('payment-pay')).toBeVisible();
+    await expect(page.getByTestId('my-dialog')).toHaveCount(0);
+    await back.click();
     await expect(page.getByTestId('my-dialog')).toContainText('Pembayaran Dibatalkan');
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   });
+});
+
+test('an order list of the wrong shape is reported and nothing false is shown', async ({ page, standIn }) => {
+  await standIn.fault({ path: '/api/v1/customer/order/list', status: 200, body: { orders: [] } });
+  await openDashboardAs(page, standIn);
+  await page.getByTestId('dashboard-tab-orders').click();
+  await expect(page.getByTestId('snack-bar')).toContainText('cannot read');
+  await expect(page.getByTestId('order-shimmer')).toBeVisible();
+  await expect(page.getByTestId('order-tab-0')).toHaveCount(0);
 });

@@ -243,8 +243,14 @@ function registerPaymentPage(app: FastifyInstance, store: Store): void {
     const ref = encodeURIComponent(reference);
     return sendPage(reply, 200, 'Pembayaran', `${summary}
 <div class="actions"><a class="pay" data-testid="payment-pay" href="/customer/payment-mobile/success?order_id=${order.id}&amp;ref=${ref}">Pay</a>
-<a class="fail" data-testid="payment-fail" href="/customer/payment-mobile/error?order_id=${order.id}&amp;ref=${ref}">Fail</a></div>`);
+<a class="fail" data-testid="payment-fail" href="/customer/payment-mobile/error?order_id=${order.id}&amp;ref=${ref}">Fail</a></div>
+<p><a data-testid="payment-guide" href="/customer/payment-mobile/guide">Cara pembayaran</a></p>`);
   });
+
+  app.get('/customer/payment-mobile/guide', async (_request, reply) =>
+    sendPage(reply, 200, 'Cara pembayaran', '<h2 data-testid="payment-guide-title">Cara pembayaran</h2>'
+      + '<ol><li>Periksa total pesanan.</li><li>Tekan "Pay" untuk membayar, atau "Fail" untuk membatalkan percobaan ini.</li>'
+      + '<li>Koperasi memeriksa pembayaran Anda sebelum pesanan diproses.</li></ol>'));
 
   const ending = (paid: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const reference = (request.query as Record<string, unknown>).ref;

@@ -42,9 +42,13 @@ const BAR_ITEMS: readonly BarItem[] = [
 function makeScreens(): React.ReactElement[] {
   return [
     <HomePage key="home" />,
-    <InboxScreen key="inbox" showBackButton={false} />,
+    <View key="inbox" style={styles.page} testID="dashboard-page-inbox">
+      <InboxScreen showBackButton={false} />
+    </View>,
     <TabPlaceholder key="orders" titleKey="orders" icon="receipt-long" testID="dashboard-page-orders" />,
-    <NotificationScreen key="notifications" showBackButton={false} />,
+    <View key="notifications" style={styles.page} testID="dashboard-page-notifications">
+      <NotificationScreen showBackButton={false} />
+    </View>,
     <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
   ];
 }

@@ -111,14 +111,14 @@ test('the refresh button reloads the configuration and every list', async ({ pag
 test('the tabs switch pages and home comes back as it was left', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await waitForEverySection(page);
-  for (const [tab, shown] of [
-    ['inbox', 'inbox-screen'],
-    ['orders', 'dashboard-page-orders'],
-    ['notifications', 'notification-screen'],
-    ['more', 'dashboard-page-more'],
+  for (const [tab, page_] of [
+    ['inbox', 'inbox'],
+    ['orders', 'orders'],
+    ['notifications', 'notifications'],
+    ['more', 'more'],
   ]) {
     await page.getByTestId(`dashboard-tab-${tab}`).click();
-    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId(`dashboard-page-${page_}`)).toBeVisible();
     await expect(page.getByTestId('home-page')).toHaveCount(0);
   }
   await page.screenshot({ path: 'e2e/.results/dashboard-more.png' });

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     minHeight: 50,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)',
   },
-  input: { flex: 1, fontSize: 14, maxHeight: 120, paddingVertical: 8, borderWidth: 0 },
+  input: { flex: 1, fontSize: 14, maxHeight: 120, paddingVertical: 8, borderWidth: 0, outlineWidth: 0 },
   send: { padding: 6 },
 });

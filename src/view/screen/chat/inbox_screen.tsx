@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   action: { minWidth: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, fontSize: 20, color: '#FFFFFF', paddingHorizontal: 8 },
-  search: { flex: 1, fontSize: 16, color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0 },
+  search: { flex: 1, fontSize: 16, color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0, outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   rowText: { flex: 1 },

@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   entryText: { fontSize: 12, marginTop: 2 },
   bar: { paddingHorizontal: 10, paddingTop: 8, minHeight: 70, justifyContent: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingLeft: 16, paddingRight: 8, minHeight: 50, boxShadow: '0px 1px 4px rgba(238, 238, 238, 1)' },
-  input: { flex: 1, fontSize: 14, maxHeight: 100, paddingVertical: 8, borderWidth: 0 },
+  input: { flex: 1, fontSize: 14, maxHeight: 100, paddingVertical: 8, borderWidth: 0, outlineWidth: 0 },
   send: { padding: 6 },
 });

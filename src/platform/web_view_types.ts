@@ -1,3 +1,8 @@
+import type { ReactElement } from 'react';
+import type * as phone from './web_view';
+import type * as web from './web_view.web';
+import type { BothHalves } from './twin';
+
 export interface AppWebViewProps {
   /** Opened once, when the view is created. */
   url: string;
@@ -10,3 +15,10 @@ export interface AppWebViewProps {
   onLoadError: () => void;
   testID?: string;
 }
+
+/** A web page shown inside the app. */
+export interface WebViewFacility {
+  AppWebView(props: AppWebViewProps): ReactElement;
+}
+
+export type WebViewHalves = BothHalves<WebViewFacility, typeof phone, typeof web>;

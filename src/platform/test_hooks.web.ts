@@ -1,3 +1,4 @@
+import { failNextDraw } from './draw_faults';
 import { setLaunchPayload } from './local_notifications.web';
 import { deliverPushMessage, openPushMessage, setInitialPushMessage } from './push_messaging.web';
 
@@ -17,5 +18,6 @@ export function installTestHooks(): void {
     openPushMessage,
     setInitialPushMessage,
     setLaunchPayload,
+    failNextDraw,
   };
 }

@@ -12,23 +12,34 @@ async function openProductFromHome(page: Page): Promise<void> {
   await expect(page.getByTestId('product-details-body')).toBeVisible();
 }
 
+type DrawFaults = { failDrawsOf: (screen: string) => void; endDrawFaults: () => void };
+const failShopDraws = (page: Page) => page.evaluate(() => (window as unknown as { __appTestHooks: DrawFaults }).__appTestHooks.failDrawsOf('Seller'));
+const endDrawFaults = (page: Page) => page.evaluate(() => (window as unknown as { __appTestHooks: DrawFaults }).__appTestHooks.endDrawFaults());
+
 test('a shop screen that breaks while drawing shows why with a retry; the way back and the rest of the app keep working', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await openProductFromHome(page);
-  await expect(page.getByTestId('seller-view').getByTestId('seller-name')).toContainText(SHOP);
+  const shopName = page.getByTestId('seller-view').getByTestId('seller-name');
+  await expect(shopName).toContainText(SHOP);
 
-  await page.evaluate(() => (window as unknown as { __appTestHooks: { failNextDraw: (screen: string) => void } }).__appTestHooks.failNextDraw('Seller'));
-  await page.getByTestId('seller-view').getByTestId('seller-name').click();
+  await failShopDraws(page);
+  await shopName.click();
   await expect(page.getByTestId('screen-failure-message')).toHaveText('Halaman ini tidak dapat ditampilkan. Silakan coba lagi.');
   await expect(page.getByTestId('screen-failure-retry')).toHaveText('Coba Lagi');
+  // A retry of a screen that still fails shows the message again.
+  await page.getByTestId('screen-failure-retry').click();
+  await expect(page.getByTestId('screen-failure-message')).toBeVisible();
 
-  // The way back leads to the product page, as it was.
+  // The way back leads to the product page as it was, and it goes on working.
   await page.getByTestId('screen-failure').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
+  await page.getByTestId('quantity-plus').click();
+  await expect(page.getByTestId('quantity-value')).toHaveText('2');
 
-  // The retry draws the shop anew.
-  await page.evaluate(() => (window as unknown as { __appTestHooks: { failNextDraw: (screen: string) => void } }).__appTestHooks.failNextDraw('Seller'));
-  await page.getByTestId('seller-view').getByTestId('seller-name').click();
+  // Once the cause is gone, the retry draws the shop anew.
+  await shopName.click();
+  await expect(page.getByTestId('screen-failure-retry')).toBeVisible();
+  await endDrawFaults(page);
   await page.getByTestId('screen-failure-retry').click();
   await expect(page.getByTestId('seller-screen').getByTestId('shop-name')).toHaveText(SHOP);
   await expect(page.getByTestId('screen-failure')).toHaveCount(0);

@@ -1,15 +1,20 @@
 /**
- * Browser tests only: a screen can be told to fail the next time it is drawn, so a journey shows
- * what a member sees when a screen breaks. Only the test build's hooks arm one; the served app
- * never does, and then every check is a miss.
+ * Browser tests only: a screen can be told to fail whenever it is drawn, so a journey shows what a
+ * member sees when a screen breaks. Only the test build's hooks set one; the served app never
+ * does, and then every check is a miss.
  */
-const armed = new Set<string>();
+const failing = new Set<string>();
 
-export function failNextDraw(screen: string): void {
-  armed.add(screen);
+/** From now on the named screen fails each time it is drawn. */
+export function failDrawsOf(screen: string): void {
+  failing.add(screen);
 }
 
-/** Whether this screen was told to fail now; the fault is used up by the check. */
-export function takeDrawFault(screen: string): boolean {
-  return armed.delete(screen);
+/** Every screen draws normally again. */
+export function endDrawFaults(): void {
+  failing.clear();
+}
+
+export function isDrawFailing(screen: string): boolean {
+  return failing.has(screen);
 }

@@ -1,4 +1,4 @@
-import { failNextDraw } from './draw_faults';
+import { endDrawFaults, failDrawsOf } from './draw_faults';
 import { setLaunchPayload } from './local_notifications.web';
 import { deliverPushMessage, openPushMessage, setInitialPushMessage } from './push_messaging.web';
 
@@ -18,6 +18,7 @@ export function installTestHooks(): void {
     openPushMessage,
     setInitialPushMessage,
     setLaunchPayload,
-    failNextDraw,
+    failDrawsOf,
+    endDrawFaults,
   };
 }

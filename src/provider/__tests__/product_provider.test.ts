@@ -171,6 +171,37 @@ describe('the paged type list', () => {
   });
 });
 
+describe('the next page of the type list, asked when its grid reaches the end', () => {
+  test('is the page after the last one, with the bottom spinner until it arrives', async () => {
+    const { api, provider } = setUp();
+    const second = deferred();
+    api.get.mockResolvedValueOnce(page([1, 2], 25)).mockReturnValueOnce(second.promise);
+    await provider.getLatestProductList(1);
+    const paging = provider.loadNextPage();
+    expect(provider.isLoading).toBe(true);
+    // The end reported again while the page is on its way asks nothing more.
+    await provider.loadNextPage();
+    second.resolve(page([3, 4], 25));
+    await paging;
+    expect(asked(api)).toEqual([LATEST(1), LATEST(2)]);
+    expect([ids(provider.latestProductList), provider.lOffset, provider.isLoading]).toEqual([[1, 2, 3, 4], 2, false]);
+  });
+
+  test.each([
+    ['before any product arrived', [] as number[], 25, 1],
+    ['after the last page of ceil(total / 10)', [1, 2], 20, 2],
+    ['when the whole kind fits one page', [1, 2], 10, 1],
+  ])('is not asked %s', async (_name, idsOnPage, total, pages) => {
+    const { api, provider } = setUp();
+    for (let n = 1; n <= pages; n++) api.get.mockResolvedValueOnce(page(idsOnPage, total));
+    for (let n = 1; n <= pages; n++) await provider.getLatestProductList(n);
+    api.get.mockClear();
+    await provider.loadNextPage();
+    expect(api.get).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
 describe('the fixed first pages', () => {
   const loaders = [
     {

@@ -1,6 +1,6 @@
 import React, { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { takeDrawFault } from '@/platform/draw_faults';
+import { isDrawFailing } from '@/platform/draw_faults';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ScreenErrorBoundary } from '@/view/basewidget/screen_error_boundary';
 
@@ -13,9 +13,9 @@ function ScreenLoading() {
   );
 }
 
-/** A failure a browser test asked for (see `failNextDraw`); nothing at all otherwise. */
+/** A failure a browser test asked for (see `failDrawsOf`); nothing at all otherwise. */
 function DrawFault({ screen }: { screen: string }): null {
-  if (takeDrawFault(screen)) throw new Error(`${screen} was told to fail`);
+  if (isDrawFailing(screen)) throw new Error(`${screen} was told to fail`);
   return null;
 }
 

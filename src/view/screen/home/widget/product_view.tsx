@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import type { Product } from '@/data/model/response/product_model';
 import { ProductProvider } from '@/provider/product_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ProductType } from '@/utill/product_type';
 import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { ProductWidget } from '@/view/basewidget/product_widget';
 
-const PAGE_SIZE = 10;
 const PREVIEW_LIMIT = 4;
 // Scroll positions come as fractions on some screens; anything short of a whole pixel is the end.
 const END_TOLERANCE = 0.5;
 
-const TYPE_LIST_KINDS: readonly ProductType[] = [ProductType.TOP_PRODUCT, ProductType.BEST_SELLING, ProductType.NEW_ARRIVAL];
+// One empty list for every empty grid: a selector must hand back the same value while nothing changed.
+const NO_PRODUCTS: readonly Product[] = [];
 
 /** The list a grid of this kind shows; the discounted kind has no list of its own. */
 export function productsOfKind(products: ProductProvider, productType: ProductType): readonly Product[] {
@@ -31,7 +31,7 @@ export function productsOfKind(products: ProductProvider, productType: ProductTy
     case ProductType.TOP_PRODUCT:
     case ProductType.BEST_SELLING:
     case ProductType.NEW_ARRIVAL:
-      return products.latestProductList ?? [];
+      return products.latestProductList ?? NO_PRODUCTS;
     case ProductType.SELLER_PRODUCT:
       return products.sellerProductList;
     case ProductType.LATEST_PRODUCT:
@@ -41,29 +41,8 @@ export function productsOfKind(products: ProductProvider, productType: ProductTy
     case ProductType.FOOD_DELIVERY:
       return products.productFoodDeliverList;
     default:
-      return [];
+      return NO_PRODUCTS;
   }
-}
-
-/**
- * The page a grid asks for when it is scrolled to its end, or null: only while the type list has
- * products and no page is on its way, and only while pages of this kind are left.
- */
-export function nextPageAtEnd(products: ProductProvider, productType: ProductType): number | null {
-  if ((products.latestProductList ?? []).length === 0 || products.isLoading) return null;
-  let total: number | null;
-  let current: number;
-  if (TYPE_LIST_KINDS.includes(productType)) {
-    total = products.latestPageSize;
-    current = products.lOffset;
-  } else if (productType === ProductType.SELLER_PRODUCT) {
-    total = products.sellerPageSize;
-    current = products.sellerOffset;
-  } else {
-    return null;
-  }
-  if (total == null) return null;
-  return current < Math.ceil(total / PAGE_SIZE) ? current + 1 : null;
 }
 
 /** Whether a scroll event stands at the very end of the content. */
@@ -76,8 +55,6 @@ export interface ProductViewProps {
   productType: ProductType;
   /** At most the first four products. */
   isPreview?: boolean;
-  /** Whose products a seller grid pages through. */
-  sellerId?: string;
   /** What scrolls above the grid (the home page's sections). */
   header?: React.ReactElement | null;
   refreshControl?: React.ReactElement<RefreshControlProps>;
@@ -88,30 +65,29 @@ export interface ProductViewProps {
 /**
  * The two-column grid of one product list with the scroll view it lives in: placeholders while the
  * first page loads, a spinner below while a further page loads, and the next page once the member
- * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows.
+ * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows;
+ * the grid reads only what it shows, so a change elsewhere in the catalog leaves it as it is.
  */
-export function ProductView({ productType, isPreview = false, sellerId = '', header, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
-  const products = useProvider(ProductProvider);
+export function ProductView({ productType, isPreview = false, header, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
+  const products = useReadProvider(ProductProvider);
+  const list = useProvider(ProductProvider, (p) => productsOfKind(p, productType));
+  const firstLoading = useProvider(ProductProvider, (p) => p.firstLoading);
+  const filterFirstLoading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
+  const isLoading = useProvider(ProductProvider, (p) => p.isLoading);
   const { theme } = useAppTheme();
-  const list = productsOfKind(products, productType);
-  const shown = products.firstLoading ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
+  const shown = firstLoading ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isAtScrollEnd(event.nativeEvent)) return;
-      const page = nextPageAtEnd(products, productType);
-      if (page == null) return;
-      products.showBottomLoader();
-      if (productType === ProductType.SELLER_PRODUCT) void products.initSellerProductList(sellerId, page);
-      else void products.getLatestProductList(page);
+      if (isAtScrollEnd(event.nativeEvent)) void products.loadNextPage();
     },
-    [products, productType, sellerId],
+    [products],
   );
 
   const footer = (
     <View>
-      {products.firstLoading ? <ProductShimmer isEnabled={products.filterFirstLoading} /> : null}
-      {products.isLoading ? (
+      {firstLoading ? <ProductShimmer isEnabled={filterFirstLoading} /> : null}
+      {isLoading ? (
         <View style={styles.spinner} testID="product-grid-spinner">
           <ActivityIndicator color={theme.primaryColor} />
         </View>

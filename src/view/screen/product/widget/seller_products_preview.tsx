@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ProductProvider } from '@/provider/product_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { StaggeredProductGrid } from './related_product_view';
 
@@ -12,15 +12,17 @@ const PREVIEW_COUNT = 4;
  * time it loads; without that it would show whichever shop (or page) was opened last.
  */
 export function SellerProductsPreview({ sellerId, loadRound }: { sellerId: string; loadRound: number }) {
-  const products = useProvider(ProductProvider);
+  const products = useReadProvider(ProductProvider);
+  const firstLoading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
+  const sellerProducts = useProvider(ProductProvider, (p) => p.sellerProductList);
   useEffect(() => {
     if (sellerId === '') return;
     products.clearSellerData();
     void products.initSellerProductList(sellerId, 1);
   }, [products, sellerId, loadRound]);
 
-  if (products.filterFirstLoading) return <ProductShimmer isEnabled />;
-  const list = products.sellerProductList.slice(0, PREVIEW_COUNT);
+  if (firstLoading) return <ProductShimmer isEnabled />;
+  const list = sellerProducts.slice(0, PREVIEW_COUNT);
   if (list.length === 0) return null;
   return <StaggeredProductGrid products={list} testID="seller-products-preview" />;
 }

@@ -1,6 +1,6 @@
 import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import type { ProductRepo } from '@/data/repository/product_repo';
+import { PRODUCT_PAGE_SIZE, type ProductRepo } from '@/data/repository/product_repo';
 import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
@@ -8,9 +8,6 @@ import { isEmptyObjectReply, readReply } from './read_reply';
 
 /** The three lists of which only the first page is ever asked. */
 type FirstPageList = 'latest' | 'foodDeliver' | 'featured';
-
-/** The products a page of every catalog list holds, as the requests ask them. */
-export const PRODUCT_PAGE_SIZE = 10;
 
 // The one page these lists ask; it stands in their marker lists for "asked already".
 const FIRST_PAGE = '1';

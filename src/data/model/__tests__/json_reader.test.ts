@@ -1,4 +1,5 @@
 import { SellerModel } from '@/data/model/response/seller_model';
+import { TopSellerModel } from '@/data/model/response/top_seller_model';
 import { asInt, intFromText, JsonFormatError } from '../json_reader';
 import { requireIntText } from '../number_from_text';
 
@@ -52,5 +53,18 @@ describe('a seller record', () => {
   test.each([['7'], [7], [String(LARGEST)]])('with a shop seller id of %p reads back as itself', (sellerId) => {
     const read = SellerModel.fromJson(seller(sellerId));
     expect(SellerModel.fromJson(read.toJson())).toEqual(read);
+  });
+});
+
+describe('a top seller, handed to its shop screen as its JSON', () => {
+  const shop = (sellerId: number) => ({ id: 3, seller_id: sellerId, name: 'Kebun Sari', contact: '0812', image: 'k.png' });
+
+  test('with a seller id beyond 2^53 is refused', () => {
+    expect(() => TopSellerModel.fromJson(shop(2 ** 53 + 2))).toThrow(JsonFormatError);
+  });
+
+  test.each([[14], [LARGEST]])('with seller id %p reads back as itself', (sellerId) => {
+    const read = TopSellerModel.fromJson(shop(sellerId));
+    expect(TopSellerModel.fromJson(read.toJson())).toEqual(read);
   });
 });

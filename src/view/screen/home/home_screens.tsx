@@ -202,10 +202,10 @@ function MainSectionBannerSection() {
 }
 
 function FeaturedProductSection() {
-  const products = useProvider(ProductProvider);
+  const hasFeatured = useProvider(ProductProvider, (p) => p.featuredProductList.length > 0);
   return (
     <View style={styles.after16}>
-      {products.featuredProductList.length > 0 ? (
+      {hasFeatured ? (
         <TitleRow title={getTranslated('featured_products')} onTap={() => pushRoute('AllProduct', { productType: ProductType.FEATURED_PRODUCT })} />
       ) : null}
       <FeaturedProductView />

@@ -172,7 +172,8 @@ export class ProductProvider extends ChangeNotifier {
     }
     // Recorded before the request goes out, so a second call for the same page sends nothing.
     this._offsetList = [...this._offsetList, page];
-    const isLatest = this.loads.start('typeList');
+    // Pages of one kind may be on their way together; a reload or another kind drops them all.
+    const isLatest = this.loads.join('typeList');
     const apiResponse = await this.productRepo.getLatestProductList(String(page), this._productType);
     if (!isLatest()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
@@ -283,7 +284,8 @@ export class ProductProvider extends ChangeNotifier {
   }
 
   async initRelatedProductList(productId: string): Promise<void> {
-    const isLatest = this.loads.start('related');
+    // Only leaving the product (`removePrevRelatedProduct`) drops a load under way.
+    const isLatest = this.loads.join('related');
     const apiResponse = await this.productRepo.getRelatedProductList(productId);
     // The member has moved on to another product.
     if (!isLatest()) return;

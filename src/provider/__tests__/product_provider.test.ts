@@ -79,6 +79,21 @@ describe('the paged type list', () => {
     expect(ids(provider.latestProductList)).toEqual([11, 12]);
   });
 
+  test('two pages on their way at once both land, whatever order they come back in', async () => {
+    const { api, provider } = setUp();
+    const second = deferred();
+    const third = deferred();
+    api.get.mockResolvedValueOnce(page([1])).mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
+    await provider.getLatestProductList(1);
+    const two = provider.getLatestProductList(2);
+    const three = provider.getLatestProductList(3);
+    third.resolve(page([3]));
+    second.resolve(page([2]));
+    await Promise.all([two, three]);
+    expect(provider.offsetList).toEqual([1, 2, 3]);
+    expect(ids(provider.latestProductList)?.sort()).toEqual([1, 2, 3]);
+  });
+
   test('a reload after three pages asks page 1 again and keeps page 1 only', async () => {
     const { api, provider } = setUp();
     api.get.mockResolvedValueOnce(page([1])).mockResolvedValueOnce(page([2])).mockResolvedValueOnce(page([3])).mockResolvedValueOnce(page([9]));

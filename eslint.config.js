@@ -27,6 +27,8 @@ const NATIVE_ONLY = [
   'react-native-zoom-toolkit',
 ];
 
+// Imports reach another folder of src through the @/ alias, so a climb cannot slip past the layer rules.
+const climbing = { group: ['../*', '../**'], message: 'Import from another folder through the @/ alias (`@/provider/cart_provider`).' };
 const nativeOnly = { group: NATIVE_ONLY, message: 'Native-only modules are used only inside src/platform: use or add a facility there.' };
 const above = (layers, message) => ({ group: layers.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`]), message });
 
@@ -44,21 +46,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/__tests__/**', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing] }] },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeOnly, above(UPPER_LAYERS, 'The data layer imports nothing from the state objects or the screens.')] }],
+      'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing, above(UPPER_LAYERS, 'The data layer imports nothing from the state objects or the screens.')] }],
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [above(['data', ...UPPER_LAYERS], 'Platform facilities import nothing from the layers above them.')] }],
+      'no-restricted-imports': ['error', { patterns: [climbing, above(['data', ...UPPER_LAYERS], 'Platform facilities import nothing from the layers above them.')] }],
     },
+  },
+  {
+    // The language files live in assets/, which has no alias.
+    files: ['src/localization/translation_files.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },
   },
   {
     // A types file checks both halves of its facility; the resolver finds the web half for both names.
@@ -68,7 +75,7 @@ module.exports = defineConfig([
   {
     files: ['src/view/**/*.{ts,tsx}'],
     ignores: ['src/view/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: registry, patterns: [nativeOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: registry, patterns: [nativeOnly, climbing] }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -1,8 +1,82 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Modules that exist only on phones (or behave only there): they are reached through a facility in
+// src/platform, which has a web twin where the browser differs.
+const NATIVE_ONLY = [
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-location',
+  'expo-notifications',
+  'expo-screen-capture',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-web-browser',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-zoom-toolkit',
+];
+
+// Imports reach another folder of src through the @/ alias, so a climb cannot slip past the layer rules.
+const climbing = { group: ['../*', '../**'], message: 'Import from another folder through the @/ alias (`@/provider/cart_provider`).' };
+const nativeOnly = { group: NATIVE_ONLY, message: 'Native-only modules are used only inside src/platform: use or add a facility there.' };
+const above = (layers, message) => ({ group: layers.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`]), message });
+
+// The layers: a screen reaches state through the hook, a state object calls repositories, only
+// repositories reach the network; nothing in src/data or src/platform imports from above it.
+const UPPER_LAYERS = ['provider', 'view', 'member_alerts', 'di_container', 'main', 'my_app'];
+const registry = [
+  { name: '@/service_locator', importNames: ['sl'], message: 'Screens read state objects through useProvider / useReadProvider, never the registry.' },
+  { name: '@/di_container', message: 'Screens read state objects through useProvider / useReadProvider, never the registry.' },
+  { name: '@/provider/provider_scope', importNames: ['appScope'], message: 'Screens read state objects through useProvider / useReadProvider, never the registry.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing] }] },
+  },
+  {
+    files: ['src/data/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing, above(UPPER_LAYERS, 'The data layer imports nothing from the state objects or the screens.')] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [climbing, above(['data', ...UPPER_LAYERS], 'Platform facilities import nothing from the layers above them.')] }],
+    },
+  },
+  {
+    // The language files live in assets/, which has no alias.
+    files: ['src/localization/translation_files.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },
+  },
+  {
+    // A types file checks both halves of its facility; the resolver finds the web half for both names.
+    files: ['src/platform/*_types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
+    files: ['src/view/**/*.{ts,tsx}'],
+    ignores: ['src/view/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: registry, patterns: [nativeOnly, climbing] }] },
+  },
   {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],

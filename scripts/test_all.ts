@@ -27,7 +27,7 @@ function countCheck(ok: boolean): void {
 }
 
 countCheck(run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']).ok);
-countCheck(run('lint', 'npx', ['eslint', '.']).ok);
+countCheck(run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']).ok);
 
 const jestJson = `${resultsDir}/jest.json`;
 const jest = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], { TZ: 'Asia/Jakarta' });

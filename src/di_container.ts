@@ -28,6 +28,7 @@ import { SplashRepo } from './data/repository/splash_repo';
 import { SupportTicketRepo } from './data/repository/support_ticket_repo';
 import { TopSellerRepo } from './data/repository/top_seller_repo';
 import { WalletTransactionRepo } from './data/repository/wallet_transaction_repo';
+import { wireMemberAlerts } from './member_alerts';
 import { WishListRepo } from './data/repository/wish_list_repo';
 import { ConnectivityMonitor } from './platform/connectivity';
 import { AuthProvider } from './provider/auth_provider';
@@ -101,6 +102,7 @@ export const APP_PROVIDERS: readonly ServiceKey<ChangeNotifier>[] = [
  * when they first run, so the stores registered afterwards are in place by then.
  */
 function registerServices(baseUrl: string): void {
+  wireMemberAlerts();
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfo());
   sl.registerLazySingleton(
     ApiClient,

@@ -1,4 +1,8 @@
-import type { UploadFile } from '@/data/datasource/remote/multipart_upload';
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type * as phone from './camera';
+import type * as web from './camera.web';
+import type { BothHalves } from './twin';
+import type { UploadFile } from './upload_file';
 
 /** One camera of the device, as the camera list names it. */
 export interface CameraDescription {
@@ -24,3 +28,11 @@ export interface CameraPreviewProps {
   /** The camera could not be opened (permission refused, no device). */
   onError: () => void;
 }
+
+/** The device's cameras and a live preview of one. */
+export interface CameraFacility {
+  availableCameras(): Promise<CameraDescription[]>;
+  CameraPreview: ForwardRefExoticComponent<CameraPreviewProps & RefAttributes<CameraPreviewHandle>>;
+}
+
+export type CameraHalves = BothHalves<CameraFacility, typeof phone, typeof web>;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/provider/change_notifier';
+import { ChangeNotifier } from '@/helper/change_notifier';
 import type { LocalNotificationRequest, LocalNotifications } from './local_notification';
 
 /**

@@ -1,4 +1,4 @@
-import type { UploadFile } from '@/data/datasource/remote/multipart_upload';
+import type { UploadFile } from './upload_file';
 
 /** A photo picked from the device: what the upload sends, and an address to show it from. */
 export interface PickedPhoto {

@@ -1,3 +1,7 @@
+import type * as phone from './secure_store';
+import type * as web from './secure_store.web';
+import type { BothHalves } from './twin';
+
 /** The platform's store for secrets. */
 export interface ProtectedStore {
   getItem(key: string): Promise<string | null>;
@@ -9,3 +13,9 @@ export interface ProtectedStore {
    */
   readonly keepsPasswords: boolean;
 }
+
+export interface SecureStoreFacility {
+  protectedStore: ProtectedStore;
+}
+
+export type SecureStoreHalves = BothHalves<SecureStoreFacility, typeof phone, typeof web>;

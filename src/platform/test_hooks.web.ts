@@ -1,3 +1,4 @@
+import { endDrawFaults, failDrawsOf } from './draw_faults';
 import { setLaunchPayload } from './local_notifications.web';
 import { deliverPushMessage, openPushMessage, setInitialPushMessage } from './push_messaging.web';
 
@@ -33,6 +34,8 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     openPushMessage,
     setInitialPushMessage,
     setLaunchPayload,
+    failDrawsOf,
+    endDrawFaults,
     ...extra,
   };
 }

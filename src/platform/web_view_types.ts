@@ -1,4 +1,7 @@
-import type React from 'react';
+import type { ReactElement, Ref } from 'react';
+import type * as phone from './web_view';
+import type * as web from './web_view.web';
+import type { BothHalves } from './twin';
 
 export interface AppWebViewProps {
   /** Opened once, when the view is created. */
@@ -15,7 +18,7 @@ export interface AppWebViewProps {
   /** Addresses this page may not open at all; checked before the common rule. */
   refusesAddress?: (url: string) => boolean;
   /** Walks the page's own history. */
-  controller?: React.Ref<AppWebViewHandle>;
+  controller?: Ref<AppWebViewHandle>;
   testID?: string;
 }
 
@@ -24,3 +27,10 @@ export interface AppWebViewHandle {
   canGoBack(): boolean;
   goBack(): void;
 }
+
+/** A web page shown inside the app. */
+export interface WebViewFacility {
+  AppWebView(props: AppWebViewProps): ReactElement;
+}
+
+export type WebViewHalves = BothHalves<WebViewFacility, typeof phone, typeof web>;

@@ -1,23 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { fitContainer, Gallery, useImageResolution, type GalleryRefType } from 'react-native-zoom-toolkit';
+import { GALLERY_MAX_SCALE, type ZoomableGalleryHandle, type ZoomableGalleryProps } from './zoomable_gallery_types';
 
-export interface ZoomableGalleryProps {
-  uris: readonly string[];
-  /** The image shown first. */
-  initialIndex: number;
-  onIndexChange: (index: number) => void;
-  backgroundColor: string;
-  /** Colour of the loading indicator. */
-  indicatorColor: string;
-}
-
-export interface ZoomableGalleryHandle {
-  /** Shows the image at this index. */
-  goTo: (index: number) => void;
-}
-
-const MAX_SCALE = 6;
+export type { ZoomableGalleryHandle, ZoomableGalleryProps } from './zoomable_gallery_types';
 
 /**
  * Full-screen images paged sideways; each zooms with pinch and double tap, never below its fitted
@@ -44,7 +30,7 @@ export const ZoomableGallery = forwardRef<ZoomableGalleryHandle, ZoomableGallery
           ref={gallery}
           data={[...uris]}
           initialIndex={initialIndex}
-          maxScale={MAX_SCALE}
+          maxScale={GALLERY_MAX_SCALE}
           onIndexChange={onIndexChange}
           keyExtractor={(uri, index) => `${index}-${uri}`}
           renderItem={(uri) => <GalleryImage uri={uri} box={box} indicatorColor={indicatorColor} />}

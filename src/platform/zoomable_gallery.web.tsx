@@ -11,28 +11,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GALLERY_MAX_SCALE, type ZoomableGalleryHandle, type ZoomableGalleryProps } from './zoomable_gallery_types';
 
-export interface ZoomableGalleryProps {
-  uris: readonly string[];
-  /** The image shown first. */
-  initialIndex: number;
-  onIndexChange: (index: number) => void;
-  backgroundColor: string;
-  /** Colour of the loading indicator. */
-  indicatorColor: string;
-}
-
-export interface ZoomableGalleryHandle {
-  /** Shows the image at this index. */
-  goTo: (index: number) => void;
-}
+export type { ZoomableGalleryHandle, ZoomableGalleryProps } from './zoomable_gallery_types';
 
 const MIN_SCALE = 1;
-const MAX_SCALE = 4;
 const STEP = 1.25;
 const DOUBLE_CLICK_SCALE = 2;
 
-const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+const clampScale = (scale: number) => Math.min(GALLERY_MAX_SCALE, Math.max(MIN_SCALE, scale));
 
 /** What the browser hands a view's ref: its element. */
 type Element = { addEventListener?: HTMLElement['addEventListener']; removeEventListener?: HTMLElement['removeEventListener'] } & Partial<

@@ -13,14 +13,19 @@ import type { AuthRepo } from '@/data/repository/auth_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 
+/*
+ * Operations a screen starts report through its callback, and complete only once the callback
+ * has: a callback that routes on (awaits a load, opens a screen) returns its promise, and the
+ * operation awaits it, so the screen awaits the operation alone.
+ */
 /** Sign-in, registration and the one-time code report (success, token, temporary token, message). */
-export type SignInCallback = (success: boolean, token: string, temporaryToken: string, message: string) => void;
+export type SignInCallback = (success: boolean, token: string, temporaryToken: string, message: string) => void | Promise<void>;
 /** The PIN operations report (success, message). */
-export type PinCallback = (success: boolean, message: string) => void;
+export type PinCallback = (success: boolean, message: string) => void | Promise<void>;
 /** Joining a member type and fetching the open fee bill report success; the second value is always null. */
-export type MemberCallback = (success: boolean, extra: null) => void;
+export type MemberCallback = (success: boolean, extra: null) => void | Promise<void>;
 /** The payment check reports whether the bill is paid. */
-export type PaymentCheckCallback = (paid: boolean) => void;
+export type PaymentCheckCallback = (paid: boolean) => void | Promise<void>;
 /** A wallet trade reports (success, message); the message is "" on success. */
 export type TradeCallback = (success: boolean, message: string) => void;
 
@@ -125,13 +130,13 @@ export class AuthProvider extends ChangeNotifier {
   private async signIn(send: () => Promise<ApiResponse>, callback: SignInCallback): Promise<void> {
     const reply = await this.whileLoading(send);
     if (!reply.isSuccess) {
-      callback(false, '', '', failureMessage(reply));
+      await callback(false, '', '', failureMessage(reply));
       this.notifyListeners();
       return;
     }
     const body = tryParse(() => asObject(reply.response?.data, 'the sign-in reply'));
     if (body.error != null) {
-      callback(false, '', '', body.error);
+      await callback(false, '', '', body.error);
       this.notifyListeners();
       return;
     }
@@ -143,7 +148,7 @@ export class AuthProvider extends ChangeNotifier {
       // The device registration's outcome does not hold up the sign-in.
       await this.authRepo.updateToken();
     }
-    callback(true, token, temporaryToken, message);
+    await callback(true, token, temporaryToken, message);
     this.notifyListeners();
   }
 
@@ -154,9 +159,9 @@ export class AuthProvider extends ChangeNotifier {
       const phone = isJsonObject(data) ? data.phone_number : undefined;
       // The final registration form reads the number back; a failed write only loses that prefill.
       if (typeof phone === 'string') this.authRepo.savePhone(phone).catch(() => undefined);
-      callback(true, '', '', '');
+      await callback(true, '', '', '');
     } else {
-      callback(false, '', '', failureMessage(reply));
+      await callback(false, '', '', failureMessage(reply));
     }
     this.notifyListeners();
   }
@@ -234,8 +239,8 @@ export class AuthProvider extends ChangeNotifier {
   // The server accepts a PIN with status 200 alone; its body says nothing more.
   private async pin(send: () => Promise<ApiResponse>, callback: PinCallback): Promise<void> {
     const reply = await this.whileLoading(send);
-    if (reply.isSuccess) callback(true, '');
-    else callback(false, failureMessage(reply));
+    if (reply.isSuccess) await callback(true, '');
+    else await callback(false, failureMessage(reply));
     this.notifyListeners();
   }
 
@@ -309,7 +314,7 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
     const reply = await this.authRepo.setMemberType(memberTypeId);
     this._isLoading = false;
-    this.takeBill(reply, callback);
+    await this.takeBill(reply, callback);
   }
 
   /** Fetches the signed-in member's open fee bill into `paymentmodel`. */
@@ -317,20 +322,20 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
     const reply = await this.authRepo.currentMember();
     this._isLoading = false;
-    this.takeBill(reply, callback);
+    await this.takeBill(reply, callback);
   }
 
   // A bill the app cannot read (no deadline, a value of the wrong kind) counts as no bill: the
   // payment screen has nothing to show without one.
-  private takeBill(reply: ApiResponse, callback: MemberCallback): void {
+  private async takeBill(reply: ApiResponse, callback: MemberCallback): Promise<void> {
     const read = reply.isSuccess ? tryParse(() => PayemntMemberModel.fromJson(asObject(reply.response?.data, 'the bill'))) : null;
     if (read == null || read.error != null) {
-      callback(false, null);
+      await callback(false, null);
       return;
     }
     this._paymentmodel = read.value;
     this.notifyListeners();
-    callback(true, null);
+    await callback(true, null);
   }
 
   /** Asks whether a bill is paid: status 200 alone says paid, whatever the body holds. */
@@ -343,7 +348,7 @@ export class AuthProvider extends ChangeNotifier {
     } finally {
       this._isLoadingMember = false;
     }
-    callback(reply.isSuccess);
+    await callback(reply.isSuccess);
     this.notifyListeners();
   }
 

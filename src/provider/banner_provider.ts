@@ -1,11 +1,11 @@
-import { replyList } from '@/data/model/reply_list';
+import { asListOf } from '@/data/model/json_reader';
 import { BannerModel } from '@/data/model/response/banner_model';
 import type { BannerRepo } from '@/data/repository/banner_repo';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 
 function bannerListFromJson(body: unknown): BannerModel[] {
-  return replyList(body, 'banner list', (item) => BannerModel.fromJson(item));
+  return asListOf(body, 'banner list', (item) => BannerModel.fromJson(item));
 }
 
 /** The main, main-section and footer banners; a list is null until it was loaded. */

@@ -5,6 +5,7 @@ import { FlashDealModel } from '@/data/model/response/flash_deal_model';
 import { Product, productListFromJson } from '@/data/model/response/product_model';
 import type { FlashDealRepo } from '@/data/repository/flash_deal_repo';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
 
 const TICK_MS = 1000;
@@ -34,7 +35,7 @@ export class FlashDealProvider extends ChangeNotifier {
   private _duration: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   // Loads may overlap (home page and flash deal screen); only the latest one's replies count.
-  private round = 0;
+  private readonly loads = new LatestLoads<'deal'>();
 
   constructor(private readonly flashDealRepo: FlashDealRepo) {
     super();
@@ -60,9 +61,9 @@ export class FlashDealProvider extends ChangeNotifier {
 
   /** Loads the running deal, starts its countdown and loads its products. */
   async getMegaDealList(): Promise<void> {
-    const round = ++this.round;
+    const isLatest = this.loads.start('deal');
     const dealResponse = await this.flashDealRepo.getFlashDeal();
-    if (round !== this.round) return;
+    if (!isLatest()) return;
     if (!dealResponse.isSuccess) {
       ApiChecker.checkApi(dealResponse);
       return;
@@ -94,7 +95,7 @@ export class FlashDealProvider extends ChangeNotifier {
     else this.notifyListeners();
 
     const productsResponse = await this.flashDealRepo.getFlashDealList(String(deal.id));
-    if (round !== this.round) return;
+    if (!isLatest()) return;
     const products = readReply(productsResponse, (body) => productListFromJson(body, 'flash deal product list'));
     if (products == null) return;
     this._flashDealList = products;

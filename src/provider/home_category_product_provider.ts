@@ -1,4 +1,4 @@
-import { replyList } from '@/data/model/reply_list';
+import { asListOf } from '@/data/model/json_reader';
 import { HomeCategoryProduct } from '@/data/model/response/home_category_product_model';
 import type { Product } from '@/data/model/response/product_model';
 import type { HomeCategoryProductRepo } from '@/data/repository/home_category_product_repo';
@@ -6,7 +6,7 @@ import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
 
 function homeCategoriesFromJson(body: unknown): HomeCategoryProduct[] {
-  return replyList(body, 'home category list', (item) => HomeCategoryProduct.fromJson(item));
+  return asListOf(body, 'home category list', (item) => HomeCategoryProduct.fromJson(item));
 }
 
 /** The home categories with their products. */

@@ -14,6 +14,15 @@ export class LatestLoads<K = string> {
     return () => this.rounds.get(key) === round;
   }
 
+  /**
+   * A check for a load of `key` that joins the ones under way instead of replacing them: several
+   * pages of one list may be on their way at once, and only a reload (`cancel`) drops them all.
+   */
+  join(key: K): () => boolean {
+    const round = this.rounds.get(key) ?? 0;
+    return () => (this.rounds.get(key) ?? 0) === round;
+  }
+
   /** Whether a load of `key` started and nothing replaced it since (useful for a busy flag). */
   isCurrent(key: K, check: () => boolean): boolean {
     return this.rounds.has(key) && check();

@@ -1,6 +1,6 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
-import { asInt, asObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { asInt, asListOf, asObject, tryParse } from '@/data/model/json_reader';
 import type { ReviewBody, ReviewPhoto } from '@/data/model/body/review_body';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
@@ -9,6 +9,7 @@ import { ReviewModel } from '@/data/model/response/review_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
 
 /** What the add-to-cart sheet's set-up reads of a product's details. */
@@ -42,10 +43,8 @@ export class ProductDetailsProvider extends ChangeNotifier {
   private _isDetails = false;
   private _productDetailsModel: ProductDetailsModel | null = null;
   private _indexMeja = NO_TABLE;
-  // Each load counts its requests; a reply that is not the latest one's belongs to a page left behind.
-  private detailsLoad = 0;
-  private reviewsLoad = 0;
-  private countLoad = 0;
+  // A reply that is not the latest load's belongs to a page left behind.
+  private readonly loads = new LatestLoads<'details' | 'reviews' | 'count'>();
   private countProductId: string | null = null;
 
   constructor(private readonly productDetailsRepo: ProductDetailsRepo) {
@@ -119,12 +118,12 @@ export class ProductDetailsProvider extends ChangeNotifier {
    * add-to-cart bar included) can act on it while, or after, this one fails to load.
    */
   async getProductDetails(slug: string): Promise<void> {
-    const load = ++this.detailsLoad;
+    const isLatest = this.loads.start('details');
     this._isDetails = true;
     this._productDetailsModel = null;
     this.notifyListeners();
     const apiResponse = await this.productDetailsRepo.getProduct(slug);
-    if (load !== this.detailsLoad) return;
+    if (!isLatest()) return;
     this._isDetails = false;
     if (apiResponse.isSuccess) {
       const parsed = tryParse(() => ProductDetailsModel.fromJson(apiResponse.response?.data));
@@ -144,10 +143,10 @@ export class ProductDetailsProvider extends ChangeNotifier {
 
   /** Loads the product's reviews; a successful load also puts the slider and quantity back to the start. */
   async initProduct(productId: string | number): Promise<void> {
-    const load = ++this.reviewsLoad;
+    const isLatest = this.loads.start('reviews');
     this._variantIndex = 0;
     const apiResponse = await this.productDetailsRepo.getReviews(productId);
-    if (load !== this.reviewsLoad) return;
+    if (!isLatest()) return;
     const reviews = readReply(apiResponse, reviewsFromJson);
     if (reviews != null) {
       this._reviewList = reviews;
@@ -159,14 +158,14 @@ export class ProductDetailsProvider extends ChangeNotifier {
 
   /** Loads the product's order and wish counts; another product's counts are not shown meanwhile. */
   async getCount(productId: string | number): Promise<void> {
-    const load = ++this.countLoad;
+    const isLatest = this.loads.start('count');
     if (String(productId) !== this.countProductId) {
       this._orderCount = null;
       this._wishCount = null;
       this.countProductId = String(productId);
     }
     const apiResponse = await this.productDetailsRepo.getCount(productId);
-    if (load !== this.countLoad) return;
+    if (!isLatest()) return;
     const counts = readReply(apiResponse, countsFromJson);
     if (counts != null) {
       this._orderCount = counts.orderCount;
@@ -275,8 +274,7 @@ function failureText(apiResponse: ApiResponse): string {
 }
 
 function reviewsFromJson(data: unknown): ReviewModel[] {
-  if (!Array.isArray(data)) throw new JsonFormatError('the review list is not a list');
-  return data.map((item) => ReviewModel.fromJson(item));
+  return asListOf(data, 'review list', (item) => ReviewModel.fromJson(item));
 }
 
 function countsFromJson(data: unknown): { orderCount: number | null; wishCount: number | null } {

@@ -1,7 +1,7 @@
 import { asListOfReadable } from '@/data/model/json_reader';
 import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import type { ProductRepo } from '@/data/repository/product_repo';
+import { PRODUCT_PAGE_SIZE, type ProductRepo } from '@/data/repository/product_repo';
 import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
@@ -15,15 +15,15 @@ const FIRST_PAGE = '1';
 // The owner of the shop list while it holds the in-house shop's products.
 export const IN_HOUSE_SHOP = 'adm';
 // The number of products every paged list asks at once.
-const PAGE_SIZE = 10;
 
 /**
  * The catalog's product lists: the home page's paged type list, the first pages of the latest,
  * featured and food-delivery products, the deal of the day, the related products of the product on
  * screen and the products of the seller on screen.
  *
- * Each list counts its rounds: a reload or a change of kind starts a new round, and a reply that
- * comes back for an earlier round is dropped, so it never lands in the list that replaced it.
+ * The latest load of each list wins: a reload or a change of kind starts a new load, and a reply
+ * that comes back for an earlier one is dropped, so it never lands in the list that replaced it.
+ * The type list's paging is decided here (`loadNextPage`); its grid only reports its end.
  */
 export class ProductProvider extends ChangeNotifier {
   // The pages of the current kind fetched so far; null between a change of kind and its reload.
@@ -31,18 +31,12 @@ export class ProductProvider extends ChangeNotifier {
   private _lProductList: Product[] = [];
   private _productFoodDeliverList: Product[] = [];
   private _featuredProductList: Product[] = [];
-  private _productServicesList: unknown[] = [];
-  private _productServicesEmoneyList: unknown[] = [];
-  private _gameList: unknown[] = [];
   private _productType: ProductType = ProductType.NEW_ARRIVAL;
   // "xyz" means that no kind has been chosen yet.
   private _title = 'xyz';
   private _isLoading = false;
   private _firstLoading = true;
   private _filterIsLoading = false;
-  private _isSelectLoading = false;
-  private _isTagihanLoading = false;
-  private _isFeaturedLoading = false;
   private _firstFeaturedLoading = true;
   private _filterFirstLoading = true;
   private _latestPageSize: number | null = null;
@@ -59,7 +53,6 @@ export class ProductProvider extends ChangeNotifier {
   private _sellerAllProductList: Product[] = [];
   private _sellerProductList: Product[] = [];
   private _sellerPageSize: number | null = null;
-  private _selectProductServicesIndex = -1;
   private _brandOrCategoryProductList: Product[] = [];
   private _hasData: boolean | null = null;
   private _relatedProductList: Product[] | null = null;
@@ -68,14 +61,9 @@ export class ProductProvider extends ChangeNotifier {
   // The first page of each seller's products as the product page shows them, by seller id: apart
   // from the shop screens' list, so the page never shows what the last shop screen left.
   private _moreFromShop = new Map<string, Product[]>();
-  private moreFromShopRounds = new Map<string, number>();
-  private readonly rounds: Record<FirstPageList | 'typeList' | 'related', number> = {
-    typeList: 0,
-    latest: 0,
-    foodDeliver: 0,
-    featured: 0,
-    related: 0,
-  };
+  private readonly loads = new LatestLoads<FirstPageList | 'typeList' | 'related'>();
+  // Keyed by seller id: a late page for one seller never replaces a newer one for the same seller.
+  private readonly moreFromShopLoads = new LatestLoads<string>();
   // The shop list and the brand or category list each show one id at a time: a reply for the id
   // the member has left is dropped.
   private readonly browseLoads = new LatestLoads<'seller' | 'brandOrCategory'>();
@@ -105,15 +93,6 @@ export class ProductProvider extends ChangeNotifier {
   get featuredProductList(): readonly Product[] {
     return this._featuredProductList;
   }
-  get productServicesList(): readonly unknown[] {
-    return this._productServicesList;
-  }
-  get productServicesEmoneyList(): readonly unknown[] {
-    return this._productServicesEmoneyList;
-  }
-  get gameList(): readonly unknown[] {
-    return this._gameList;
-  }
   get productType(): ProductType {
     return this._productType;
   }
@@ -128,15 +107,6 @@ export class ProductProvider extends ChangeNotifier {
   }
   get filterIsLoading(): boolean {
     return this._filterIsLoading;
-  }
-  get isSelectLoading(): boolean {
-    return this._isSelectLoading;
-  }
-  get isTagihanLoading(): boolean {
-    return this._isTagihanLoading;
-  }
-  get isFeaturedLoading(): boolean {
-    return this._isFeaturedLoading;
   }
   get firstFeaturedLoading(): boolean {
     return this._firstFeaturedLoading;
@@ -186,9 +156,6 @@ export class ProductProvider extends ChangeNotifier {
   get sellerPageSize(): number | null {
     return this._sellerPageSize;
   }
-  get selectProductServicesIndex(): number {
-    return this._selectProductServicesIndex;
-  }
   get brandOrCategoryProductList(): readonly Product[] {
     return this._brandOrCategoryProductList;
   }
@@ -208,7 +175,7 @@ export class ProductProvider extends ChangeNotifier {
     if (reload) {
       this._offsetList = [];
       this._latestProductList = [];
-      this.rounds.typeList++;
+      this.loads.cancel('typeList');
     }
     this._lOffset = page;
     if (this._offsetList.includes(page)) {
@@ -220,9 +187,10 @@ export class ProductProvider extends ChangeNotifier {
     }
     // Recorded before the request goes out, so a second call for the same page sends nothing.
     this._offsetList = [...this._offsetList, page];
-    const round = this.rounds.typeList;
+    // Pages of one kind may be on their way together; a reload or another kind drops them all.
+    const isLatest = this.loads.join('typeList');
     const apiResponse = await this.productRepo.getLatestProductList(String(page), this._productType);
-    if (round !== this.rounds.typeList) return;
+    if (!isLatest()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     if (productModel != null) {
       this._latestProductList = [...(this._latestProductList ?? []), ...(productModel.products ?? [])];
@@ -253,7 +221,7 @@ export class ProductProvider extends ChangeNotifier {
   private async loadFirstPage(list: FirstPageList, reload: boolean, request: () => Promise<ApiResponse>): Promise<void> {
     if (reload) {
       this.setFirstPage(list, [], []);
-      this.rounds[list]++;
+      this.loads.cancel(list);
     }
     if (this.markersOf(list).includes(FIRST_PAGE)) {
       // The featured list has no bottom loader to stop.
@@ -264,9 +232,9 @@ export class ProductProvider extends ChangeNotifier {
       return;
     }
     this.setFirstPage(list, this.productsOf(list), [FIRST_PAGE]);
-    const round = this.rounds[list];
+    const isLatest = this.loads.start(list);
     const apiResponse = await request();
-    if (round !== this.rounds[list]) return;
+    if (!isLatest()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     if (productModel != null) {
       this.setFirstPage(list, [...this.productsOf(list), ...(productModel.products ?? [])], [FIRST_PAGE], productModel.totalSize);
@@ -276,7 +244,6 @@ export class ProductProvider extends ChangeNotifier {
     }
     if (list === 'featured') {
       this._firstFeaturedLoading = false;
-      this._isFeaturedLoading = false;
     } else {
       this._filterFirstLoading = false;
       this._filterIsLoading = false;
@@ -298,12 +265,13 @@ export class ProductProvider extends ChangeNotifier {
     // Page 1 is the home page's to ask; until it has arrived there is nothing to continue.
     if (total == null || !asked.includes(FIRST_PAGE)) return;
     const page = asked.length + 1;
-    if (page > Math.ceil(total / PAGE_SIZE)) return;
+    if (page > Math.ceil(total / PRODUCT_PAGE_SIZE)) return;
     this.setFirstPage(list, this.productsOf(list), [...asked, String(page)]);
     this.showBottomLoader();
-    const round = this.rounds[list];
+    // A reload of the list drops this page; pages of the list may overlap otherwise.
+    const isCurrent = this.loads.join(list);
     const apiResponse = await (list === 'latest' ? this.productRepo.getLProductList(page) : this.productRepo.getFeaturedProductList(page));
-    if (round !== this.rounds[list]) return;
+    if (!isCurrent()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     const markers = this.markersOf(list);
     if (productModel != null) {
@@ -360,14 +328,15 @@ export class ProductProvider extends ChangeNotifier {
   /** Forgets the related products of the previous product, so the details page shows its placeholder. */
   removePrevRelatedProduct(): void {
     this._relatedProductList = null;
-    this.rounds.related++;
+    this.loads.cancel('related');
   }
 
   async initRelatedProductList(productId: string): Promise<void> {
-    const round = this.rounds.related;
+    // Only leaving the product (`removePrevRelatedProduct`) drops a load under way.
+    const isLatest = this.loads.join('related');
     const apiResponse = await this.productRepo.getRelatedProductList(productId);
     // The member has moved on to another product.
-    if (round !== this.rounds.related) return;
+    if (!isLatest()) return;
     const products = readReply(apiResponse, (body) => productListFromJson(body, 'related product list'));
     if (products != null) this._relatedProductList = products;
     this.notifyListeners();
@@ -381,8 +350,19 @@ export class ProductProvider extends ChangeNotifier {
     this._latestPageSize = 0;
     this._firstLoading = true;
     this._isLoading = true;
-    this.rounds.typeList++;
+    this.loads.cancel('typeList');
     this.notifyListeners();
+  }
+
+  /**
+   * The type list's grid is scrolled to its end: the next page is asked, with the bottom spinner,
+   * only while the list has products, no page is on its way and pages of the kind are left.
+   */
+  loadNextPage(): Promise<void> {
+    if ((this._latestProductList ?? []).length === 0 || this._isLoading || this._latestPageSize == null) return Promise.resolve();
+    if (this._lOffset >= Math.ceil(this._latestPageSize / PRODUCT_PAGE_SIZE)) return Promise.resolve();
+    this.showBottomLoader();
+    return this.getLatestProductList(this._lOffset + 1);
   }
 
   /** Shows the seller's products whose name holds the query, any case; an empty query shows them all. */
@@ -432,7 +412,7 @@ export class ProductProvider extends ChangeNotifier {
   nextSellerPage(): number | null {
     if (this._isLoading || this._sellerPageSize == null) return null;
     if (this._sellerAllProductList.length <= this.sellerLengthAtAsk) return null;
-    return this.sellerPagesArrived < Math.ceil(this._sellerPageSize / PAGE_SIZE) ? this.sellerPagesArrived + 1 : null;
+    return this.sellerPagesArrived < Math.ceil(this._sellerPageSize / PRODUCT_PAGE_SIZE) ? this.sellerPagesArrived + 1 : null;
   }
 
   /** The shop grid's end is near: asks its next page, if there is one to ask. */
@@ -525,11 +505,10 @@ export class ProductProvider extends ChangeNotifier {
    * while it is asked again; a failure leaves an empty list, so the section shows nothing.
    */
   async initMoreFromShop(sellerId: string): Promise<void> {
-    const round = (this.moreFromShopRounds.get(sellerId) ?? 0) + 1;
-    this.moreFromShopRounds.set(sellerId, round);
+    const isLatest = this.moreFromShopLoads.start(sellerId);
     const apiResponse = await this.productRepo.getSellerProductList(sellerId, 1);
     // An answer overtaken by a newer request for the same seller is dropped.
-    if (this.moreFromShopRounds.get(sellerId) !== round) return;
+    if (!isLatest()) return;
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     if (productModel != null) this._moreFromShop.set(sellerId, productModel.products ?? []);
     else if (!this._moreFromShop.has(sellerId)) this._moreFromShop.set(sellerId, []);

@@ -13,7 +13,7 @@ export function readReply<T>(apiResponse: ApiResponse, parse: (body: unknown) =>
   }
   const parsed = tryParse(() => parse(apiResponse.response?.data));
   if (parsed.error != null) {
-    ApiChecker.checkApi(ApiResponse.withError(parsed.error));
+    ApiChecker.checkApi(ApiResponse.withError(parsed.error, 'unreadable'));
     return null;
   }
   return parsed.value;

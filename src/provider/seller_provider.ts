@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { SellerModel } from '@/data/model/response/seller_model';
 import type { SellerRepo } from '@/data/repository/seller_repo';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
 
 // The in-house shop has no seller id of its own in the requests.
@@ -17,7 +18,7 @@ export class SellerProvider extends ChangeNotifier {
   private orderSellers = new Map<string, SellerModel | null>();
   private _sellerModel: SellerModel | null = null;
   // Only the latest seller asked becomes the one on screen, whatever order the replies land in.
-  private sellerLoad = 0;
+  private readonly loads = new LatestLoads<'sellerModel'>();
   private sellerModelKey: string | null = null;
 
   constructor(private readonly sellerRepo: SellerRepo) {
@@ -54,7 +55,7 @@ export class SellerProvider extends ChangeNotifier {
   }
 
   private async load(key: string, request: () => Promise<ApiResponse>): Promise<void> {
-    const load = ++this.sellerLoad;
+    const isLatest = this.loads.start('sellerModel');
     if (key !== this.sellerModelKey) {
       // Another seller's card must not stand for this one while it loads, or after it fails.
       this.sellerModelKey = key;
@@ -71,7 +72,7 @@ export class SellerProvider extends ChangeNotifier {
     if (seller != null) {
       // A list cleared meanwhile belongs to another order: the reply no longer goes into it.
       if (list === this.orderSellers) list.set(key, seller);
-      if (load === this.sellerLoad) this._sellerModel = seller;
+      if (isLatest()) this._sellerModel = seller;
     } else if (list === this.orderSellers && list.get(key) == null) {
       list.delete(key);
     }

@@ -1,5 +1,4 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
 import { JsonFormatError, tryParse } from '@/data/model/json_reader';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ConfigModel, type BaseUrls, type CurrencyList } from '@/data/model/response/config_model';
@@ -59,7 +58,7 @@ export class SplashProvider extends ChangeNotifier {
 
   private reject(reply: ApiResponse): false {
     ApiChecker.checkApi(reply);
-    if (reply.error === CONNECTION_FAILED_MESSAGE) this._hasConnection = false;
+    if (reply.failure === 'noConnection') this._hasConnection = false;
     return false;
   }
 

@@ -1,11 +1,11 @@
-import { replyList } from '@/data/model/reply_list';
+import { asListOf } from '@/data/model/json_reader';
 import { TopSellerModel } from '@/data/model/response/top_seller_model';
 import type { TopSellerRepo } from '@/data/repository/top_seller_repo';
 import { ChangeNotifier } from './change_notifier';
 import { isEmptyObjectReply, readReply } from './read_reply';
 
 function topSellersFromJson(body: unknown): TopSellerModel[] {
-  return replyList(body, 'top seller list', (item) => TopSellerModel.fromJson(item));
+  return asListOf(body, 'top seller list', (item) => TopSellerModel.fromJson(item));
 }
 
 /** The shops shown as top sellers. */

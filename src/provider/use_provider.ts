@@ -5,7 +5,8 @@ import { ProviderScope, appScope } from './provider_scope';
 
 export const ProviderScopeContext = createContext<ProviderScope | null>(null);
 
-function useScope(): ProviderScope {
+/** The app-wide state objects the component runs under (for code that hands them on, as the home load does). */
+export function useProviderScope(): ProviderScope {
   return useContext(ProviderScopeContext) ?? appScope();
 }
 
@@ -19,7 +20,7 @@ function useScope(): ProviderScope {
 export function useProvider<T extends ChangeNotifier>(key: ServiceKey<T>): T;
 export function useProvider<T extends ChangeNotifier, S>(key: ServiceKey<T>, select: (provider: T) => S): S;
 export function useProvider<T extends ChangeNotifier, S>(key: ServiceKey<T>, select?: (provider: T) => S): T | S {
-  const provider = useScope().read(key);
+  const provider = useProviderScope().read(key);
   const subscribe = useCallback((onChange: () => void) => provider.addListener(onChange), [provider]);
   const snapshot: () => unknown = select ? () => select(provider) : () => provider.version;
   const selected = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -28,5 +29,5 @@ export function useProvider<T extends ChangeNotifier, S>(key: ServiceKey<T>, sel
 
 /** Reads an app-wide state object without listening to it (for handlers and effects). */
 export function useReadProvider<T extends ChangeNotifier>(key: ServiceKey<T>): T {
-  return useScope().read(key);
+  return useProviderScope().read(key);
 }

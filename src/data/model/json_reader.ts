@@ -35,11 +35,21 @@ export function asText(json: JsonObject, key: string): string | null {
   return value;
 }
 
-/** A JSON integer, or null. */
+/**
+ * Whether a number is an integer the device holds exactly: beyond 2^53 a number stands for many
+ * integers and no longer reads back as itself (1e21 is written out as "1e+21"), so an id or an
+ * amount that large is refused instead of being kept wrong.
+ */
+export function isExactInteger(value: number): boolean {
+  return Number.isSafeInteger(value);
+}
+
+/** A JSON integer the device holds exactly (up to 2^53 - 1 either way), or null. */
 export function asInt(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value == null) return null;
   if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  if (!isExactInteger(value)) throw new JsonFormatError(`"${key}" is an integer too large to hold exactly`);
   return value;
 }
 
@@ -104,7 +114,7 @@ export function intFromText(json: JsonObject, key: string): number | null {
   const text = textForm(json, key);
   if (text == null || text.trim() === '') return null;
   const parsed = Number(text.trim());
-  return Number.isInteger(parsed) ? parsed : null;
+  return Number.isInteger(parsed) && isExactInteger(parsed) ? parsed : null;
 }
 
 /** A real number read from the value's text form; null when absent, empty or unreadable. */

@@ -1,4 +1,4 @@
-import { JsonFormatError, textForm, type JsonObject } from './json_reader';
+import { isExactInteger, JsonFormatError, textForm, type JsonObject } from './json_reader';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -11,7 +11,9 @@ export function requireIntText(json: JsonObject, key: string): number | null {
   if (text == null) return null;
   const trimmed = text.trim();
   if (!INTEGER_TEXT.test(trimmed)) throw new JsonFormatError(`"${key}" should be a whole number, got "${text}"`);
-  return Number(trimmed);
+  const parsed = Number(trimmed);
+  if (!isExactInteger(parsed)) throw new JsonFormatError(`"${key}" is a whole number too large to hold exactly, got "${text}"`);
+  return parsed;
 }
 
 /** A real number read from the value's text form (0, 0.5 and "0.5" are accepted); a text that is not a number fails. */

@@ -3,9 +3,12 @@ import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ProductType } from '@/utill/product_type';
 
+/** The products a page of every catalog list holds; the lists count their pages by it. */
+export const PRODUCT_PAGE_SIZE = 10;
+
 // The server's list paths carry a doubled "&" between their two query keys: this gives the path with
 // its limit and one "&", and `withQuery` adds the second "&" and the percent-encoded page number.
-const pagedPath = (path: string): string => `${path}?limit=10&`;
+const pagedPath = (path: string): string => `${path}?limit=${PRODUCT_PAGE_SIZE}&`;
 
 /** The paths of the kinds of the home page's type list; the other kinds have none. */
 const TYPE_LIST_PATHS: Partial<Record<ProductType, string>> = {

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, property, string } from 'fast-check';
 import { base64OfUtf8 } from '@/helper/base64';
 
 describe('Base64 of a text\'s UTF-8 bytes', () => {
@@ -16,8 +16,8 @@ describe('Base64 of a text\'s UTF-8 bytes', () => {
   });
 
   test('agrees with the standard encoder for any text, lone surrogates included', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary' }), (text) => {
+    assert(
+      property(string({ unit: 'binary' }), (text) => {
         expect(base64OfUtf8(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
       }),
     );

@@ -123,9 +123,30 @@ describe('sign-in', () => {
       seen.push(auth.isLoading);
       return reply({ token: '' });
     });
-    const callback = jest.fn(() => seen.push(auth.isLoading));
+    const callback = jest.fn(() => {
+      seen.push(auth.isLoading);
+    });
     await auth.login(new LoginModel('a', 'b', null), callback);
     expect(seen).toEqual([true, false]);
+  });
+
+  test('completes only once its callback\'s own step has: the screen awaits the sign-in alone', async () => {
+    const auth = makeAuth();
+    api.post.mockResolvedValue(reply({ token: '' }));
+    const steps: string[] = [];
+    let finishRouting!: () => void;
+    const routing = new Promise<void>((resolve) => (finishRouting = resolve));
+    const signIn = auth.login(new LoginModel('a', 'b', null), async () => {
+      steps.push('callback');
+      await routing;
+      steps.push('routed');
+    });
+    void signIn.then(() => steps.push('login done'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['callback']);
+    finishRouting();
+    await signIn;
+    expect(steps).toEqual(['callback', 'routed', 'login done']);
   });
 
   test('a failed device-token upload does not stop the sign-in', async () => {

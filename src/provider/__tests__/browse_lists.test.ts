@@ -6,7 +6,6 @@ import { SearchRepo } from '@/data/repository/search_repo';
 import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { ProductType } from '@/utill/product_type';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
-import { nextPageAtEnd } from '@/view/screen/home/widget/product_view';
 import { BrandProvider, BrandSortMode } from '@/provider/brand_provider';
 import { ProductProvider } from '@/provider/product_provider';
 import { SearchProvider } from '@/provider/search_provider';
@@ -93,7 +92,7 @@ describe("a shop's pages", () => {
     expect(provider.latestProductList).toEqual([]);
     expect(provider.firstLoading).toBe(true);
     expect(provider.sellerFirstLoading).toBe(false);
-    expect(nextPageAtEnd(provider, ProductType.SELLER_PRODUCT)).toBe(2);
+    expect(provider.nextSellerPage()).toBe(2);
   });
 
   test('an empty shop asks no further page', async () => {
@@ -116,23 +115,21 @@ describe("a shop's pages", () => {
 });
 
 describe('the grid end of the home kinds', () => {
-  async function withHomeList(total: number, pages: number) {
-    const { api, provider } = setUp();
-    for (let n = 1; n <= pages; n++) {
-      api.get.mockResolvedValueOnce(pageOf(total, n));
-      await provider.getLatestProductList(n);
-    }
-    return provider;
-  }
-
   test.each([
     [25, 3, ProductType.NEW_ARRIVAL, null],
     [25, 2, ProductType.NEW_ARRIVAL, 3],
     [25, 2, ProductType.TOP_PRODUCT, 3],
-    [25, 1, ProductType.LATEST_PRODUCT, null],
-    [25, 1, ProductType.DISCOUNTED_PRODUCT, null],
-  ])('a home list of %p products with %p pages in: the %s grid asks page %p', async (total, pages, kind, next) => {
-    expect(nextPageAtEnd(await withHomeList(total, pages), kind)).toBe(next);
+  ])('a home list of %p products with %p pages in: the %s grid asks page %p at its end', async (total, pages, kind, next) => {
+    const { api, provider } = setUp();
+    provider.changeTypeOfProduct(kind, '');
+    for (let n = 1; n <= pages; n++) {
+      api.get.mockResolvedValueOnce(pageOf(total, n));
+      await provider.getLatestProductList(n, { reload: n === 1 });
+    }
+    api.get.mockResolvedValueOnce(pageOf(total, pages + 1));
+    await provider.loadNextPage();
+    const further = asked(api).slice(pages);
+    expect(further).toEqual(next == null ? [] : [expect.stringContaining(`offset=${next}`)]);
   });
 });
 

@@ -30,7 +30,7 @@ describe('the product lists', () => {
     expect(provider.title).toBe('xyz');
     expect([provider.firstLoading, provider.firstFeaturedLoading, provider.filterFirstLoading]).toEqual([true, true, true]);
     expect([provider.isLoading, provider.filterIsLoading]).toEqual([false, false]);
-    expect([provider.lOffset, provider.sellerOffset, provider.selectProductServicesIndex]).toEqual([1, 1, -1]);
+    expect([provider.lOffset, provider.sellerOffset]).toEqual([1, 1]);
     expect(provider.latestProductList).toEqual([]);
     expect(provider.relatedProductList).toBeNull();
   });

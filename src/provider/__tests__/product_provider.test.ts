@@ -79,6 +79,21 @@ describe('the paged type list', () => {
     expect(ids(provider.latestProductList)).toEqual([11, 12]);
   });
 
+  test('two pages on their way at once both land, whatever order they come back in', async () => {
+    const { api, provider } = setUp();
+    const second = deferred();
+    const third = deferred();
+    api.get.mockResolvedValueOnce(page([1])).mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
+    await provider.getLatestProductList(1);
+    const two = provider.getLatestProductList(2);
+    const three = provider.getLatestProductList(3);
+    third.resolve(page([3]));
+    second.resolve(page([2]));
+    await Promise.all([two, three]);
+    expect(provider.offsetList).toEqual([1, 2, 3]);
+    expect(ids(provider.latestProductList)?.sort()).toEqual([1, 2, 3]);
+  });
+
   test('a reload after three pages asks page 1 again and keeps page 1 only', async () => {
     const { api, provider } = setUp();
     api.get.mockResolvedValueOnce(page([1])).mockResolvedValueOnce(page([2])).mockResolvedValueOnce(page([3])).mockResolvedValueOnce(page([9]));
@@ -168,6 +183,37 @@ describe('the paged type list', () => {
     lateOld.resolve(page([1]));
     await old;
     expect(ids(provider.latestProductList)).toEqual([9]);
+  });
+});
+
+describe('the next page of the type list, asked when its grid reaches the end', () => {
+  test('is the page after the last one, with the bottom spinner until it arrives', async () => {
+    const { api, provider } = setUp();
+    const second = deferred();
+    api.get.mockResolvedValueOnce(page([1, 2], 25)).mockReturnValueOnce(second.promise);
+    await provider.getLatestProductList(1);
+    const paging = provider.loadNextPage();
+    expect(provider.isLoading).toBe(true);
+    // The end reported again while the page is on its way asks nothing more.
+    await provider.loadNextPage();
+    second.resolve(page([3, 4], 25));
+    await paging;
+    expect(asked(api)).toEqual([LATEST(1), LATEST(2)]);
+    expect([ids(provider.latestProductList), provider.lOffset, provider.isLoading]).toEqual([[1, 2, 3, 4], 2, false]);
+  });
+
+  test.each([
+    ['before any product arrived', [] as number[], 25, 1],
+    ['after the last page of ceil(total / 10)', [1, 2], 20, 2],
+    ['when the whole kind fits one page', [1, 2], 10, 1],
+  ])('is not asked %s', async (_name, idsOnPage, total, pages) => {
+    const { api, provider } = setUp();
+    for (let n = 1; n <= pages; n++) api.get.mockResolvedValueOnce(page(idsOnPage, total));
+    for (let n = 1; n <= pages; n++) await provider.getLatestProductList(n);
+    api.get.mockClear();
+    await provider.loadNextPage();
+    expect(api.get).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
   });
 });
 

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
-import { ConnectivityMonitor, isConnectedState, type ConnectivityState } from '@/platform/connectivity';
-import { sl } from '@/service_locator';
+import { NetworkInfo } from '@/data/datasource/remote/network_info';
+import { isConnectedState, type ConnectivityState } from '@/platform/connectivity';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
@@ -31,7 +31,7 @@ export function NoInternetOrDataScreen({ isNoInternet, child }: NoInternetOrData
   const retry = async () => {
     let state: ConnectivityState;
     try {
-      state = await sl.get(ConnectivityMonitor).check();
+      state = await NetworkInfo.currentState();
     } catch {
       return;
     }

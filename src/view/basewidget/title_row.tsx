@@ -111,9 +111,6 @@ export function TitleRow({ title, onTap, eventDuration, isDetailsPage, isFlash =
 /** One countdown cell: a coloured square with the two-digit number over its label. */
 export function TimerBox({ time, label }: { time: number; label: string }) {
   const { dark, theme } = useAppTheme();
-  const { isRtl } = useProvider(LocalizationProvider);
-  // The arrows point onwards: to the left when reading right to left.
-  const onwards = isRtl ? styles.mirrored : undefined;
   const { width } = useWindowDimensions();
   const side = width / 9.5;
   return (

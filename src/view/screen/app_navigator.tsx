@@ -16,7 +16,7 @@ import { PilihAnggotaWidget } from './auth/widget/pilih_anggota_widget';
 import { SignUpFinalWidget } from './auth/widget/sign_up_final_widget';
 import { CameraIDCardOverlay } from './scan/camera_id_card_overlay';
 import { GALLERY_ENABLED, galleryRequested } from './gallery/gallery_launch';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, screenBoundary } from './lazy_screen';
 import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
 import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
@@ -75,7 +75,7 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
   useScreenTestHook();
   return (
     <>
-      <Stack.Navigator initialRouteName={launchOrderId != null ? 'OrderDetails' : galleryRequested() ? 'WidgetGallery' : 'Splash'} screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Navigator initialRouteName={launchOrderId != null ? 'OrderDetails' : galleryRequested() ? 'WidgetGallery' : 'Splash'} screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={screenBoundary}>
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
         <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />

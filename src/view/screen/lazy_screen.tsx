@@ -1,6 +1,8 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isDrawFailing } from '@/platform/draw_faults';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { ScreenErrorBoundary } from '@/view/basewidget/screen_error_boundary';
 
 function ScreenLoading() {
   const { theme } = useAppTheme();
@@ -11,18 +13,52 @@ function ScreenLoading() {
   );
 }
 
+/** A failure a browser test asked for (see `failDrawsOf`); nothing at all otherwise. */
+function DrawFault({ screen }: { screen: string }): null {
+  if (isDrawFailing(screen)) throw new Error(`${screen} was told to fail`);
+  return null;
+}
+
+/**
+ * Every screen of the navigator is drawn inside its own error boundary (the navigator's
+ * `screenLayout`): a screen that fails to draw shows a message with a retry, not a blank app.
+ */
+export function screenBoundary({ children, route }: { children: ReactNode; route: { name: string } }): ReactElement {
+  return (
+    <ScreenErrorBoundary>
+      <DrawFault screen={route.name} />
+      {children}
+    </ScreenErrorBoundary>
+  );
+}
+
 /**
  * A screen off the launch path: its code arrives as a chunk of its own the first time it opens,
  * with a spinner meanwhile. `load` names the module and the screen in it:
- * `lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen))`.
+ * `lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen))`. A chunk that fails to
+ * arrive (the connection dropped) shows the screen's failure message; its retry asks the chunk again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = React.lazy(async () => ({ default: await load() }));
+  const makeLazy = (): ComponentType<P> =>
+    React.lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (failure) {
+        // A lazy component keeps its first outcome: the retry needs a fresh one.
+        lazy = makeLazy();
+        throw failure;
+      }
+    });
+  let lazy = makeLazy();
   function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const Screen = lazy;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary onRetry={() => setAttempt((attempt) => attempt + 1)}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyScreen;

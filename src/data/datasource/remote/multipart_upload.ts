@@ -2,17 +2,9 @@ import type { ApiClient } from './dio/dio_client';
 import { HttpFailure } from './dio/http_failure';
 import { ApiErrorHandler } from './exception/api_error_handler';
 import { errorText } from '@/data/model/response/base/api_response';
+import type { UploadFile } from '@/platform/upload_file';
 
-/**
- * A file picked on the device. Phones hand over a file reference ({uri, name, type}), which their
- * form data reads from disk while the request is sent; the web hands over the picked Blob or File.
- */
-export interface DeviceFile {
-  uri: string;
-  name?: string | null;
-  type?: string | null;
-}
-export type UploadFile = DeviceFile | Blob;
+export type { DeviceFile, UploadFile } from '@/platform/upload_file';
 
 /** One part of a multipart form: a text field or a file. */
 export type UploadPart =

@@ -1,13 +1,8 @@
-import { getTranslated } from '@/localization/language_constrants';
 import { ConnectivityMonitor, type ConnectivityState } from '@/platform/connectivity';
 import { sl } from '@/service_locator';
 import { AppConstants } from '@/utill/app_constants';
-import { MATERIAL_GREEN, MATERIAL_RED } from '@/utill/color_resources';
-import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { memberAlerts } from './exception/member_alerts';
 
-const CONNECTED_MS = 3000;
-// Long enough to stay until the next "connected" bar replaces it.
-const NOT_CONNECTED_MS = 6000 * 1000;
 const REACHABILITY_TIMEOUT_MS = 5000;
 
 export type ReachabilityCheck = () => Promise<boolean>;
@@ -28,6 +23,11 @@ export const defaultReachability: ReachabilityCheck = async () => {
 
 /** Watches connectivity while the dashboard is shown and tells the member when it changes. */
 export class NetworkInfo {
+  /** The device's connection now (the retry of the no-connection page). */
+  static currentState(monitor: ConnectivityMonitor = sl.get(ConnectivityMonitor)): Promise<ConnectivityState> {
+    return monitor.check();
+  }
+
   /** Starts the watch; the returned function ends it when the dashboard closes. */
   static checkConnectivity(monitor: ConnectivityMonitor = sl.get(ConnectivityMonitor), reachable: ReachabilityCheck = defaultReachability): () => void {
     let first = true;
@@ -36,13 +36,7 @@ export class NetworkInfo {
         first = false;
         return;
       }
-      const connected = state.type !== 'none' && (await reachable());
-      if (connected) {
-        hideCurrentSnackBar();
-        showCustomSnackBar(getTranslated('connected'), false, { durationMs: CONNECTED_MS, centred: true, backgroundColor: MATERIAL_GREEN });
-      } else {
-        showCustomSnackBar(getTranslated('no_connection'), true, { durationMs: NOT_CONNECTED_MS, centred: true, backgroundColor: MATERIAL_RED });
-      }
+      memberAlerts().connectionChanged(state.type !== 'none' && (await reachable()));
     });
   }
 }

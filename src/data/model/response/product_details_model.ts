@@ -5,6 +5,7 @@ import {
   asRecord,
   asText,
   JsonFormatError,
+  isExactInteger,
   requireDouble,
   requireTextList,
   type JsonObject,
@@ -384,7 +385,7 @@ function intList(json: JsonObject, key: string): number[] {
   if (value == null) return [];
   if (!Array.isArray(value)) throw new JsonFormatError(`"${key}" should be a list`);
   return value.map((item, index) => {
-    if (typeof item !== 'number' || !Number.isInteger(item)) {
+    if (typeof item !== 'number' || !isExactInteger(item)) {
       throw new JsonFormatError(`"${key}[${index}]" should be an integer`);
     }
     return item;

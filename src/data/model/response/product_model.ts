@@ -2,6 +2,7 @@ import {
   asDouble,
   asInt,
   asList,
+  asListOf,
   asObject,
   asText,
   requireDouble,
@@ -10,7 +11,6 @@ import {
   type JsonObject,
 } from '@/data/model/json_reader';
 import { requireDoubleText, requireIntText } from '@/data/model/number_from_text';
-import { replyList } from '@/data/model/reply_list';
 import { tolerantList, tolerantTextList } from '@/data/model/tolerant_list';
 
 /** A category a product belongs to, as product lists send it (only its position is read). */
@@ -298,5 +298,5 @@ export class ProductModel {
 
 /** Reads a reply that is a list of product objects, in order. */
 export function productListFromJson(value: unknown, what = 'product list'): Product[] {
-  return replyList(value, what, (item) => Product.fromJson(item));
+  return asListOf(value, what, (item) => Product.fromJson(item));
 }

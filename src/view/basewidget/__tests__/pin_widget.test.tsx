@@ -34,9 +34,14 @@ async function openPinSheet(): Promise<{ result: Promise<boolean | undefined> }>
   return { result };
 }
 
-/** Lets the sheet's and the dialog's transitions play out. */
+/**
+ * Lets the sheet's and the dialog's transitions play out. The clock is the test's own: on a busy
+ * machine a real 600 ms could end before the animations' frames had run.
+ */
 async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
 }
 
 async function confirm(): Promise<void> {
@@ -46,6 +51,7 @@ async function confirm(): Promise<void> {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   api = fakeApiClient();
   snackBar.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -54,6 +60,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   clearOverlays();
+  jest.useRealTimers();
 });
 
 describe('the PIN sheet', () => {

@@ -5,8 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NetworkInfo } from '@/data/datasource/remote/network_info';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
-import { ConnectivityMonitor } from '@/platform/connectivity';
-import { sl } from '@/service_locator';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { withOpacity } from '@/utill/color_opacity';
@@ -76,7 +74,7 @@ export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamLis
   }, []);
 
   // The member hears of a lost or regained connection while the dashboard is shown.
-  useEffect(() => NetworkInfo.checkConnectivity(sl.get(ConnectivityMonitor)), []);
+  useEffect(() => NetworkInfo.checkConnectivity(), []);
 
   // Only while the dashboard is the screen on top: a page pushed over it handles back itself.
   useFocusEffect(

@@ -6,6 +6,8 @@ import { readPageQuery, reloadWithQuery } from '@/platform/page_address';
 import { LocalizationProvider } from '@/provider/localization_provider';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { useProvider } from '@/provider/use_provider';
+// The gallery (a test build's page) stores the look it is asked for before the app reads it.
+// eslint-disable-next-line no-restricted-imports
 import { sl } from '@/service_locator';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -77,6 +79,7 @@ function useRequestedLook(): boolean {
     const query = readPageQuery();
     (async () => {
       // "applied" marks the load after the change, so that a store that keeps nothing cannot loop.
+      // The look is stored before any state object reads it, and the page then loads again with it.
       const changed = query.applied !== '1' && (await storeLook(sl.get(Preferences), requestedLook(query)));
       if (changed && reloadWithQuery({ ...query, applied: '1' })) return;
       if (alive) setReady(true);

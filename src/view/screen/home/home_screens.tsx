@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
@@ -6,9 +6,8 @@ import { BannerProvider } from '@/provider/banner_provider';
 import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
 import { FlashDealProvider } from '@/provider/flash_deal_provider';
 import { ProductProvider } from '@/provider/product_provider';
-import { appScope } from '@/provider/provider_scope';
 import { SplashProvider } from '@/provider/splash_provider';
-import { ProviderScopeContext, useProvider } from '@/provider/use_provider';
+import { useProvider, useProviderScope } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { pushRoute } from '@/utill/navigation';
@@ -42,7 +41,7 @@ const ANNOUNCEMENT_FROM_BOTTOM = 100;
  */
 export function HomePage() {
   useAppLocalization();
-  const scope = useContext(ProviderScopeContext) ?? appScope();
+  const scope = useProviderScope();
   const splash = useProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
   // Set at start and after each load, so a configuration change shows at the next refresh.
@@ -205,10 +204,10 @@ function MainSectionBannerSection() {
 }
 
 function FeaturedProductSection() {
-  const products = useProvider(ProductProvider);
+  const hasFeatured = useProvider(ProductProvider, (p) => p.featuredProductList.length > 0);
   return (
     <View style={styles.after16}>
-      {products.featuredProductList.length > 0 ? (
+      {hasFeatured ? (
         <TitleRow title={getTranslated('featured_products')} onTap={() => pushRoute('AllProduct', { productType: ProductType.FEATURED_PRODUCT })} />
       ) : null}
       <FeaturedProductView />

@@ -48,7 +48,10 @@ export function ProductDetails({ route, navigation }: Props) {
   const { productId, slug, fromWishList = false } = route.params;
   // A banner may name a product by id alone; the details endpoint takes the id in the slug's place.
   const productKey = slug != null && slug !== '' ? slug : String(productId);
-  const details = useProvider(ProductDetailsProvider);
+  const details = useReadProvider(ProductDetailsProvider);
+  // The page reads only the record and its busy flag; its sections read their own parts.
+  const model = useProvider(ProductDetailsProvider, (p) => p.productDetailsModel);
+  const isDetails = useProvider(ProductDetailsProvider, (p) => p.isDetails);
   const products = useReadProvider(ProductProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
@@ -126,11 +129,10 @@ export function ProductDetails({ route, navigation }: Props) {
     });
   }, [fromWishList, navigation]);
 
-  const model = details.productDetailsModel;
   const shown = isDetailsOf(model, productId, slug) ? model : null;
 
   let body: React.ReactNode;
-  if (details.isDetails || (shown == null && model != null)) {
+  if (isDetails || (shown == null && model != null)) {
     body = (
       <View style={[styles.loading, { height }]} testID="product-details-loading">
         <ActivityIndicator color={theme.primaryColor} />

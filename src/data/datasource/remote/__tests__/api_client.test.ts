@@ -5,11 +5,10 @@ import { Preferences } from '@/data/datasource/preferences';
 import { SecureStorage } from '@/data/datasource/secure_storage';
 import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
+import { json, refusedPort, startLocalServer, type LocalServer } from '@/testing/local_server';
 // The React Native test setup replaces fetch and XHR, so the engine runs on Node's own HTTP here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as AxiosStatic;
-
-import { json, refusedPort, startLocalServer, type LocalServer } from '@/testing/local_server';
 
 function makeClient(baseUrl: string, prefs: Record<string, unknown> = {}, token?: string, lines: string[] = []) {
   return new ApiClient(

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import type { ServiceKey } from '@/service_locator';
 
 /**
@@ -9,5 +9,5 @@ export const HttpEngine = class HttpEngine {} as unknown as ServiceKey<AxiosInst
 
 /** A new engine with default options; `ApiClient` sets the options it needs. */
 export function createHttpEngine(): AxiosInstance {
-  return axios.create();
+  return create();
 }

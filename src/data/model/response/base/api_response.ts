@@ -1,5 +1,6 @@
 import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
 import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import type { FailureKind } from '@/data/datasource/remote/exception/failure_kind';
 import { ErrorResponse } from './error_response';
 
 export type ApiError = string | ErrorResponse;
@@ -9,22 +10,26 @@ export class ApiResponse<T = unknown> {
   private constructor(
     readonly response: HttpReply<T> | null,
     readonly error: ApiError | null,
+    /** What went wrong, when something did; null for a reply. */
+    readonly failure: FailureKind | null,
   ) {}
 
   static withSuccess<T>(response: HttpReply<T>): ApiResponse<T> {
-    return new ApiResponse(response, null);
+    return new ApiResponse(response, null, null);
   }
 
-  static withError<T = unknown>(error: ApiError): ApiResponse<T> {
-    return new ApiResponse<T>(null, error);
+  /** A failure with the text (or error body) the member is shown; without a kind, a refusal to show as it is. */
+  static withError<T = unknown>(error: ApiError, kind: FailureKind = 'refused'): ApiResponse<T> {
+    return new ApiResponse<T>(null, error, kind);
   }
 
   /** Awaits one client call and wraps its outcome; the repositories' one way to call the server. */
   static async from<T = unknown>(call: () => Promise<HttpReply>): Promise<ApiResponse<T>> {
     try {
       return ApiResponse.withSuccess((await call()) as HttpReply<T>);
-    } catch (failure) {
-      return ApiResponse.withError<T>(ApiErrorHandler.getMessage(failure));
+    } catch (thrown) {
+      const failure = ApiErrorHandler.getFailure(thrown);
+      return ApiResponse.withError<T>(failure.error, failure.kind);
     }
   }
 

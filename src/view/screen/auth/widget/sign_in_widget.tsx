@@ -83,11 +83,7 @@ export function SignInWidget() {
     setFollowing(true);
     try {
       const loginBody = new LoginModel(typedEmail, typedPassword, await getDeviceId());
-      let outcome: Promise<void> = Promise.resolve();
-      await auth.login(loginBody, (success, token, temporaryToken, message) => {
-        outcome = afterReply(success, token, temporaryToken, message, typedEmail);
-      });
-      await outcome;
+      await auth.login(loginBody, (success, token, temporaryToken, message) => afterReply(success, token, temporaryToken, message, typedEmail));
     } finally {
       if (mounted.current) setFollowing(false);
     }

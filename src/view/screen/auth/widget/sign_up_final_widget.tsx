@@ -59,11 +59,7 @@ export function SignUpFinalWidget({ route }: Props) {
     model.password = checkedPassword;
     model.deviceId = await getDeviceId();
     model.referral = referral;
-    let next: Promise<unknown> = Promise.resolve();
-    await auth.registration(model, (success, token, temporaryToken, message) => {
-      next = afterRegistration(success, token, temporaryToken, message, checkedEmail);
-    });
-    await next;
+    await auth.registration(model, (success, token, temporaryToken, message) => afterRegistration(success, token, temporaryToken, message, checkedEmail));
   };
 
   const afterRegistration = async (success: boolean, token: string, temporaryToken: string, message: string, sentEmail: string) => {

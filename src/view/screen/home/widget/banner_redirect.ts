@@ -1,17 +1,17 @@
 import type { Product } from '@/data/model/response/product_model';
 import { BrandProvider } from '@/provider/brand_provider';
 import { CategoryProvider } from '@/provider/category_provider';
-import { appScope } from '@/provider/provider_scope';
+import type { ProviderScope } from '@/provider/provider_scope';
 import { TopSellerProvider } from '@/provider/top_seller_provider';
 import { pushRoute } from '@/utill/navigation';
 import { openProductDetails } from '@/view/basewidget/product_widget';
 
 /**
  * What a tap on a banner opens, by its resource type: a category, a brand or a shop among those
- * the home page has loaded, or the product the banner carries. Anything it cannot find opens nothing.
+ * the home page has loaded (in `scope`), or the product the banner carries. Anything it cannot find
+ * opens nothing.
  */
-export function clickBannerRedirect(resourceId: number | null, product: Product | null, resourceType: string | null): void {
-  const scope = appScope();
+export function clickBannerRedirect(scope: ProviderScope, resourceId: number | null, product: Product | null, resourceType: string | null): void {
   if (resourceType === 'category') {
     const category = scope.read(CategoryProvider).categoryList.find((entry) => entry.id === resourceId);
     if (category?.name == null || resourceId == null) return;

@@ -4,7 +4,7 @@ import type { BannerModel } from '@/data/model/response/banner_model';
 import { imageUrl } from '@/helper/image_url';
 import { BannerProvider } from '@/provider/banner_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
@@ -17,12 +17,15 @@ const AUTO_PLAY_MS = 4000;
 const DOT_SIZE = 10;
 const DOT_IDLE = '#9E9E9E';
 
-function openBanner(banner: BannerModel): void {
-  clickBannerRedirect(banner.resourceId, banner.resourceType === 'product' ? banner.product : null, banner.resourceType);
+/** What a tap on a banner opens. */
+function useOpenBanner(): (banner: BannerModel) => void {
+  const scope = useProviderScope();
+  return (banner) => clickBannerRedirect(scope, banner.resourceId, banner.resourceType === 'product' ? banner.product : null, banner.resourceType);
 }
 
 /** The main banner carousel: one banner across the width, turning by itself every 4 seconds. */
 export function BannersView() {
+  const openBanner = useOpenBanner();
   const banners = useProvider(BannerProvider);
   const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
@@ -125,6 +128,7 @@ export function FooterBannersView({ bannerIndex }: PositionedBannerProps) {
 }
 
 function WideBanner({ banner, heightRatio, testID }: { banner: BannerModel; heightRatio: number; testID: string }) {
+  const openBanner = useOpenBanner();
   const splash = useReadProvider(SplashProvider);
   const { width } = useWindowDimensions();
   return (

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductProvider } from '@/provider/product_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
@@ -35,13 +35,16 @@ export function chooseProductKind(products: ProductProvider, kind: ProductType):
 
 /** The heading of the home page's product grid and the menu that picks its kind. */
 export function ProductKindSelector() {
-  const products = useProvider(ProductProvider);
+  const products = useReadProvider(ProductProvider);
+  const title = useProvider(ProductProvider, (p) => p.title);
+  const firstLoading = useProvider(ProductProvider, (p) => p.firstLoading);
+  const latest = useProvider(ProductProvider, (p) => p.latestProductList);
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const button = useRef<View>(null);
   const [menuAt, setMenuAt] = useState<{ top: number; right: number } | null>(null);
-  const heading = products.title === NO_KIND_CHOSEN ? getTranslated('new_arrival') : products.title;
-  const filled = !products.firstLoading && (products.latestProductList ?? []).length > 0;
+  const heading = title === NO_KIND_CHOSEN ? getTranslated('new_arrival') : title;
+  const filled = !firstLoading && (latest ?? []).length > 0;
 
   const openMenu = () => {
     // Opens at the screen's top right and moves under the button once it has been measured.
@@ -59,7 +62,7 @@ export function ProductKindSelector() {
       <Text testID="product-kind-heading" style={[styles.heading, { color: theme.bodyTextColor }]}>
         {heading}
       </Text>
-      {products.latestProductList != null ? (
+      {latest != null ? (
         <Pressable ref={button} testID="product-kind-menu" accessibilityRole="button" accessibilityLabel={heading} onPress={openMenu} style={styles.button}>
           <Image source={Images.dropdown} style={[styles.dropdown, { tintColor: theme.bodyTextColor }]} />
         </Pressable>

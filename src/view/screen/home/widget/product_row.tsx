@@ -38,16 +38,18 @@ export function ProductRow({ products, heightRatio, testID }: ProductRowProps) {
 
 /** The first page of the featured products in one row; the placeholder until it has arrived. */
 export function FeaturedProductView() {
-  const products = useProvider(ProductProvider);
-  if (products.firstFeaturedLoading) return <ProductShimmer isEnabled />;
-  if (products.featuredProductList.length === 0) return null;
-  return <ProductRow products={products.featuredProductList} heightRatio={1.35} testID={sectionTestId('featured-products', true)} />;
+  const loading = useProvider(ProductProvider, (p) => p.firstFeaturedLoading);
+  const featured = useProvider(ProductProvider, (p) => p.featuredProductList);
+  if (loading) return <ProductShimmer isEnabled />;
+  if (featured.length === 0) return null;
+  return <ProductRow products={featured} heightRatio={1.35} testID={sectionTestId('featured-products', true)} />;
 }
 
 /** The first page of the latest products in one row; the placeholder until it has arrived. */
 export function LatestProductView() {
-  const products = useProvider(ProductProvider);
-  if (products.filterFirstLoading) return <ProductShimmer isEnabled />;
-  if (products.lProductList.length === 0) return null;
-  return <ProductRow products={products.lProductList} heightRatio={1.35} testID={sectionTestId('latest-products', true)} />;
+  const loading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
+  const latest = useProvider(ProductProvider, (p) => p.lProductList);
+  if (loading) return <ProductShimmer isEnabled />;
+  if (latest.length === 0) return null;
+  return <ProductRow products={latest} heightRatio={1.35} testID={sectionTestId('latest-products', true)} />;
 }

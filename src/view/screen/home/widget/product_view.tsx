@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import type { Product } from '@/data/model/response/product_model';
 import { ProductProvider } from '@/provider/product_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ProductType } from '@/utill/product_type';
 import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { ProductWidget } from '@/view/basewidget/product_widget';
 
-const PAGE_SIZE = 10;
 const PREVIEW_LIMIT = 4;
 // Scroll positions come as fractions on some screens; anything short of a whole pixel is the end.
 const END_TOLERANCE = 0.5;
 
-const TYPE_LIST_KINDS: readonly ProductType[] = [ProductType.TOP_PRODUCT, ProductType.BEST_SELLING, ProductType.NEW_ARRIVAL];
+// One empty list for every empty grid: a selector must hand back the same value while nothing changed.
+const NO_PRODUCTS: readonly Product[] = [];
 
 /** The list a grid of this kind shows; the discounted kind has no list of its own. */
 export function productsOfKind(products: ProductProvider, productType: ProductType): readonly Product[] {
@@ -31,7 +31,7 @@ export function productsOfKind(products: ProductProvider, productType: ProductTy
     case ProductType.TOP_PRODUCT:
     case ProductType.BEST_SELLING:
     case ProductType.NEW_ARRIVAL:
-      return products.latestProductList ?? [];
+      return products.latestProductList ?? NO_PRODUCTS;
     case ProductType.SELLER_PRODUCT:
       return products.sellerProductList;
     case ProductType.LATEST_PRODUCT:
@@ -41,22 +41,8 @@ export function productsOfKind(products: ProductProvider, productType: ProductTy
     case ProductType.FOOD_DELIVERY:
       return products.productFoodDeliverList;
     default:
-      return [];
+      return NO_PRODUCTS;
   }
-}
-
-/**
- * The page a grid asks for when it is scrolled to its end, or null. The home kinds page only while
- * the home list has products and no page is on its way, and only while pages are left; a shop grid
- * pages by its own list (`nextSellerPage`), so a shop opened before the home list arrived still pages.
- */
-export function nextPageAtEnd(products: ProductProvider, productType: ProductType): number | null {
-  if (productType === ProductType.SELLER_PRODUCT) return products.nextSellerPage();
-  if (!TYPE_LIST_KINDS.includes(productType)) return null;
-  if ((products.latestProductList ?? []).length === 0 || products.isLoading) return null;
-  const total = products.latestPageSize;
-  if (total == null) return null;
-  return products.lOffset < Math.ceil(total / PAGE_SIZE) ? products.lOffset + 1 : null;
 }
 
 /** How many products of the kind have arrived, whatever a filter shows of them. */
@@ -94,13 +80,16 @@ export interface ProductViewProps {
 /**
  * The two-column grid of one product list with the scroll view it lives in: placeholders while the
  * first page loads, a spinner below while a further page loads, and the next page once the member
- * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows.
+ * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows;
+ * the grid reads only what it shows, so a change elsewhere in the catalog leaves it as it is.
  */
 export function ProductView({ productType, isPreview = false, sellerId = '', header, emptyView, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
-  const products = useProvider(ProductProvider);
+  const products = useReadProvider(ProductProvider);
+  const list = useProvider(ProductProvider, (p) => productsOfKind(p, productType));
+  const waiting = useProvider(ProductProvider, (p) => waitsForFirstPage(p, productType));
+  const filterFirstLoading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
+  const isLoading = useProvider(ProductProvider, (p) => p.isLoading);
   const { theme } = useAppTheme();
-  const list = productsOfKind(products, productType);
-  const waiting = waitsForFirstPage(products, productType);
   const shown = waiting ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
 
   // How tall the content and how long the list were when the last page was asked at the end: while
@@ -122,18 +111,15 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
         if (!before && products.isLoading) atAsk.current = { height, length };
         return;
       }
-      const page = nextPageAtEnd(products, productType);
-      if (page == null) return;
-      products.showBottomLoader();
-      void products.getLatestProductList(page);
+      void products.loadNextPage();
     },
     [products, productType, sellerId],
   );
 
   const footer = (
     <View>
-      {waiting ? <ProductShimmer isEnabled={products.filterFirstLoading || productType === ProductType.SELLER_PRODUCT} /> : null}
-      {products.isLoading ? (
+      {waiting ? <ProductShimmer isEnabled={filterFirstLoading || productType === ProductType.SELLER_PRODUCT} /> : null}
+      {isLoading ? (
         <View style={styles.spinner} testID="product-grid-spinner">
           <ActivityIndicator color={theme.primaryColor} />
         </View>

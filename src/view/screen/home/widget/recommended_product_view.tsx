@@ -22,11 +22,10 @@ const CARD_SHADOW = argbToCss(0x339e9e9e);
 
 /** The deal of the day: one product on a card with its rating, prices and "buy now"; nothing without one. */
 export function RecommendedProductView() {
-  const products = useProvider(ProductProvider);
+  const product = useProvider(ProductProvider, (p) => p.recommendedProduct);
   const splash = useReadProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
   const { width } = useWindowDimensions();
-  const product = products.recommendedProduct;
   if (product == null) return null;
 
   const side = width / 2.5;

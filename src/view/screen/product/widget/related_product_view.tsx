@@ -27,7 +27,7 @@ export function StaggeredProductGrid({ products, testID }: { products: readonly 
 
 /** The products related to the one on screen. */
 export function RelatedProductView() {
-  const { relatedProductList } = useProvider(ProductProvider);
+  const relatedProductList = useProvider(ProductProvider, (p) => p.relatedProductList);
   const { theme } = useAppTheme();
   if (relatedProductList == null) return <ProductShimmer isEnabled />;
   if (relatedProductList.length === 0) {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { canPickReviewPhoto, REVIEW_PHOTO_SLOTS, ReviewBody } from '@/data/model/body/review_body';
 import { getTranslated } from '@/localization/language_constrants';
@@ -7,7 +7,6 @@ import { pickGalleryPhoto } from '@/platform/image_picker';
 import type { PickedPhoto } from '@/platform/picked_photo';
 import { AuthProvider } from '@/provider/auth_provider';
 import { ProductDetailsProvider } from '@/provider/product_details_provider';
-import { appScope } from '@/provider/provider_scope';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -35,8 +34,17 @@ export interface ReviewBottomSheetProps {
  * error line cleared first.
  */
 export function openReviewBottomSheet(productId: string, callback: () => void): Promise<unknown> {
-  appScope().read(ProductDetailsProvider).removeData();
-  return modalSheetController.open(<ReviewBottomSheet productId={productId} callback={callback} />);
+  return modalSheetController.open(<FreshReviewBottomSheet productId={productId} callback={callback} />);
+}
+
+/**
+ * The sheet over a cleared form: the stars and error line of an earlier review are cleared as it
+ * opens, before the first frame is drawn, so they never show.
+ */
+function FreshReviewBottomSheet(props: ReviewBottomSheetProps) {
+  const details = useReadProvider(ProductDetailsProvider);
+  useLayoutEffect(() => details.removeData(), [details]);
+  return <ReviewBottomSheet {...props} />;
 }
 
 /**

@@ -8,7 +8,6 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
-import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { RatingBar } from '@/view/basewidget/rating_bar';

@@ -4,15 +4,21 @@ import { sl } from '@/service_locator';
 import { resetTo } from '@/utill/navigation';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { ApiResponse } from '@/data/model/response/base/api_response';
-import { ErrorResponse, Errors } from '@/data/model/response/base/error_response';
 import { Preferences } from '@/data/datasource/preferences';
 import { SecureStorage } from '@/data/datasource/secure_storage';
 import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { HttpFailure } from '@/data/datasource/remote/dio/http_failure';
 
 jest.mock('@/utill/navigation', () => ({ resetTo: jest.fn(), pushRoute: jest.fn() }));
 
-const errorBody = (message: string) => ApiResponse.withError(new ErrorResponse([new Errors('auth-001', message)]));
+/** A reply of this status as the client hands it over: the failure's kind is decided where it is seen. */
+const failed = (statusCode: number, statusMessage: string, data: unknown) =>
+  ApiResponse.from(() => {
+    const request = { method: 'GET', path: '/api/v1/customer/info' };
+    throw new HttpFailure('response', statusMessage, request, { statusCode, statusMessage, data, request });
+  });
+const errorBody = (message: string, statusCode = 401) => failed(statusCode, 'Unauthorized', { errors: [{ code: 'auth-001', message }] });
 
 describe('ApiChecker', () => {
   let preferences: Preferences;
@@ -30,7 +36,7 @@ describe('ApiChecker', () => {
   test('"Unauthorized." signs the member out: stored entries go, the client forgets the token, sign-in replaces every screen', async () => {
     const client = sl.get(ApiClient);
     expect(client.headers.Authorization).toBe('Bearer member-token');
-    ApiChecker.checkApi(errorBody('Unauthorized.'));
+    ApiChecker.checkApi(await errorBody('Unauthorized.'));
     await Promise.all([preferences.flush(), secureStorage.flush()]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const key of ['user', 'currency', 'home_address', 'office_address']) expect(preferences.containsKey(key)).toBe(false);
@@ -41,12 +47,17 @@ describe('ApiChecker', () => {
   });
 
   test.each([
-    ['"Unauthorized" without the full stop', errorBody('Unauthorized'), 'Unauthorized'],
-    ['"Internal Server Error"', ApiResponse.withError('Internal Server Error'), 'Server is busy please try again.'],
-    ['a plain error text', ApiResponse.withError('Not Found'), 'Not Found'],
-    ['an error body', errorBody('Stok habis'), 'Stok habis'],
-  ])('%s only shows a red snack bar', (_name, reply, shown) => {
-    ApiChecker.checkApi(reply);
+    ['"Unauthorized" without the full stop', () => errorBody('Unauthorized'), 'Unauthorized'],
+    ['a 500 "Internal Server Error"', () => failed(500, 'Internal Server Error', 'oops'), 'Server is busy please try again.'],
+    ['a 503 with its own reason phrase', () => failed(503, 'Service Unavailable', ''), 'Service Unavailable'],
+    ['a 404', () => failed(404, 'Not Found', {}), 'Not Found'],
+    ['an error body', () => errorBody('Stok habis', 422), 'Stok habis'],
+    ['a refusal without errors', () => failed(400, 'Bad Request', {}), 'Failed to load data - status code: 400'],
+    ['no connection', () => ApiResponse.from(() => Promise.reject(new HttpFailure('other', 'down', { method: 'GET', path: '/x' }))), 'Connection to API server failed due to internet connection'],
+    ['a time-out', () => ApiResponse.from(() => Promise.reject(new HttpFailure('receiveTimeout', 'slow', { method: 'GET', path: '/x' }))), 'Receive timeout in connection with API server'],
+    ['a plain error text', async () => ApiResponse.withError('Not Found'), 'Not Found'],
+  ])('%s only shows a red snack bar', async (_name, makeReply, shown) => {
+    ApiChecker.checkApi(await makeReply());
     expect(snackBarController.current?.message).toBe(shown);
     expect(snackBarController.current?.backgroundColor).toBe('#FF5555');
     expect(resetTo).not.toHaveBeenCalled();

@@ -7,14 +7,17 @@ const CAMERA_TEXT = 'Kamera dipakai untuk memotret KTP Anda saat pendaftaran.';
 const PHOTOS_TEXT = 'Galeri dipakai untuk memilih foto ulasan dan profil.';
 const LOCATION_TEXT = 'Lokasi dipakai untuk menandai alamat pengiriman Anda di peta.';
 
+function isRelease(env: Record<string, string | undefined>): boolean {
+  return env.APP_VARIANT === 'release';
+}
+
 /**
  * A release build (the preview and production profiles set APP_VARIANT=release) talks to its server
  * over https only: member data and passwords must not cross the network in the clear. Plain http
  * stays allowed for development builds, which talk to the development machine.
  */
 export function checkReleaseBaseUrl(env: Record<string, string | undefined>): void {
-  const release = env.APP_VARIANT === 'release';
-  if (!release) return;
+  if (!isRelease(env)) return;
   const baseUrl = env.EXPO_PUBLIC_BASE_URL ?? '';
   if (!/^https:\/\/[^/\s]+/i.test(baseUrl)) {
     throw new Error(`A release build needs EXPO_PUBLIC_BASE_URL set to an https address of the server (it is "${baseUrl}").`);
@@ -44,6 +47,8 @@ export function appConfig(env: Record<string, string | undefined>): ExpoConfig {
         NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
         NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
         CFBundleDevelopmentRegion: 'id',
+        // Plain http only in development builds; a release build loads nothing in the clear.
+        ...(isRelease(env) ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } : {}),
       },
     },
     android: {

@@ -232,7 +232,7 @@ describe('registration', () => {
     assert.equal(json(reply).errors[0].code, 'phone');
   });
 
-  test('a registered phone reads like a new one until its code is confirmed, then cannot register again', async () => {
+  test('a registered phone reads like a new one until its code is confirmed, which then says it is taken', async () => {
     const phone = '+6281200000001';
     const known = await post(app, '/api/v1/auth/get-otp', { phone, password: '' });
     const unknown = await post(app, '/api/v1/auth/get-otp', { phone: '+6281299990009', password: '' });
@@ -240,10 +240,12 @@ describe('registration', () => {
     assert.deepEqual(Object.keys(json(known)), Object.keys(json(unknown)));
     assert.equal(json(known).message, json(unknown).message);
     assert.equal(json((await post(app, '/api/v1/auth/register', form(phone)))).errors[0].message, 'Nomor telepon belum diverifikasi dengan kode OTP.');
-    assert.equal((await post(app, '/api/v1/auth/verify-otp', { identity: phone, otp: '123456' })).statusCode, 200);
-    const taken = await post(app, '/api/v1/auth/register', { ...form(phone), email: 'baru@contoh.id' });
+    const wrongCode = await post(app, '/api/v1/auth/verify-otp', { identity: phone, otp: '999999' });
+    assert.equal(json(wrongCode).errors[0].message, 'Kode OTP salah.');
+    const taken = await post(app, '/api/v1/auth/verify-otp', { identity: phone, otp: '123456' });
     assert.equal(taken.statusCode, 422);
     assert.equal(json(taken).errors[0].message, 'Nomor telepon sudah terdaftar.');
+    assert.equal((await post(app, '/api/v1/auth/register', { ...form(phone), email: 'baru@contoh.id' })).statusCode, 422);
   });
 
   test('a code stops working after five wrong tries', async () => {

@@ -10,9 +10,13 @@ describe('the build settings', () => {
     expect(() => appConfig({ APP_VARIANT: 'release', ...env })).toThrow(/https/);
   });
 
-  test('a release build with an https server builds, and a development build may use http', () => {
-    expect(appConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_BASE_URL: 'https://api.koperasi.example' }).extra?.baseUrl).toBe('https://api.koperasi.example');
-    expect(appConfig({ EXPO_PUBLIC_BASE_URL: 'http://10.0.2.2:8081' }).extra?.baseUrl).toBe('http://10.0.2.2:8081');
+  test('a release build with an https server builds and loads nothing in the clear; a development build may use http', () => {
+    const release = appConfig({ APP_VARIANT: 'release', EXPO_PUBLIC_BASE_URL: 'https://api.koperasi.example' });
+    expect(release.extra?.baseUrl).toBe('https://api.koperasi.example');
+    expect(release.ios?.infoPlist?.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+    const development = appConfig({ EXPO_PUBLIC_BASE_URL: 'http://10.0.2.2:8081' });
+    expect(development.extra?.baseUrl).toBe('http://10.0.2.2:8081');
+    expect(development.ios?.infoPlist?.NSAppTransportSecurity).toBeUndefined();
   });
 
   test('the camera and gallery ask without sound, storage or Face ID, and push is set up', () => {

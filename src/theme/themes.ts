@@ -7,7 +7,8 @@ export const light: AppTheme = {
   fontFamily: 'TitilliumWeb',
   primaryColor: '#85014E',
   highlightColor: '#FFFFFF',
-  hintColor: '#9E9E9E',
+  // Hints and secondary texts read at 4.5:1 or more on the page and on cards.
+  hintColor: '#6E6E6E',
   backgroundColor: '#FAFAFA',
   cardColor: '#FFFFFF',
   bodyTextColor: 'rgba(0, 0, 0, 0.87)',
@@ -21,7 +22,9 @@ export const light: AppTheme = {
 export const dark: AppTheme = {
   brightness: 'dark',
   fontFamily: 'TitilliumWeb',
-  primaryColor: '#1B7FED',
+  // A light blue: it reads on the dark pages and cards as text, and under the dark texts
+  // (highlightColor) of the buttons and bars it fills, at 4.5:1 or more both ways.
+  primaryColor: '#8AB4F8',
   highlightColor: '#252525',
   hintColor: '#C7C7C7',
   backgroundColor: '#303030',

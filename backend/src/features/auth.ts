@@ -110,7 +110,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (phone === '') return requiredPhone(request, reply);
     if (!validPhone(phone)) return invalidPhone(request, reply);
     // A registered number reads like a new one here, so the endpoint cannot be used to find out
-    // who is a member; only the holder of the number, who gets the code, learns it at register.
+    // who is a member; only the holder of the number, who gets the code, learns it at verify-otp.
     issueCode(store, phone, null);
     return {
       message: say(request, { id: 'Kode OTP telah dikirim melalui WhatsApp.', en: 'The code was sent by WhatsApp.' }),
@@ -187,6 +187,11 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, 'otp', result.reason === 'wrong'
         ? say(request, { id: 'Kode OTP salah.', en: 'The code is wrong.' })
         : say(request, { id: 'Kode OTP tidak berlaku. Minta kode baru.', en: 'The code is not valid. Ask for a new one.' }));
+    }
+    // A registration code confirmed for a number that already has an account: only the holder of
+    // the number, who got the code, learns here that it is taken.
+    if (result.memberId === null && !result.recovery && !looksLikeEmail(result.contact) && findByPhone(store, result.contact) !== undefined) {
+      return phoneTaken(request, reply);
     }
     const member = result.memberId === null ? undefined : findById(store, result.memberId);
     if (member !== undefined) {

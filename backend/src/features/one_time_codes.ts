@@ -70,7 +70,7 @@ export function lastCodeSent(store: Store, contact: string): string | undefined 
 }
 
 export type CodeCheck =
-  | { ok: true; contact: string; memberId: number | null }
+  | { ok: true; contact: string; memberId: number | null; recovery: boolean }
   | { ok: false; reason: 'none' | 'wrong' };
 
 export function checkCode(store: Store, contact: string, code: string): CodeCheck {
@@ -92,7 +92,7 @@ export function checkCode(store: Store, contact: string, code: string): CodeChec
   } else if (!looksLikeEmail(entry.contact)) {
     confirmedPhones.set(key, Date.now() + CONFIRMED_PHONE_LIFETIME_MS);
   }
-  return { ok: true, contact: entry.contact, memberId: entry.memberId };
+  return { ok: true, contact: entry.contact, memberId: entry.memberId, recovery: entry.recovery };
 }
 
 /**

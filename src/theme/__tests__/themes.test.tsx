@@ -19,8 +19,8 @@ function withStored(stored: Record<string, unknown>) {
 
 describe('the two themes', () => {
   test.each([
-    [light, 'light', '#85014E', '#FFFFFF', '#9E9E9E'],
-    [dark, 'dark', '#1B7FED', '#252525', '#C7C7C7'],
+    [light, 'light', '#85014E', '#FFFFFF', '#6E6E6E'],
+    [dark, 'dark', '#8AB4F8', '#252525', '#C7C7C7'],
   ])('%#: brightness %s, primary %s, highlight %s, hint %s', (theme, brightness, primary, highlight, hint) => {
     expect(theme).toMatchObject({ brightness, fontFamily: 'TitilliumWeb', primaryColor: primary, highlightColor: highlight, hintColor: hint });
   });
@@ -29,7 +29,7 @@ describe('the two themes', () => {
     expect(lightNavigationTheme.dark).toBe(false);
     expect(lightNavigationTheme.colors.primary).toBe('#85014E');
     expect(darkNavigationTheme.dark).toBe(true);
-    expect(darkNavigationTheme.colors.primary).toBe('#1B7FED');
+    expect(darkNavigationTheme.colors.primary).toBe('#8AB4F8');
     expect(navigationTheme(true)).toBe(darkNavigationTheme);
     expect(lightNavigationTheme.fonts.bold.fontFamily).toBe('TitilliumWeb-Bold');
   });
@@ -47,7 +47,7 @@ describe('useAppTheme', () => {
   test('with "theme" true the dark theme is in force while getPrimary is near white', () => {
     const { result } = renderHook(() => useAppTheme(), { wrapper: withStored({ theme: true }) });
     expect(result.current.dark).toBe(true);
-    expect(result.current.theme.primaryColor).toBe('#1B7FED');
+    expect(result.current.theme.primaryColor).toBe('#8AB4F8');
     expect(ColorResources.getPrimary(result.current.dark)).toBe('#F0F0F0');
   });
 });

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
-import { isLayoutRightToLeft } from '@/platform/layout_direction';
+import { useStripOrder } from './strip_order';
 
 /** What a screen can do with its page view. */
 export interface PageController {
@@ -34,18 +33,11 @@ export interface PageViewProps {
   testID?: string;
 }
 
-/**
- * Pages side by side, one screen wide each, shown one at a time. Right to left the first page is
- * the rightmost: the strip itself is laid out left to right with the pages in reverse order (each
- * page still right to left inside), because scroll offsets of a right-to-left strip differ between
- * browsers and platforms, and a page asked for by its offset would land off screen.
- */
+/** Pages side by side, one screen wide each, shown one at a time; right to left the first is the rightmost. */
 export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged, swipeable = true, controller, style, testID }: PageViewProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [rightToLeft] = useState(isLayoutRightToLeft);
-  // Where page `index` lies on the strip, counted in pages from its left end, and back.
-  const slotOf = (index: number) => (rightToLeft ? pageCount - 1 - index : index);
+  const { slotOf, stripStyle, pageStyle } = useStripOrder(pageCount);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(slotOf(initialPage) * window.width);
   const page = useRef(initialPage);
@@ -117,13 +109,13 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
         target.current = null;
       }}
       scrollEventThrottle={16}
-      style={rightToLeft ? [style, styles.leftToRight] : style}
+      style={[style, stripStyle]}
       testID={testID}
     >
       {Array.from({ length: pageCount }, (_, slot) => {
         const index = slotOf(slot);
-        return rightToLeft ? (
-          <View key={index} style={styles.rightToLeft}>
+        return pageStyle ? (
+          <View key={index} style={pageStyle}>
             {renderPage(index, width)}
           </View>
         ) : (
@@ -133,8 +125,3 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  leftToRight: { direction: 'ltr' },
-  rightToLeft: { direction: 'rtl' },
-});

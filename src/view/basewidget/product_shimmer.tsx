@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
-import { RATING_STAR_COLOR } from './rating_bar';
+import { ratingStarColor } from './rating_bar';
 import { Shimmer, ShimmerBone } from './shimmer';
 
 const CARD_COUNT = 4;
@@ -30,7 +30,7 @@ export function ProductShimmer({ isEnabled }: ProductShimmerProps) {
                   <ShimmerBone style={styles.priceBar} />
                   <View style={styles.ratingSide}>
                     <ShimmerBone style={styles.ratingBar} />
-                    <MaterialIcons name="star" size={15} color={RATING_STAR_COLOR} testID="product-shimmer-star" />
+                    <MaterialIcons name="star" size={15} color={ratingStarColor(theme)} testID="product-shimmer-star" />
                   </View>
                 </View>
               </View>

@@ -70,7 +70,7 @@ export function ProductWidget({ productModel, fillHeight = false }: ProductWidge
         </View>
         <View style={styles.gap} />
         {discounted && hasPrice ? (
-          <Text testID="product-card-old-price" style={[styles.oldPrice, { color: ColorResources.getRed(dark) }]}>
+          <Text testID="product-card-old-price" style={[styles.oldPrice, { color: theme.errorColor }]}>
             {PriceConverter.convertPrice(splash, productModel.unitPrice)}
           </Text>
         ) : null}

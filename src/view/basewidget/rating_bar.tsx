@@ -1,10 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AppTheme } from '@/theme/app_theme';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
 
-/** Material orange 500, the colour of every rating star. */
-export const RATING_STAR_COLOR = argbToCss(0xffff9800);
+/**
+ * The colour of every rating star, standing out at 3:1 or more from what it is drawn on: a deep
+ * amber on the light pages (Material's orange 500 did not on white), a light one on the dark.
+ */
+export function ratingStarColor(theme: AppTheme): string {
+  return theme.brightness === 'dark' ? argbToCss(0xffffb74d) : argbToCss(0xffc77700);
+}
 
 const STAR_COUNT = 5;
 
@@ -26,6 +33,7 @@ export function filledStarCount(rating: number): number {
 
 /** Five stars for an average rating: whole stars only, the fraction is dropped. */
 export function RatingBar({ rating, size }: RatingBarProps) {
+  const { theme } = useAppTheme();
   const filled = filledStarCount(rating);
   return (
     <View style={styles.row} accessibilityRole="image" accessibilityLabel={`${filled}/${STAR_COUNT}`} testID="rating-bar">
@@ -36,7 +44,7 @@ export function RatingBar({ rating, size }: RatingBarProps) {
             key={index}
             name={isFilled ? 'star' : 'star-border'}
             size={size}
-            color={RATING_STAR_COLOR}
+            color={ratingStarColor(theme)}
             testID={isFilled ? 'rating-star-filled' : 'rating-star-empty'}
           />
         );

@@ -122,10 +122,10 @@ describe('the flip transition', () => {
 
 describe('MyDialog', () => {
   test.each([
-    ['light', true, '#FF5555'],
+    ['light', true, '#D32F2F'],
     ['dark', true, '#7A1C1C'],
     ['light', false, '#85014E'],
-    ['dark', false, '#1B7FED'],
+    ['dark', false, '#8AB4F8'],
   ] as const)('%s theme, isFailed %p: badge %s', (theme, isFailed, colour) => {
     renderWithApp(<DialogHost />, { preferences: Preferences.inMemory({ theme: theme === 'dark' }) });
     open(<MyDialog isFailed={isFailed} icon="clear" title="Gagal" description="PIN salah" />, { dismissible: false, isFlip: true });

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithApp } from '@/testing/render_with_app';
 import { RatingBar } from '@/view/basewidget/rating_bar';
 
 /** The stars in their order, once the icon font is there to draw them. */
@@ -24,14 +25,14 @@ describe('RatingBar', () => {
     [-2, 0],
     [Number.NaN, 0],
   ])('a rating of %p fills %p of the five stars, whole stars only', async (rating, filled) => {
-    render(<RatingBar rating={rating} size={18} />);
+    renderWithApp(<RatingBar rating={rating} size={18} />);
     const stars = await drawnStars();
     expect(stars.filter((star) => star === 'rating-star-filled')).toHaveLength(filled);
     expect(stars.filter((star) => star === 'rating-star-empty')).toHaveLength(5 - filled);
   });
 
   test('the filled stars come first', async () => {
-    render(<RatingBar rating={2.5} size={12} />);
+    renderWithApp(<RatingBar rating={2.5} size={12} />);
     expect(await drawnStars()).toEqual([
       'rating-star-filled',
       'rating-star-filled',

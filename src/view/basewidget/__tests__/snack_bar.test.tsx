@@ -19,9 +19,9 @@ function barColour(): string {
 
 describe('showCustomSnackBar', () => {
   test.each([
-    ['light', undefined, '#FF5555'],
+    ['light', undefined, '#D32F2F'],
     ['dark', undefined, '#7A1C1C'],
-    ['light', true, '#FF5555'],
+    ['light', true, '#D32F2F'],
     ['light', false, '#4CAF50'],
     ['dark', false, '#4CAF50'],
   ] as const)('%s theme, isError %p: the bar is %s', (theme, isError, colour) => {

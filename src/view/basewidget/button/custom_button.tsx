@@ -32,7 +32,7 @@ export function CustomButton({ onTap, buttonText, isBuy = false, testID }: Custo
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.box, { backgroundColor: customButtonFill(dark, theme.primaryColor, enabled, isBuy) }]}
+      style={[styles.box, { backgroundColor: customButtonFill(dark, theme.primaryColor, enabled, isBuy) }, dark && !enabled && styles.switchedOff]}
     >
       <Text style={[styles.text, { color: theme.highlightColor }]} numberOfLines={1}>
         {buttonText}
@@ -51,4 +51,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 7px 1px rgba(158, 158, 158, 0.2)',
   },
   text: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
+  // In the dark theme enabled and disabled buttons share one fill: a disabled one is dimmed.
+  switchedOff: { opacity: 0.38 },
 });

@@ -152,14 +152,16 @@ export function ProductDetails({ route, navigation }: Props) {
     body = <ProductBody productModel={shown} loadRound={loadRound} />;
   }
 
+  // The bar is black in the dark theme: its title and arrow are light there, not the card grey.
+  const onBar = dark ? theme.bodyTextColor : theme.cardColor;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="product-details-screen">
       <View style={[styles.appBar, { paddingTop: top, backgroundColor: dark ? '#000000' : theme.primaryColor }]}>
         <Pressable testID="product-details-back" accessibilityRole="button" accessibilityLabel="back" onPress={leave} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back-ios" size={20} color={theme.cardColor} />
+          <MaterialIcons name="arrow-back-ios" size={20} color={onBar} />
         </Pressable>
         <View style={styles.gap} />
-        <Text style={[styles.title, { color: theme.cardColor }]}>{getTranslated('product_details')}</Text>
+        <Text style={[styles.title, { color: onBar }]}>{getTranslated('product_details')}</Text>
       </View>
       <ScrollView
         style={styles.fill}

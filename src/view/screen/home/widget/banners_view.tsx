@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BannerModel } from '@/data/model/response/banner_model';
 import { imageUrl } from '@/helper/image_url';
+import { getTranslated } from '@/localization/language_constrants';
 import { BannerProvider } from '@/provider/banner_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
@@ -10,6 +11,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
+import { useStripOrder } from '@/view/basewidget/strip_order';
 import { clickBannerRedirect } from './banner_redirect';
 import { sectionTestId } from './home_section';
 
@@ -35,20 +37,30 @@ export function BannersView() {
   const count = list?.length ?? 0;
   const shown = banners.currentIndex ?? 0;
   const boxHeight = width * 0.6;
+  const { rightToLeft, slotOf, stripStyle, pageStyle } = useStripOrder(count);
+  // Right to left the strip opens at its left end, where the last banner lies: move to the shown one.
+  const placed = useRef(false);
+  const placeShown = () => {
+    if (!rightToLeft || placed.current || count === 0) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: slotOf(shown) * width, animated: false });
+  };
 
   useEffect(() => {
     if (count === 0) return undefined;
     const timer = setInterval(() => {
       const next = ((banners.currentIndex ?? 0) + 1) % count;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
+      scroller.current?.scrollTo({ x: slotOf(next) * width, animated: true });
       // Some platforms report no scroll for a one-page carousel; the dot must still follow.
       if (count === 1) banners.setCurrentIndex(0);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
+    // slotOf follows count and the direction, which is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [banners, count, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));
     if (index >= 0 && index < count && index !== banners.currentIndex) banners.setCurrentIndex(index);
   };
 
@@ -64,7 +76,7 @@ export function BannersView() {
   if (list.length === 0) {
     return (
       <View style={[styles.box, styles.centred, { height: boxHeight }]} testID="home-banners-empty">
-        <Text style={[styles.empty, { color: theme.bodyTextColor }]}>No banner available</Text>
+        <Text style={[styles.empty, { color: theme.bodyTextColor }]}>{getTranslated('no_banner_available')}</Text>
       </View>
     );
   }
@@ -77,23 +89,29 @@ export function BannersView() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        onContentSizeChange={placeShown}
+        style={stripStyle}
       >
-        {list.map((banner, index) => (
-          <Pressable
-            key={`${banner.id ?? 'banner'}-${index}`}
-            testID={`home-banner-${index}`}
-            accessibilityRole="imagebutton"
-            onPress={() => openBanner(banner)}
-            style={{ width, height: boxHeight }}
-          >
-            <FadeInImage
-              uri={imageUrl(splash.baseUrls?.bannerImageUrl, banner.photo)}
-              placeholder={Images.placeholder1x1}
-              errorPlaceholder={Images.placeholder3x1}
-              style={styles.bannerImage}
-            />
-          </Pressable>
-        ))}
+        {list.map((_, slot) => {
+          const index = slotOf(slot);
+          const banner = list[index];
+          return (
+            <Pressable
+              key={`${banner.id ?? 'banner'}-${index}`}
+              testID={`home-banner-${index}`}
+              accessibilityRole="imagebutton"
+              onPress={() => openBanner(banner)}
+              style={[{ width, height: boxHeight }, pageStyle]}
+            >
+              <FadeInImage
+                uri={imageUrl(splash.baseUrls?.bannerImageUrl, banner.photo)}
+                placeholder={Images.placeholder1x1}
+                errorPlaceholder={Images.placeholder3x1}
+                style={styles.bannerImage}
+              />
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {list.map((banner, index) => (

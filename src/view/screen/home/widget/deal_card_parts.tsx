@@ -8,7 +8,7 @@ import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
-import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { ratingStarColor } from '@/view/basewidget/rating_bar';
 
 /** "4.5", a star and "(12)": the rating with one decimal and the review count, "(0)" without one. */
 export function DealRating({ product }: { product: Product }) {
@@ -16,7 +16,7 @@ export function DealRating({ product }: { product: Product }) {
   return (
     <View style={styles.row}>
       <Text style={[styles.rating, { color: theme.bodyTextColor }]}>{product.averageRating.toFixed(1)}</Text>
-      <MaterialIcons name="star" size={15} color={RATING_STAR_COLOR} />
+      <MaterialIcons name="star" size={15} color={ratingStarColor(theme)} />
       <Text style={[styles.count, { color: theme.bodyTextColor }]}>({product.reviewsCount ?? 0})</Text>
     </View>
   );
@@ -24,14 +24,14 @@ export function DealRating({ product }: { product: Product }) {
 
 /** The struck price (only with a discount) and the price to pay; nothing for a product without a price. */
 export function DealPrices({ product, style }: { product: Product; style?: StyleProp<ViewStyle> }) {
-  const { dark } = useAppTheme();
+  const { dark, theme } = useAppTheme();
   const splash = useReadProvider(SplashProvider);
   if (product.unitPrice == null) return null;
   const discounted = product.discount != null && product.discount > 0;
   return (
     <View style={[styles.prices, style]}>
       {discounted ? (
-        <Text numberOfLines={1} style={[styles.struck, { color: ColorResources.getRed(dark) }]}>
+        <Text numberOfLines={1} style={[styles.struck, { color: theme.errorColor }]}>
           {PriceConverter.convertPrice(splash, product.unitPrice)}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartProvider } from '@/provider/cart_provider';
 import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -30,12 +31,16 @@ export function HomeAppBar({ onlineShop, onRefresh, refreshing }: HomeAppBarProp
       <View style={styles.row}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.gap} />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, { color: onPrimary(theme) }]} numberOfLines={1}>
           ZEL-RuNa
         </Text>
         {Platform.OS === 'web' ? (
           <Pressable testID="home-refresh" accessibilityRole="button" accessibilityLabel="refresh" disabled={refreshing} onPress={onRefresh} style={styles.action}>
-            {refreshing ? <ActivityIndicator color="#FFFFFF" size="small" /> : <MaterialIcons name="refresh" size={24} color="#FFFFFF" />}
+            {refreshing ? (
+              <ActivityIndicator color={onPrimary(theme)} size="small" />
+            ) : (
+              <MaterialIcons name="refresh" size={24} color={onPrimary(theme)} />
+            )}
           </Pressable>
         ) : null}
         {onlineShop ? <CartButton /> : null}
@@ -46,10 +51,11 @@ export function HomeAppBar({ onlineShop, onRefresh, refreshing }: HomeAppBarProp
 
 function CartButton() {
   const count = useProvider(CartProvider, (cart) => cart.cartList.length);
+  const { theme } = useAppTheme();
   return (
     <Pressable testID="home-cart" accessibilityRole="button" onPress={() => pushRoute('Cart')} style={[styles.action, styles.cart]}>
       <View>
-        <Image source={Images.cartArrowDown} style={styles.cartIcon} />
+        <Image source={Images.cartArrowDown} style={[styles.cartIcon, { tintColor: onPrimary(theme) }]} />
         <View style={styles.badge}>
           <Text testID="home-cart-count" style={styles.badgeText}>
             {count}
@@ -65,10 +71,10 @@ const styles = StyleSheet.create({
   row: { height: HOME_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   logo: { height: 35, width: 35 },
   gap: { width: 10 },
-  title: { ...fontStyle('TitilliumWeb', '700'), flex: 1, fontSize: 20, color: '#FFFFFF' },
+  title: { ...fontStyle('TitilliumWeb', '700'), flex: 1, fontSize: 20 },
   action: { height: HOME_APP_BAR_HEIGHT, minWidth: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   cart: { marginRight: 4 },
-  cartIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  cartIcon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
     top: -4,

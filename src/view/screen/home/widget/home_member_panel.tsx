@@ -8,6 +8,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -93,7 +94,7 @@ export function HomeMemberPanel() {
               <View style={styles.tileIcon}>
                 <MaterialIcons name={tile.icon} size={30} color={TILE_ICON} />
               </View>
-              <Text numberOfLines={1} style={styles.tileLabel}>
+              <Text numberOfLines={1} style={[styles.tileLabel, { color: onPrimary(theme) }]}>
                 {tile.label}
               </Text>
             </Pressable>
@@ -142,7 +143,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
       </Pressable>
       {divider}
       <Pressable testID="home-balance-swap" accessibilityRole="button" onPress={() => pushRoute('Point')} style={styles.swap} hitSlop={8}>
-        <MaterialIcons name="swap-horiz" size={24} color={theme.primaryColor} />
+        <MaterialIcons name="swap-horiz" size={24} color={TILE_ICON} />
       </Pressable>
     </View>
   );
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   grid: { marginTop: GRID_TOP, paddingHorizontal: CELL_GAP, flexDirection: 'row', flexWrap: 'wrap', gap: CELL_GAP },
   tile: { alignItems: 'center', paddingHorizontal: 2 },
   tileIcon: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 5 },
-  tileLabel: { ...fontStyle('Ubuntu', '500'), marginTop: 8, fontSize: 12, color: '#FFFFFF' },
+  tileLabel: { ...fontStyle('Ubuntu', '500'), marginTop: 8, fontSize: 12 },
   card: {
     position: 'absolute',
     top: CARD_TOP,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
 import { useProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { ratingStarColor } from '@/view/basewidget/rating_bar';
 import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 
 /** Two placeholder deal cards: side by side on the home page, one under the other elsewhere. */
@@ -22,7 +22,7 @@ export function MegaDealShimmer({ isHomePage, testID }: { isHomePage: boolean; t
               <View style={styles.priceRow}>
                 <ShimmerBone style={styles.priceBar} />
                 <ShimmerBone style={styles.ratingBar} />
-                <MaterialIcons name="star" size={15} color={RATING_STAR_COLOR} />
+                <MaterialIcons name="star" size={15} color={ratingStarColor(theme)} />
               </View>
             </View>
           </View>

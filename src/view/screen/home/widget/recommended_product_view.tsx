@@ -63,7 +63,7 @@ export function RecommendedProductView() {
             <Text style={[styles.ratingCount, { color: theme.bodyTextColor }]}>({ratingText})</Text>
           </View>
           {discounted && product.unitPrice != null ? (
-            <Text style={[styles.struck, { color: ColorResources.getRed(dark) }]}>{PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
+            <Text style={[styles.struck, { color: theme.errorColor }]}>{PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
           ) : null}
           {product.unitPrice != null ? (
             <Text style={[styles.price, { color: ColorResources.getPrimary(dark) }]}>

@@ -23,6 +23,7 @@ import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { useStripOrder } from '@/view/basewidget/strip_order';
 import { FavouriteButton } from './favourite_button';
 
 const GRADIENT_END = argbToCss(0xffe2f0ff);
@@ -38,11 +39,12 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
   const { width } = useWindowDimensions();
   const shownPage = useRef(0);
   const images = productModel.images;
+  const { slotOf, stripStyle, pageStyle } = useStripOrder(images.length);
 
   if (images.length === 0) return <View testID="product-image-view-empty" />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const page = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));
     if (page !== shownPage.current && page >= 0 && page < images.length) {
       shownPage.current = page;
       details.setImageSliderSelectedIndex(page);
@@ -64,17 +66,20 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
     >
       {dark ? null : <LinearGradient colors={['#FFFFFF', GRADIENT_END]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />}
       <FlatList
-        data={images}
+        data={images.map((_, slot) => slotOf(slot))}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${i}-${item}`}
+        keyExtractor={(page) => `${page}-${images[page]}`}
         onScroll={onScroll}
+        style={stripStyle}
         scrollEventThrottle={16}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item, index: page }) => (
-          <Pressable testID={`product-image-${page}`} onPress={openGallery} accessibilityRole="imagebutton" style={{ width, height: width }}>
-            <FadeInImage uri={imageUrl(splash.baseUrls?.productImageUrl, item)} placeholder={Images.placeholder1x1} style={styles.fill} />
+        // Right to left the first image is the last slot of the strip.
+        initialScrollIndex={slotOf(0)}
+        renderItem={({ item: page }) => (
+          <Pressable testID={`product-image-${page}`} onPress={openGallery} accessibilityRole="imagebutton" style={[{ width, height: width }, pageStyle]}>
+            <FadeInImage uri={imageUrl(splash.baseUrls?.productImageUrl, images[page])} placeholder={Images.placeholder1x1} style={styles.fill} />
           </Pressable>
         )}
       />

@@ -10,7 +10,7 @@ import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
-import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { ratingStarColor } from '@/view/basewidget/rating_bar';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { canRaiseQuantity, minimumOrderOf, priceRange, swatchColor, variantChoice } from './variant_choice';
 
@@ -87,7 +87,7 @@ export function ProductTitleView({ productModel, averageRatting }: ProductTitleV
           {`${details.reviewCount} reviews | ${details.orderCount ?? 0} orders | ${details.wishCount ?? 0} wish`}
         </Text>
         <View style={styles.flexible} />
-        <MaterialIcons name="star" size={16} color={RATING_STAR_COLOR} />
+        <MaterialIcons name="star" size={16} color={ratingStarColor(theme)} />
         <Text testID="product-average" style={[styles.counts, { color: theme.hintColor }]}>
           {averageText(productModel, averageRatting)}
         </Text>

@@ -98,7 +98,7 @@ export function ReviewBottomSheet({ productId, callback, onClose }: ReviewBottom
   return (
     <View style={[styles.sheet, { backgroundColor: theme.highlightColor }]} testID="review-bottom-sheet">
       <Pressable testID="review-cancel" accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.cancel} hitSlop={8}>
-        <MaterialIcons name="cancel" size={24} color={ColorResources.getRed(dark)} />
+        <MaterialIcons name="cancel" size={24} color={theme.errorColor} />
       </Pressable>
       <Text style={[styles.heading, { color: theme.bodyTextColor }]}>{getTranslated('review_your_experience')}</Text>
       <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />

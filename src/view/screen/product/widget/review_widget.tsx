@@ -10,7 +10,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
-import { RATING_STAR_COLOR } from '@/view/basewidget/rating_bar';
+import { ratingStarColor } from '@/view/basewidget/rating_bar';
 
 /** The reviewer's name, or the "no such member" text for a review without one. */
 export function reviewerName(review: ReviewModel): string {
@@ -41,7 +41,7 @@ export function ReviewWidget({ reviewModel }: { reviewModel: ReviewModel }) {
             {reviewerName(reviewModel)}
           </Text>
           <View style={styles.stars}>
-            <MaterialIcons name="star" size={14} color={RATING_STAR_COLOR} />
+            <MaterialIcons name="star" size={14} color={ratingStarColor(theme)} />
             <Text style={[styles.rating, { color: theme.bodyTextColor }]}>{ratingText(reviewModel.rating)}</Text>
           </View>
         </View>

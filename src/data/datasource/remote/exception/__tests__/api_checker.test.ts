@@ -59,7 +59,7 @@ describe('ApiChecker', () => {
   ])('%s only shows a red snack bar', async (_name, makeReply, shown) => {
     ApiChecker.checkApi(await makeReply());
     expect(snackBarController.current?.message).toBe(shown);
-    expect(snackBarController.current?.backgroundColor).toBe('#FF5555');
+    expect(snackBarController.current?.backgroundColor).toBe('#D32F2F');
     expect(resetTo).not.toHaveBeenCalled();
     expect(secureStorage.read('token')).toBe('member-token');
   });

@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { AppWebView } from '@/platform/web_view';
+
+type Props = { source: { uri: string }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+let shown: Props | null = null;
+
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Props) => {
+    shown = props;
+    return null;
+  },
+}));
+
+function openPage(url = 'https://koperasi.example/pages/terms'): Props {
+  render(<AppWebView url={url} onProgress={() => undefined} onPageFinished={() => undefined} onLoadError={() => undefined} />);
+  return shown!;
+}
+
+describe('the in-app web view on a phone', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  test.each([
+    ['a web page loads inside', 'https://koperasi.example/pages/privacy', true, false],
+    ['a telephone link goes to the system', 'tel:+6281200000001', false, true],
+    ['an e-mail link goes to the system', 'mailto:bantuan@contoh.id', false, true],
+    ['a file address is refused', 'file:///data/data/id.koperasi/files/token', false, false],
+    ['a script address is refused', 'javascript:alert(1)', false, false],
+  ])('%s', (_name, url, loads, handedOver) => {
+    const view = openPage();
+    expect(view.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+  });
+
+  test('an address no app owns is refused on its second request too, and never handed to the system', () => {
+    const view = openPage();
+    expect([view.onShouldStartLoadWithRequest({ url: 'unknownapp://open' }), view.onShouldStartLoadWithRequest({ url: 'unknownapp://open' })]).toEqual([false, false]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a first address outside the policy opens a blank page, not the address', () => {
+    expect(openPage('javascript:alert(document.cookie)').source.uri).toBe('about:blank');
+    expect(openPage('https://koperasi.example/').source.uri).toBe('https://koperasi.example/');
+  });
+});

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { AppWebView } from '@/platform/web_view';
+// The phone half itself: the plain path would give the web twin that tests otherwise run on.
+const { AppWebView } = jest.requireActual<typeof import('@/platform/web_view')>('@/platform/web_view.tsx');
 
 type Props = { source: { uri: string }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
 let shown: Props | null = null;

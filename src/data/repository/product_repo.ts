@@ -2,6 +2,7 @@ import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ProductType } from '@/utill/product_type';
+import { InFlightRequests } from './in_flight_requests';
 
 // The server's list paths carry a doubled "&" between their two query keys: this gives the path with
 // its limit and one "&", and `withQuery` adds the second "&" and the percent-encoded page number.
@@ -20,16 +21,24 @@ const TYPE_LIST_PATHS: Partial<Record<ProductType, string>> = {
 export class ProductRepo {
   constructor(private readonly apiClient: ApiClient) {}
 
+  private readonly inFlight = new InFlightRequests();
+
+  private get(path: string): () => Promise<ApiResponse> {
+    return () => ApiResponse.from(() => this.apiClient.get(path));
+  }
+
   /** One page of the type list of `productType`; a kind without a path gives a failed response. */
   getLatestProductList(page: string, productType: ProductType): Promise<ApiResponse> {
     const path = TYPE_LIST_PATHS[productType];
     if (path === undefined) return Promise.resolve(ApiResponse.withError(`${productType} has no product list to page`));
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath(path), { offset: page })));
+    const paged = withQuery(pagedPath(path), { offset: page });
+    return this.inFlight.send(paged, this.get(paged));
   }
 
-  /** The first page of the latest products. */
+  /** The first page of the latest products: the new-arrival grid's first page when both are asked together. */
   getLProductList(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/latest'), { offset: 1 })));
+    const first = withQuery(pagedPath('/api/v1/products/latest'), { offset: 1 });
+    return this.inFlight.join(first, this.get(first));
   }
 
   getFeaturedProductList(): Promise<ApiResponse> {

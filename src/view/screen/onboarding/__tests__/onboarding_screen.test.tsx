@@ -187,6 +187,8 @@ describe('"GET_STARTED" on the last page', () => {
     serve();
     api.get.mockImplementation(async (path: string) => {
       if (path === '/api/v1/config/bording') return reply([PAGES[0]], 200, path);
+      // The flash deal asked ahead for the dashboard answers at once; only the member record waits.
+      if (path !== '/api/v1/customer/info') return reply({}, 200, path);
       await new Promise<void>((resolve) => (answer = resolve));
       return reply({ id: 9, is_active: 1 }, 200, path);
     });

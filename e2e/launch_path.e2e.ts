@@ -3,7 +3,8 @@ import { getStarted, openDashboardAs } from './support/journeys';
 
 const PRODUCT_ID = 30;
 
-test('the app still starts when the push service cannot', async ({ page }) => {
+test('the app still starts when the push service cannot', async ({ page, standIn }) => {
+  await standIn.clearFaults();
   await page.addInitScript(() => {
     (window as unknown as { __appTestLaunch: unknown }).__appTestLaunch = { pushServiceFails: true };
   });

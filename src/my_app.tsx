@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_PROVIDERS } from './di_container';
 import { NotificationBanner } from './notification/notification_banner';
 import { GestureRoot } from './platform/gesture_root';
+import { removeLaunchCover } from './platform/launch_cover';
 import { ProviderScope, setAppScope } from './provider/provider_scope';
 import { ProviderScopeContext, useProvider, useReadProvider } from './provider/use_provider';
 import { LocalizationProvider } from './provider/localization_provider';
@@ -62,7 +63,10 @@ function AppShell({ orderId }: { orderId: number | null }) {
             theme={navigationTheme(darkTheme)}
             documentTitle={{ enabled: false }}
             linking={linking}
-            onReady={() => preloadShown(auth)}
+            onReady={() => {
+              removeLaunchCover();
+              preloadShown(auth);
+            }}
             onStateChange={() => preloadShown(auth)}
           >
             <AppNavigator launchOrderId={orderId} />

@@ -14,6 +14,7 @@ import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { sellersFeature } from './features/sellers';
 import { testControlsFeature } from './features/test_controls';
+import { benchSeedFeature } from './features/bench_seed';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
@@ -124,7 +125,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   app.addHook('onClose', async () => traffic.dropHungRequests());
 
-  const features = opts.testControls ? [...FEATURES, testControlsFeature] : FEATURES;
+  const features = opts.testControls ? [...FEATURES, testControlsFeature, benchSeedFeature] : FEATURES;
   for (const feature of features) await feature.register(app, ctx);
   // Last: the app's web build and what answers unknown paths.
   await webFeature.register(app, ctx);

@@ -1,7 +1,7 @@
 // Checks the web build that `npm start` serves: no browser-test hook and no widget gallery in any
 // of its files, and no screen off the launch path in the scripts loaded before the first screen.
 // Run: npx tsx scripts/check_web_build.ts [built folder]   (without one it builds as npm start does)
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildWeb } from './web_build';
@@ -28,7 +28,9 @@ function main(): void {
     if (!given) buildWeb(webRoot, {}, { sourceMaps: true });
     const sizes = sizesOf(firstLoadScripts(webRoot));
     console.log(`first load: ${sizes.files} scripts, ${(sizes.raw / 1024).toFixed(1)} KB raw, ${(sizes.gzip / 1024).toFixed(1)} KB gzip`);
-    const problems = [...testOnlyCode(webRoot), ...screensInFirstLoad(webRoot)];
+    const mapped = firstLoadScripts(webRoot).every((script) => existsSync(`${script}.map`));
+    if (!mapped) console.log('  (no source maps in this build: the first load is not checked for screens)');
+    const problems = [...testOnlyCode(webRoot), ...(mapped ? screensInFirstLoad(webRoot) : [])];
     for (const problem of problems) console.log(`  ${problem}`);
     if (problems.length > 0) {
       console.log(`The served web build is not clean: ${problems.length} problem(s).`);

@@ -50,7 +50,17 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string> = {}, 
   if (options.sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_HOOKS: '', ...extraEnv, TMPDIR: tempFolder },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Drops the exports nothing imports (most of react-native-web's index among them) from the bundles.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_PUBLIC_TEST_HOOKS: '',
+      ...extraEnv,
+      TMPDIR: tempFolder,
+    },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
   packBuiltFiles(outDir);

@@ -118,6 +118,26 @@ describe('the intro pages', () => {
     expect(screen.getByText('Berikutnya')).toBeTruthy();
     expect(routeNames()).toEqual(['OnBoarding']);
   });
+
+  test.each([
+    ['a server error', () => Promise.reject(errorReply(500, { errors: [{ code: 'server', message: 'Internal Server Error' }] }))],
+    ['a page that is not data', () => Promise.resolve(reply('<html>Gateway</html>', 200, '/api/v1/config/bording'))],
+  ])('after %s a retry is offered, which shows the pages', async (_name, refuse) => {
+    serve();
+    const answer = api.get.getMockImplementation()!;
+    let refused = false;
+    api.get.mockImplementation(async (path: string) => {
+      if (path === '/api/v1/config/bording' && !refused) {
+        refused = true;
+        return refuse();
+      }
+      return answer(path);
+    });
+    await openIntro({ signedIn: false });
+    fireEvent.press(await screen.findByTestId('onboarding-load-failed-retry'));
+    expect(await screen.findAllByTestId('onboarding-page')).toHaveLength(PAGES.length);
+    expect(screen.queryByTestId('onboarding-load-failed')).toBeNull();
+  });
 });
 
 describe('"GET_STARTED" on the last page', () => {

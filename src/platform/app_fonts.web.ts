@@ -6,6 +6,7 @@ import ubuntu400 from '../../assets/fonts/ubuntu_400.woff2';
 import ubuntu500 from '../../assets/fonts/ubuntu_500.woff2';
 import ubuntu700 from '../../assets/fonts/ubuntu_700.woff2';
 import type { AppFontName, UseAppFonts } from './app_fonts_types';
+import { unicodeRange } from './font_ranges';
 
 // Only the six weights the texts use, as WOFF2.
 const APP_FONTS: Record<AppFontName, number> = {
@@ -19,10 +20,14 @@ const APP_FONTS: Record<AppFontName, number> = {
 
 let declared = false;
 
-/** The faces, each shown in the system font until its file has arrived ("swap"). */
+/**
+ * The faces, each shown in the system font until its file has arrived ("swap"); a letter outside
+ * the files' ranges is drawn by another font.
+ */
 export function fontFaceRules(uriOf: (module: number) => string): string {
+  const range = unicodeRange();
   return Object.entries(APP_FONTS)
-    .map(([family, module]) => `@font-face{font-family:"${family}";src:url("${uriOf(module)}") format("woff2");font-display:swap;}`)
+    .map(([family, module]) => `@font-face{font-family:"${family}";src:url("${uriOf(module)}") format("woff2");font-display:swap;unicode-range:${range};}`)
     .join('\n');
 }
 

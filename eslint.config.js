@@ -83,6 +83,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/.results/**', '.test-results/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/.results/**', '.test-results/**'],
   },
 ]);

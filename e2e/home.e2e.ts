@@ -104,7 +104,8 @@ test('the refresh button reloads the configuration and every list', async ({ pag
     await expect.poll(async () => (await requests(standIn, path)).length, { message: path }).toBeGreaterThan(0);
   }
   await expect.poll(async () => (await requests(standIn, '/api/v1/banners', { banner_type: 'main_banner' })).length).toBe(1);
-  await expect.poll(async () => (await requests(standIn, '/api/v1/products/latest', { offset: '1' })).length).toBe(2);
+  // The latest products and the first page of the new-arrival grid are one address, asked once.
+  await expect.poll(async () => (await requests(standIn, '/api/v1/products/latest', { offset: '1' })).length).toBe(1);
   await waitForEverySection(page);
 });
 
@@ -119,11 +120,16 @@ test('the tabs switch pages and home comes back as it was left', async ({ page, 
   ]) {
     await page.getByTestId(`dashboard-tab-${tab}`).click();
     await expect(page.getByTestId(`dashboard-page-${page_}`)).toBeVisible();
-    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeHidden();
   }
   await page.screenshot({ path: 'e2e/.results/dashboard-more.png' });
+  await standIn.clearLog();
   await page.getByTestId('dashboard-tab-home').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await waitForEverySection(page);
+  // Kept as it was: nothing is asked again.
+  await page.waitForTimeout(500);
+  expect((await standIn.log()).filter((entry) => entry.path.startsWith('/api/'))).toEqual([]);
 });
 
 test('a push message shows as a notification whose tap opens its order', async ({ page, standIn }) => {
@@ -140,6 +146,7 @@ test('a push message shows as a notification whose tap opens its order', async (
   await expect(banner).toContainText('Pesanan 77 sedang dalam perjalanan');
   await page.screenshot({ path: 'e2e/.results/home-notification.png' });
   await banner.click();
-  await expect(page.getByText('order 77')).toBeVisible();
+  await expect(page.getByTestId('placeholder-detail')).toHaveText('ID Pesanan #77');
+  await expect(page.getByTestId('app-bar-title')).toHaveText('Detail Pesanan');
   await expect(banner).toHaveCount(0);
 });

@@ -1,30 +1,24 @@
-// npm run bench: the web build's JavaScript size, how long the app takes to load its configuration
-// and how long the home page takes to fill once the dashboard opens, with the stand-in back end
-// adding a set latency to every request.
-import { chromium, type Browser } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// npm run bench: the speed of the web build `npm start` serves, in one run: the JavaScript loaded
+// before the first screen, Lighthouse's mobile figures, the launch at two latencies, and the home
+// and shop grids over a 10,000-product catalog. The README's figures table comes from its output.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startBackend } from '../e2e/support/backend_process';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildWeb } from './web_build';
+import { builtScripts, firstLoadScripts, sizesOf } from './web_bundle';
 
-const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 200);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_WEB_ROOT keeps a run's build apart from the browser tests' kept build.
-const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? 'dist-e2e');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LATENCIES = [0, 300];
+const SPLASH_MS = 1000;
+const BENCH_PRODUCTS = 10_000;
+// Its own folder: never the browser tests' build, which carries the test hooks.
+const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? 'dist-bench');
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -37,28 +31,71 @@ const HOME_SECTIONS = [
   'featured-deals', 'deal-of-the-day', 'main-section-banner', 'latest-products', 'home-categories', 'footer-banner-1', 'product-grid',
 ];
 
-/**
- * One signed-in start up to the dashboard; returns the time in the page from the dashboard's first
- * appearance to the moment every home section holds its data, as seen by a watcher in the page.
- */
-async function dashboardToFilledHome(browser: Browser, url: string): Promise<number> {
-  const login = await fetch(`${url}/api/v1/auth/login`, {
+interface Lighthouse {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+/** One Lighthouse run, mobile form factor and its default simulated throttling, on Debian's Chromium. */
+function lighthouseOnce(url: string): Lighthouse {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'bench-lh-'));
+  const report = path.join(out, 'report.json');
+  try {
+    const result = spawnSync(
+      'npx',
+      ['lighthouse', url, '--only-categories=performance', '--output=json', `--output-path=${report}`, `--chrome-path=${chromiumPath()}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu', '--quiet'],
+      { encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    if (result.status !== 0 || !existsSync(report)) throw new Error(`lighthouse failed: ${result.stderr}`);
+    const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
+      categories: { performance: { score: number } };
+      audits: Record<string, { numericValue: number }>;
+    };
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+async function control(url: string, route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const reply = await fetch(`${url}${route}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${method} ${route} answered ${reply.status}`);
+  return reply.json();
+}
+
+async function signIn(url: string): Promise<string> {
+  const reply = await fetch(`${url}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: 'anggota@contoh.id', password: 'rahasia123', deviceId: 'bench' }),
   });
-  const { token } = (await login.json()) as { token: string };
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * A new tab that notes, in page time (from the start of the navigation), when the intro shows its
+ * pages and when every home section holds its data; with `token` a stored session, as on a return.
+ */
+async function watchedPage(browser: Browser, token: string | null): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.addInitScript(
     ({ stored, sections }) => {
-      sessionStorage.setItem('token', stored);
-      localStorage.setItem('intro', 'false');
-      const times: { dashboard?: number; filled?: number } = {};
-      (window as unknown as { __homeTimes: typeof times }).__homeTimes = times;
+      if (stored !== null) sessionStorage.setItem('token', stored);
+      const times: { intro?: number; filled?: number } = {};
+      (window as unknown as { __benchTimes: typeof times }).__benchTimes = times;
       // No named functions in here: the script runner would wrap them in a helper the page lacks.
       const observer = new MutationObserver(() => {
-        if (times.dashboard === undefined && document.querySelector('[data-testid="dashboard-screen"]')) times.dashboard = performance.now();
-        if (times.dashboard !== undefined && times.filled === undefined && sections.every((name) => document.querySelector(`[data-testid="home-${name}-filled"]`))) {
+        if (times.intro === undefined && document.querySelectorAll('[data-testid="onboarding-page"]').length > 0) times.intro = performance.now();
+        if (times.filled === undefined && sections.every((name) => document.querySelector(`[data-testid="home-${name}-filled"]`))) {
           times.filled = performance.now();
           observer.disconnect();
         }
@@ -68,51 +105,134 @@ async function dashboardToFilledHome(browser: Browser, url: string): Promise<num
     },
     { stored: token, sections: HOME_SECTIONS },
   );
-  await page.goto(url);
-  // The intro pages: "NEXT" twice, then "GET_STARTED", once all three have arrived.
+  return page;
+}
+
+async function benchTime(page: Page, name: 'intro' | 'filled'): Promise<number> {
+  await page.waitForFunction((key) => (window as unknown as { __benchTimes: Record<string, number> }).__benchTimes[key] !== undefined, name, { timeout: 120_000 });
+  return page.evaluate((key) => Math.round((window as unknown as { __benchTimes: Record<string, number> }).__benchTimes[key]), name);
+}
+
+/** Through the intro as fast as a member could tap: "NEXT" twice, then "GET_STARTED". */
+async function tapThroughIntro(page: Page): Promise<void> {
   await page.getByTestId('onboarding-page').nth(2).waitFor({ state: 'attached', timeout: 60_000 });
   const button = page.getByTestId('onboarding-button');
   for (const label of ['Berikutnya', 'Berikutnya', 'Mulai']) {
     await page.getByText(label, { exact: true }).waitFor({ timeout: 60_000 });
     await button.click({ timeout: 60_000 });
   }
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { __homeTimes: { filled?: number } }).__homeTimes.filled !== undefined, undefined, { timeout: 60_000 });
-  const times = await page.evaluate(() => (window as unknown as { __homeTimes: { dashboard: number; filled: number } }).__homeTimes);
+}
+
+async function launchTimes(browser: Browser, url: string): Promise<{ intro: number; filled: number }> {
+  const intro: number[] = [];
+  const filled: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const fresh = await watchedPage(browser, null);
+    await fresh.goto(url);
+    intro.push(await benchTime(fresh, 'intro'));
+    await fresh.close();
+    const member = await watchedPage(browser, await signIn(url));
+    await member.goto(url);
+    await tapThroughIntro(member);
+    filled.push(await benchTime(member, 'filled'));
+    await member.close();
+  }
+  return { intro: median(intro), filled: median(filled) };
+}
+
+function perLatency(t: number, latency: number): string {
+  return latency === 0 ? `t - 1 s = ${t - SPLASH_MS} ms` : `(t - 1 s) / L = ${((t - SPLASH_MS) / latency).toFixed(1)}`;
+}
+
+interface GridCount {
+  cards: number;
+  nodes: number;
+  /** Pages of the list asked by then. */
+  pages?: number;
+}
+
+const countGrid = (page: Page, within: string): Promise<GridCount> =>
+  page.evaluate(
+    (root) => ({
+      cards: document.querySelectorAll(`[data-testid="${root}"] [data-testid^="product-card-"]`).length,
+      nodes: document.getElementsByTagName('*').length,
+    }),
+    within,
+  );
+
+/**
+ * Scrolls the grid down until `pages` pages of its list have arrived (counted in the stand-in's
+ * log); gives the number of pages asked, which is fewer when the grid stops asking.
+ */
+async function scrollUntilPages(page: Page, url: string, listPath: string, pages: number): Promise<number> {
+  await page.mouse.move(200, 500);
+  let asked = 0;
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const log = (await control(url, '/__test__/log', undefined, 'GET')) as { path: string; query: Record<string, string> }[];
+    asked = Math.max(0, ...log.filter((entry) => entry.path === listPath).map((entry) => Number(entry.query.offset)));
+    if (asked >= pages) break;
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1500);
+  return asked;
+}
+
+async function gridFigures(browser: Browser, url: string): Promise<{ home: GridCount[]; shop: GridCount[] }> {
+  const seeded = (await control(url, '/__test__/bench-seed', { count: BENCH_PRODUCTS })) as { sellerId: number };
+  const token = await signIn(url);
+  const page = await watchedPage(browser, token);
+  await control(url, '/__test__/log', undefined, 'DELETE');
+  await page.goto(url);
+  await tapThroughIntro(page);
+  await benchTime(page, 'filled');
+  const home = [await countGrid(page, 'home-scroll')];
+  const homePages = await scrollUntilPages(page, url, '/api/v1/products/latest', 10);
+  home.push({ ...(await countGrid(page, 'home-scroll')), pages: homePages });
+
+  // The shop that holds the generated products, opened at its own address.
+  const shops = (await (await fetch(`${url}/api/v1/seller/top`)).json()) as { seller_id: number }[];
+  const shop = shops.find((record) => record.seller_id === seeded.sellerId);
+  await control(url, '/__test__/log', undefined, 'DELETE');
+  await page.goto(`${url}/top-seller?topSeller=${encodeURIComponent(JSON.stringify(shop))}`);
+  await page.getByTestId('shop-product-grid').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid="shop-product-grid"] [data-testid^="product-card-"]').first().waitFor({ timeout: 60_000 });
+  const shopList = `/api/v1/seller/${seeded.sellerId}/products`;
+  const shopCounts = [await countGrid(page, 'top-seller-product-screen')];
+  const shopPages = await scrollUntilPages(page, url, shopList, 10);
+  shopCounts.push({ ...(await countGrid(page, 'top-seller-product-screen')), pages: shopPages });
   await page.close();
-  return Math.round(times.filled - times.dashboard);
+  await control(url, '/__test__/bench-seed', undefined, 'DELETE');
+  return { home, shop: shopCounts };
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(webRoot, 'index.html'))) buildWeb(webRoot, { EXPO_PUBLIC_TEST_HOOKS: '1' });
-  const files = jsFiles(webRoot);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} files)`);
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(webRoot, 'index.html'))) buildWeb(webRoot);
+  const first = sizesOf(firstLoadScripts(webRoot));
+  const chunks = builtScripts(webRoot).length;
+  console.log(`JavaScript before the first screen: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip, in ${first.files} files; ${chunks} chunks in the build`);
 
   const backend = await startBackend(webRoot);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    await fetch(`${backend.url}/__test__/latency`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms: LATENCY_MS }) });
-    const timings: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const page = await browser.newPage();
-      const started = Date.now();
-      const configLoaded = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v1/config', { timeout: 60_000 });
-      await page.goto(backend.url);
-      await (await configLoaded).finished();
-      timings.push(Date.now() - started);
-      await page.close();
-    }
-    console.log(`page open to configuration loaded, ${LATENCY_MS} ms latency per request: median ${median(timings)} ms over ${RUNS} runs (${timings.join(', ')})`);
-
-    const homeTimings: number[] = [];
-    for (let run = 0; run < RUNS; run++) homeTimings.push(await dashboardToFilledHome(browser, backend.url));
-    const homeMedian = median(homeTimings);
+    const runs: Lighthouse[] = [];
+    for (let run = 0; run < 3; run++) runs.push(lighthouseOnce(backend.url));
+    const pick = (key: keyof Lighthouse) => median(runs.map((run) => run[key]));
     console.log(
-      `dashboard open to every home section filled, ${LATENCY_MS} ms latency per request: median ${homeMedian} ms over ${RUNS} runs (${homeTimings.join(', ')})`,
+      `Lighthouse mobile (median of 3): performance ${pick('score')}, FCP ${(pick('fcp') / 1000).toFixed(1)} s, LCP ${(pick('lcp') / 1000).toFixed(1)} s, TBT ${Math.round(pick('tbt'))} ms, CLS ${pick('cls').toFixed(3)} (scores ${runs.map((run) => run.score).join(', ')})`,
     );
-    console.log(`  = ${(homeMedian / LATENCY_MS).toFixed(2)} x ${LATENCY_MS} ms: sequential round trips on the critical path`);
+
+    for (const latency of LATENCIES) {
+      await control(backend.url, '/__test__/latency', { ms: latency });
+      const { intro, filled } = await launchTimes(browser, backend.url);
+      console.log(`L = ${latency} ms, median of ${RUNS}: first screen after the splash at t = ${intro} ms, ${perLatency(intro, latency)}; signed-in launch to a filled home page at t = ${filled} ms, ${perLatency(filled, latency)}`);
+    }
+    await control(backend.url, '/__test__/latency', { ms: 0 });
+
+    const grids = await gridFigures(browser, backend.url);
+    for (const [name, counts] of Object.entries(grids)) {
+      console.log(`${name} grid over ${BENCH_PRODUCTS} products: after 1 page ${counts[0].cards} cards drawn, ${counts[0].nodes} DOM nodes; after scrolling for 10 pages (${counts[1].pages} asked) ${counts[1].cards} cards, ${counts[1].nodes} DOM nodes`);
+    }
   } finally {
     await browser.close();
     await backend.stop();

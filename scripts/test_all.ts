@@ -45,6 +45,10 @@ if (pass) passed += Number(pass[1]);
 if (fail) failed += Number(fail[1]);
 if (!backend.ok && !fail?.[1]) failed++;
 
+// The build `npm start` serves, made as it makes it: no test hook, no widget gallery, and no screen
+// off the launch path in its first download.
+countCheck(run('served build', 'npx', ['tsx', 'scripts/check_web_build.ts']).ok);
+
 const e2eJson = 'e2e/.results/report.json';
 const e2e = run('browser', 'npx', ['playwright', 'test']);
 if (existsSync(e2eJson)) {

@@ -3,30 +3,55 @@ import { init } from './di_container';
 import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
 import { localNotifications } from './platform/local_notifications';
 import { pushMessaging } from './platform/push_messaging';
-import { installTestHooks } from './platform/test_hooks';
 import { resolveLaunchOrderId } from './launch_order';
+import { startLaunchRequests } from './launch_requests';
 import { MyApp } from './my_app';
-import { installPaymentTestHook } from './view/screen/payment/payment_test_hook';
-import { pushRoute } from './utill/navigation';
+import { galleryRequested } from './view/screen/gallery/gallery_launch';
 
-/** Start-up, each step awaited before the next; resolves with the order a notification launched the app for. */
-export async function main(): Promise<number | null> {
+/**
+ * Runs one start-up step; a step that fails is logged and left behind, so that a push service
+ * that cannot start (or a notification service that refuses) never keeps the app from opening.
+ */
+export async function step<T>(name: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    console.log(`Start-up step "${name}" failed: ${String(error)}`);
+    return fallback;
+  }
+}
+
+/** Browser-test builds only: the hooks stay out of every other build, code and all. */
+async function installTestHooksIfBuilt(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  const [{ installTestHooks }, { installPaymentTestHook }, { pushRoute }] = await Promise.all([
+    import('./platform/test_hooks'),
+    import('./view/screen/payment/payment_test_hook'),
+    import('./utill/navigation'),
+  ]);
   // Browser tests open member pages whose menu entries come with other screens.
   installTestHooks({ openScreen: pushRoute });
   installPaymentTestHook();
-  await pushMessaging.initializeApp();
+}
+
+/**
+ * Start-up, each step awaited before the next; resolves with the order a notification launched the
+ * app for. Filling the registry is the one step the app cannot run without, so its failure is the
+ * only one that rejects.
+ */
+export async function main(): Promise<number | null> {
+  await step('test hooks', installTestHooksIfBuilt, undefined);
+  await step('push service', () => pushMessaging.initializeApp(), undefined);
   await init();
-  let localPayload: string | null = null;
-  try {
-    localPayload = await localNotifications.getLaunchPayload();
-  } catch {
-    localPayload = null;
-  }
-  const initialMessage = await pushMessaging.getInitialMessage().catch(() => null);
+  // The configuration is asked now rather than when the splash has been drawn; the widget gallery
+  // starts on its own and asks nothing.
+  if (!galleryRequested()) startLaunchRequests();
+  const localPayload = await step('local notification launch', () => localNotifications.getLaunchPayload(), null);
+  const initialMessage = await step('push message launch', () => pushMessaging.getInitialMessage(), null);
   const orderId = resolveLaunchOrderId(localPayload, initialMessage);
   console.log(`========-notification-----${orderId ?? 'null'}----===========`);
-  await MyNotification.initialize(localNotifications);
-  pushMessaging.setBackgroundMessageHandler(myBackgroundMessageHandler);
+  await step('notification handling', () => MyNotification.initialize(localNotifications), undefined);
+  await step('background messages', () => pushMessaging.setBackgroundMessageHandler(myBackgroundMessageHandler), undefined);
   return orderId;
 }
 

@@ -25,6 +25,7 @@ import { sellersFeature } from './features/sellers';
 import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { walletFeature } from './features/wallet';
+import { benchSeedFeature } from './features/bench_seed';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
@@ -152,7 +153,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   app.addHook('onClose', async () => traffic.dropHungRequests());
 
-  const features = opts.testControls ? [...FEATURES, testControlsFeature] : FEATURES;
+  const features = opts.testControls ? [...FEATURES, testControlsFeature, benchSeedFeature] : FEATURES;
   for (const feature of features) await feature.register(app, ctx);
   // Last: the app's web build and what answers unknown paths.
   await webFeature.register(app, ctx);

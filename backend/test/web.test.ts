@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { get, json, testServer } from './helpers';
 
 describe('web build and unknown paths', () => {
@@ -15,6 +15,11 @@ describe('web build and unknown paths', () => {
     mkdirSync(join(root, '_expo'));
     writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(root, '_expo', 'app.js'), `console.log(${JSON.stringify('x'.repeat(4000))});`);
+    mkdirSync(join(root, '_expo', 'static'));
+    // A packed twin that differs from what packing the file would give: only a file sent as
+    // written can match it.
+    writeFileSync(join(root, '_expo', 'static', 'index-0123456789abcdef0123456789abcdef.js'), 'console.log("plain")');
+    writeFileSync(join(root, '_expo', 'static', 'index-0123456789abcdef0123456789abcdef.js.br'), brotliCompressSync('console.log("packed at build time")'));
     app = await testServer(false, root);
   });
   after(async () => {
@@ -30,6 +35,22 @@ describe('web build and unknown paths', () => {
     assert.equal(bundle.headers['content-encoding'], 'gzip');
     assert.match(gunzipSync(bundle.rawPayload).toString(), /^console\.log/);
   });
+
+  test('a file packed at build time is sent as it was packed, for a year when its name carries its hash', async () => {
+    const bundle = await get(app, '/_expo/static/index-0123456789abcdef0123456789abcdef.js', undefined, { 'accept-encoding': 'br, gzip' });
+    assert.equal(bundle.statusCode, 200);
+    assert.equal(bundle.headers['content-encoding'], 'br');
+    assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.match(String(bundle.headers['content-type']), /javascript/);
+    assert.equal(brotliDecompressSync(bundle.rawPayload).toString(), 'console.log("packed at build time")');
+  });
+
+  for (const [name, file] of [['the entry page', '/'], ['a file without a hash', '/_expo/app.js']] as const) {
+    test(`${name} is checked again on every use`, async () => {
+      const reply = await get(app, file, undefined, { accept: 'text/html' });
+      assert.equal(reply.headers['cache-control'], 'no-cache');
+    });
+  }
 
   test('an app page address gets the entry page', async () => {
     const page = await get(app, '/product/some-slug', undefined, { accept: 'text/html,application/xhtml+xml' });

@@ -7,3 +7,8 @@ export function readPageQuery(): Record<string, string> {
 export function reloadWithQuery(_query: Record<string, string>): boolean {
   return false;
 }
+
+/** A phone app is not opened at an address. */
+export function readPagePath(): string | null {
+  return null;
+}

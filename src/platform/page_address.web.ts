@@ -1,8 +1,11 @@
-/** The query values of the page's address, each key once (the first value counts). */
+// As the page was opened: the app's navigation rewrites the address as soon as it starts.
+const openedSearch = typeof window === 'undefined' ? '' : window.location.search;
+
+/** The query values of the address the page was opened at, each key once (the first value counts). */
 export function readPageQuery(): Record<string, string> {
   if (typeof window === 'undefined') return {};
   const out: Record<string, string> = {};
-  new URLSearchParams(window.location.search).forEach((value, key) => {
+  new URLSearchParams(openedSearch).forEach((value, key) => {
     if (!(key in out)) out[key] = value;
   });
   return out;
@@ -14,4 +17,10 @@ export function reloadWithQuery(query: Record<string, string>): boolean {
   const search = new URLSearchParams(query).toString();
   window.location.replace(`${window.location.pathname}${search ? `?${search}` : ''}`);
   return true;
+}
+
+/** The path and query the page was opened at ("/product/12?slug=x"). */
+export function readPagePath(): string | null {
+  if (typeof window === 'undefined') return null;
+  return `${window.location.pathname}${window.location.search}`;
 }

@@ -1,6 +1,6 @@
 import { endDrawFaults, failDrawsOf } from './draw_faults';
 import { setLaunchPayload } from './local_notifications.web';
-import { deliverPushMessage, openPushMessage, setInitialPushMessage } from './push_messaging.web';
+import { deliverPushMessage, openPushMessage, pushMessaging, setInitialPushMessage } from './push_messaging.web';
 
 const HOOKS_ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
@@ -23,11 +23,18 @@ export function registerTestHook(name: string, hook: (...args: never[]) => unkno
  */
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  const target = window as unknown as { __appTestHooks: unknown; __appTestLaunch?: { pushMessage?: unknown; localPayload?: string } };
+  const target = window as unknown as {
+    __appTestHooks: unknown;
+    __appTestLaunch?: { pushMessage?: unknown; localPayload?: string; pushServiceFails?: boolean };
+  };
   // A test may set the launching notification before the page script runs (an init script).
   const launch = target.__appTestLaunch;
   if (launch?.pushMessage) setInitialPushMessage(launch.pushMessage as Parameters<typeof setInitialPushMessage>[0]);
   if (launch?.localPayload) setLaunchPayload(launch.localPayload);
+  // A push service that cannot start, as on a phone without its services.
+  if (launch?.pushServiceFails) {
+    pushMessaging.initializeApp = () => Promise.reject(new Error('the push service did not start'));
+  }
   target.__appTestHooks = {
     ...((target.__appTestHooks as Record<string, unknown> | undefined) ?? {}),
     deliverPushMessage,

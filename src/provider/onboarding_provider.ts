@@ -9,6 +9,7 @@ import { ChangeNotifier } from './change_notifier';
 export class OnBoardingProvider extends ChangeNotifier {
   private _onBoardingList: OnboardingModel[] = [];
   private _selectedIndex = 0;
+  private _loadFailed = false;
 
   constructor(private readonly onBoardingRepo: OnBoardingRepo) {
     super();
@@ -22,6 +23,11 @@ export class OnBoardingProvider extends ChangeNotifier {
     return this._selectedIndex;
   }
 
+  /** The last load failed (the intro then offers a retry). */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /**
    * Loads the intro pages. Each load starts from an empty list; a reply that cannot be read is a
    * failed load like any other, so the pages never show half a list.
@@ -29,14 +35,24 @@ export class OnBoardingProvider extends ChangeNotifier {
   async initBoardingList(): Promise<void> {
     const reply = await this.onBoardingRepo.getOnBoardingList();
     this._onBoardingList = [];
+    this._loadFailed = true;
     if (reply.isSuccess) {
       const parsed = tryParse(() => readPages(reply.response?.data));
-      if (parsed.error == null) this._onBoardingList = parsed.value;
-      else ApiChecker.checkApi(ApiResponse.withError(parsed.error));
+      if (parsed.error == null) {
+        this._onBoardingList = parsed.value;
+        this._loadFailed = false;
+      } else {
+        ApiChecker.checkApi(ApiResponse.withError(parsed.error));
+      }
     } else {
       ApiChecker.checkApi(reply);
     }
     this.notifyListeners();
+  }
+
+  /** Asks the pages ahead of the next `initBoardingList`, which then takes the reply. */
+  prefetchBoardingList(): void {
+    this.onBoardingRepo.prefetchOnBoardingList();
   }
 
   changeSelectIndex(index: number): void {

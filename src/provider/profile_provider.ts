@@ -63,6 +63,11 @@ export class ProfileProvider extends ChangeNotifier {
     return memberId;
   }
 
+  /** Asks the member record ahead of the next `getUserInfo`, which then takes the reply. */
+  prefetchUserInfo(): void {
+    this.profileRepo.prefetchUserInfo();
+  }
+
   clearHomeAddress(): Promise<boolean> {
     return this.profileRepo.clearHomeAddress();
   }

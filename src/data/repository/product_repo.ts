@@ -2,6 +2,7 @@ import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ProductType } from '@/utill/product_type';
+import { InFlightRequests } from './in_flight_requests';
 
 /** The products a page of every catalog list holds; the lists count their pages by it. */
 export const PRODUCT_PAGE_SIZE = 10;
@@ -23,16 +24,27 @@ const TYPE_LIST_PATHS: Partial<Record<ProductType, string>> = {
 export class ProductRepo {
   constructor(private readonly apiClient: ApiClient) {}
 
+  private readonly inFlight = new InFlightRequests();
+
+  private get(path: string): () => Promise<ApiResponse> {
+    return () => ApiResponse.from(() => this.apiClient.get(path));
+  }
+
   /** One page of the type list of `productType`; a kind without a path gives a failed response. */
   getLatestProductList(page: string, productType: ProductType): Promise<ApiResponse> {
     const path = TYPE_LIST_PATHS[productType];
     if (path === undefined) return Promise.resolve(ApiResponse.withError(`${productType} has no product list to page`));
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath(path), { offset: page })));
+    const paged = withQuery(pagedPath(path), { offset: page });
+    return this.inFlight.send(paged, this.get(paged));
   }
 
-  /** A page of the latest products; the home page asks the first, the all-products screen the rest. */
+  /**
+   * A page of the latest products; the home page asks the first, the all-products screen the rest.
+   * The first page is shared with the new-arrival grid's first page when both are asked together.
+   */
   getLProductList(page = 1): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(withQuery(pagedPath('/api/v1/products/latest'), { offset: page })));
+    const path = withQuery(pagedPath('/api/v1/products/latest'), { offset: page });
+    return this.inFlight.join(path, this.get(path));
   }
 
   getFeaturedProductList(page = 1): Promise<ApiResponse> {

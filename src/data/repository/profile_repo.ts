@@ -4,6 +4,7 @@ import { postMultipart, type UploadReply } from '@/data/datasource/remote/multip
 import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { UserInfoModel } from '@/data/model/response/user_info_model';
+import { PrefetchedReply } from './prefetched_reply';
 
 export const USER_INFO_URI = '/api/v1/customer/info';
 export const UPDATE_BANK_URI = '/api/v1/customer/update-bank';
@@ -20,9 +21,18 @@ export class ProfileRepo {
     private readonly preferences: Preferences,
   ) {}
 
+  private readonly prefetched = new PrefetchedReply();
+
+  private askUserInfo = (): Promise<ApiResponse> => ApiResponse.from(() => this.apiClient.get(USER_INFO_URI));
+
   /** The bearer token travels in the client's default header. */
   getUserInfo(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(USER_INFO_URI));
+    return this.prefetched.take(this.askUserInfo);
+  }
+
+  /** Asks the member record while the intro is read; the intro's last button then takes this reply. */
+  prefetchUserInfo(): void {
+    this.prefetched.start(this.askUserInfo);
   }
 
   clearHomeAddress(): Promise<boolean> {

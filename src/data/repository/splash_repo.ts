@@ -1,6 +1,7 @@
 import type { Preferences } from '@/data/datasource/preferences';
 import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { ApiResponse } from '@/data/model/response/base/api_response';
+import { PrefetchedReply } from './prefetched_reply';
 
 export const CONFIG_URI = '/api/v1/config';
 
@@ -11,8 +12,17 @@ export class SplashRepo {
     private readonly preferences: Preferences,
   ) {}
 
+  private readonly prefetched = new PrefetchedReply();
+
+  private askConfig = (): Promise<ApiResponse> => ApiResponse.from(() => this.apiClient.get(CONFIG_URI));
+
   getConfig(): Promise<ApiResponse> {
-    return ApiResponse.from(() => this.apiClient.get(CONFIG_URI));
+    return this.prefetched.take(this.askConfig);
+  }
+
+  /** Asks the configuration as the app starts; the splash's load then takes this reply. */
+  prefetchConfig(): void {
+    this.prefetched.start(this.askConfig);
   }
 
   /** The stored currency code, "" when none is stored. */

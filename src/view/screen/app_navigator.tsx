@@ -1,36 +1,60 @@
+/*
+ * Adding a screen: register it below as
+ *   const CartScreen = lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen));
+ *   <Stack.Screen name="Cart" component={CartScreen} />
+ * put its params in routes.ts and its address in SCREEN_PATHS of linking.ts (the type check fails
+ * until it has one). Only the splash and the intro are imported directly: every other screen
+ * arrives as a chunk of its own when first opened (screens of one feature that share most of their
+ * code may share a chunk, as product_screens.ts does), and `npm test` fails when one lands in the
+ * first download. A module imported by two chunks is loaded with the first download, so keep what
+ * only a feature's screens use inside that feature's folder.
+ */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
-import { AuthScreen } from './auth/auth_screen';
-import { DashBoardScreen } from './dashboard/dashboard_screen';
-import { FlashDealScreen } from './flashdeal/flash_deal_screen';
-import { SetPinWidget } from './auth/widget/set_pin_widget';
-import { ForgetPasswordScreen } from './auth/forget_password_screen';
-import { MobileVerificationScreen } from './auth/mobile_verification_screen';
-import { PayementMemberScreen } from './auth/payement_member_screen';
-import { ResetPasswordScreen } from './auth/reset_password_screen';
-import { VerificationScreen } from './auth/verification_screen';
-import { WebviewScreen } from './auth/webview_screen';
-import { DataKtpWidget } from './auth/widget/data_ktp_widget';
-import { PilihAnggotaWidget } from './auth/widget/pilih_anggota_widget';
-import { SignUpFinalWidget } from './auth/widget/sign_up_final_widget';
-import { CameraIDCardOverlay } from './scan/camera_id_card_overlay';
-import { GALLERY_ENABLED, galleryRequested } from './gallery/gallery_launch';
+import { galleryRequested } from './gallery/gallery_launch';
 import { lazyScreen, screenBoundary } from './lazy_screen';
-import { WidgetGalleryScreen } from './gallery/widget_gallery_screen';
-import { MaintenanceScreen } from './maintenance/maintenance_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
-import { PlaceholderScreen } from './placeholder_screen';
-import { ProductDetails } from './product/product_details';
-import { ProductImageScreen } from './product/product_image_screen';
-import { ReviewScreen } from './product/review_screen';
-import { SpecificationScreen } from './product/specification_screen';
 import type { RootStackParamList } from './routes';
-import { SellerAdmScreen } from './seller/seller_adm_screen';
-import { SellerScreen } from './seller/seller_screen';
 import { SplashScreen } from './splash/splash_screen';
-import { TopSellerProductScreen } from './topSeller/top_seller_product_screen';
 import { useScreenTestHook } from './screen_test_hook';
+
+export const AuthScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.AuthScreen));
+export const DashBoardScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DashBoardScreen));
+const MaintenanceScreen = lazyScreen(() => import('./maintenance/maintenance_screen').then((m) => m.MaintenanceScreen));
+const SetPinWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.SetPinWidget));
+const VerificationScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.VerificationScreen));
+const MobileVerificationScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.MobileVerificationScreen));
+const ForgetPasswordScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.ForgetPasswordScreen));
+const ResetPasswordScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.ResetPasswordScreen));
+const CameraIDCardOverlay = lazyScreen(() => import('./auth/account_screens').then((m) => m.CameraIDCardOverlay));
+const DataKtpWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.DataKtpWidget));
+const SignUpFinalWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.SignUpFinalWidget));
+const WebviewScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.WebviewScreen));
+const PilihAnggotaWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.PilihAnggotaWidget));
+const PayementMemberScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.PayementMemberScreen));
+const FlashDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FlashDealScreen));
+const ProductDetails = lazyScreen(() => import('./product/product_screens').then((m) => m.ProductDetails));
+const ProductImageScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.ProductImageScreen));
+const SpecificationScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.SpecificationScreen));
+const ReviewScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.ReviewScreen));
+const SellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerScreen));
+const SellerAdmScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerAdmScreen));
+const TopSellerProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerProductScreen));
+/** Screens of features still to come: each shows its title under a header with a way back. */
+const PlaceholderScreen = lazyScreen(() => import('./placeholder_screen').then((m) => m.PlaceholderScreen));
+// Written out here rather than read from gallery_launch, so that a release build drops the
+// gallery's code altogether instead of carrying a chunk nobody loads.
+const WidgetGalleryScreen =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazyScreen(() => import('./gallery/widget_gallery_screen').then((m) => m.WidgetGalleryScreen)) : null;
+
+/**
+ * Fetches ahead the code of where a member most likely goes next from the screen shown: from the
+ * splash and the intro, the dashboard with a stored session, else the sign-in.
+ */
+export function preloadNextScreens(shown: keyof RootStackParamList, signedIn: boolean): void {
+  if (shown === 'Splash' || shown === 'OnBoarding') void (signedIn ? DashBoardScreen : AuthScreen).preload();
+}
 
 const AddressListScreen = lazyScreen(() => import('./profile/address_list_screen').then((m) => m.AddressListScreen));
 const AddNewAddressScreen = lazyScreen(() => import('./address/add_new_address_screen').then((m) => m.AddNewAddressScreen));
@@ -75,7 +99,11 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
   useScreenTestHook();
   return (
     <>
-      <Stack.Navigator initialRouteName={launchOrderId != null ? 'OrderDetails' : galleryRequested() ? 'WidgetGallery' : 'Splash'} screenOptions={{ headerShown: false, animation: 'fade' }} screenLayout={screenBoundary}>
+      <Stack.Navigator
+        initialRouteName={launchOrderId != null ? 'OrderDetails' : galleryRequested() && WidgetGalleryScreen ? 'WidgetGallery' : 'Splash'}
+        screenOptions={{ headerShown: false, animation: 'fade' }}
+        screenLayout={screenBoundary}
+      >
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
         <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
@@ -94,14 +122,12 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="DashBoard" component={DashBoardScreen} />
         <Stack.Screen
           name="OrderDetails"
+          component={PlaceholderScreen}
           initialParams={launchOrderId != null ? { orderId: launchOrderId, orderType: 'default_type', fromNotification: true } : undefined}
-        >
-          {({ route }) => <PlaceholderScreen title={`order ${route.params.orderId}`} />}
-        </Stack.Screen>
+        />
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
-        {/* Screens of features still to come: each says what it is. */}
-        <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>
-        <Stack.Screen name="FeaturedDeal">{() => <PlaceholderScreen title="featured_deals" />}</Stack.Screen>
+        <Stack.Screen name="Cart" component={PlaceholderScreen} />
+        <Stack.Screen name="FeaturedDeal" component={PlaceholderScreen} />
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />
         <Stack.Screen name="AllTopSeller" component={AllTopSellerScreen} />
@@ -113,10 +139,10 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
         <Stack.Screen name="Withdraw" component={WithdrawScreen} />
         <Stack.Screen name="Bank" component={BankScreen} />
-        <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
-        <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
-        <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>
-        <Stack.Screen name="AllServices">{() => <PlaceholderScreen title="Pulsa & Pembayaran" />}</Stack.Screen>
+        <Stack.Screen name="PoinList" component={PlaceholderScreen} />
+        <Stack.Screen name="CoinList" component={PlaceholderScreen} />
+        <Stack.Screen name="Service" component={PlaceholderScreen} />
+        <Stack.Screen name="AllServices" component={PlaceholderScreen} />
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />
         <Stack.Screen name="ProductImage" component={ProductImageScreen} />
         <Stack.Screen name="Specification" component={SpecificationScreen} />
@@ -140,7 +166,7 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="IssueType" component={IssueTypeScreen} />
         <Stack.Screen name="AddTicket" component={AddTicketScreen} />
         <Stack.Screen name="SupportConversation" component={SupportConversationScreen} />
-        {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
+        {WidgetGalleryScreen ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}
       <ModalSheetHost />

@@ -32,17 +32,29 @@ export function screenBoundary({ children, route }: { children: ReactNode; route
   );
 }
 
+/** A lazily loaded screen; `preload()` fetches its code ahead of the first opening. */
+export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & { preload: () => Promise<void> };
+
 /**
  * A screen off the launch path: its code arrives as a chunk of its own the first time it opens,
  * with a spinner meanwhile. `load` names the module and the screen in it:
  * `lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen))`. A chunk that fails to
  * arrive (the connection dropped) shows the screen's failure message; its retry asks the chunk again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  // One fetch for the preload and the opening; a failed one (a lost connection) is tried again.
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
   const makeLazy = (): ComponentType<P> =>
     React.lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (failure) {
         // A lazy component keeps its first outcome: the retry needs a fresh one.
         lazy = makeLazy();
@@ -50,7 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       }
     });
   let lazy = makeLazy();
-  function LazyScreen(props: P) {
+  function LazyScreenView(props: P) {
     const [, setAttempt] = useState(0);
     const Screen = lazy;
     return (
@@ -61,7 +73,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenErrorBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

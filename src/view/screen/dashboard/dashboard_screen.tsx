@@ -37,7 +37,11 @@ const BAR_ITEMS: readonly BarItem[] = [
   { label: 'more', icon: Images.more, name: 'more' },
 ];
 
-/** The five pages, made once for the life of the dashboard; only the one shown is mounted. */
+/**
+ * The five pages, made once for the life of the dashboard. A page stays mounted once visited (only
+ * the one shown is displayed), so coming back to the home page finds it as it was left, scroll
+ * position and lists included, without asking the server again.
+ */
 function makeScreens(): React.ReactElement[] {
   return [
     <HomePage key="home" />,
@@ -67,10 +71,12 @@ export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamLis
   const [screens] = useState(makeScreens);
   const [pageIndex, setPageIndex] = useState(() => startingTab(route?.params?.pageIndex));
   const current = useRef(pageIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
 
   const setPage = useCallback((index: number) => {
     current.current = index;
     setPageIndex(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
   }, []);
 
   // The member hears of a lost or regained connection while the dashboard is shown.
@@ -92,7 +98,13 @@ export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamLis
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="dashboard-screen">
       <View style={styles.page} testID={`dashboard-page-index-${pageIndex}`}>
-        {screens[pageIndex]}
+        {screens.map((page, index) =>
+          visited.has(index) ? (
+            <View key={page.key} style={index === pageIndex ? styles.page : styles.hidden}>
+              {page}
+            </View>
+          ) : null,
+        )}
       </View>
       <View style={[styles.bar, { paddingBottom: bottom, backgroundColor: theme.cardColor, borderTopColor: theme.dividerColor }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {
@@ -122,6 +134,7 @@ export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamLis
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1 },
+  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -3,6 +3,7 @@ import { BannerProvider } from '@/provider/banner_provider';
 import { BrandProvider } from '@/provider/brand_provider';
 import { CategoryProvider } from '@/provider/category_provider';
 import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
+import { FlashDealProvider } from '@/provider/flash_deal_provider';
 import { HomeCategoryProductProvider } from '@/provider/home_category_product_provider';
 import { ProductProvider } from '@/provider/product_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
@@ -26,17 +27,44 @@ function start(load: Promise<unknown>): Promise<unknown> {
   return load.catch((error: unknown) => console.log(`Home load failed: ${String(error)}`));
 }
 
+type ReadScope = Pick<ProviderScope, 'read'>;
+
+// The flash deal asked ahead for each app-wide scope, so the home page's first load does not ask again.
+const flashDealsAsked = new WeakMap<object, Promise<unknown>>();
+
+function askFlashDealOnce(scope: ReadScope): Promise<unknown> {
+  let asked = flashDealsAsked.get(scope);
+  if (asked === undefined) {
+    asked = start(scope.read(FlashDealProvider).getMegaDealList());
+    flashDealsAsked.set(scope, asked);
+  }
+  return asked;
+}
+
 /**
- * Loads everything the home page shows. No load waits for another's reply, so all requests go out
- * at once; the load counts as done when the member record, the main banners and the services have
- * arrived, while the other lists may still be on their way. `reload` asks again for lists already held.
+ * Asks, while a signed-in member reads the intro, what the home page would otherwise wait longest
+ * for: the flash deal, whose products can only be asked once the deal has arrived.
  */
-export async function loadHomeData(scope: Pick<ProviderScope, 'read'>, reload: boolean): Promise<void> {
+export function prefetchHomeForMember(scope: ReadScope): void {
+  void askFlashDealOnce(scope);
+}
+
+/**
+ * Loads everything the home page shows. The flash deal goes first, as its products need a second
+ * round trip behind it; no other load waits for another's reply, so their requests go out at once.
+ * The load counts as done when the member record, the main banners and the services have arrived,
+ * while the other lists may still be on their way. `reload` asks again for lists already held; the
+ * first load takes the member record the intro loaded and the flash deal it asked for.
+ */
+export async function loadHomeData(scope: ReadScope, reload: boolean): Promise<void> {
   const banners = scope.read(BannerProvider);
   const categories = scope.read(CategoryProvider);
   const products = scope.read(ProductProvider);
+  const profile = scope.read(ProfileProvider);
+  if (reload) void start(scope.read(FlashDealProvider).getMegaDealList());
+  else void askFlashDealOnce(scope);
   const awaited = Promise.all([
-    start(scope.read(ProfileProvider).getUserInfo()),
+    reload || profile.userInfoModel == null ? start(profile.getUserInfo()) : Promise.resolve(),
     start(banners.getBannerList(reload)),
     start(categories.getServicesList(reload)),
   ]);

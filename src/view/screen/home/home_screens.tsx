@@ -53,7 +53,6 @@ export function HomePage() {
   useEffect(() => {
     alive.current = true;
     startCartLoad(scope);
-    void scope.read(FlashDealProvider).getMegaDealList();
     void loadHomeData(scope, false).then(() => {
       if (alive.current) setFlags(shopFlags(scope.read(SplashProvider).configModel));
     });
@@ -67,8 +66,8 @@ export function HomePage() {
     busy.current = true;
     setRefreshing(true);
     try {
-      // The configuration, the lists and the flash deal do not wait for each other.
-      await Promise.all([scope.read(SplashProvider).initConfig(), loadHomeData(scope, true), scope.read(FlashDealProvider).getMegaDealList()]);
+      // The configuration and the lists do not wait for each other.
+      await Promise.all([scope.read(SplashProvider).initConfig(), loadHomeData(scope, true)]);
     } finally {
       busy.current = false;
       if (alive.current) {

@@ -1,22 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OnboardingModel } from '@/data/model/response/onboarding_model';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { OnBoardingProvider } from '@/provider/onboarding_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
+import { appScope } from '@/provider/provider_scope';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { ProviderScopeContext, useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { PageView, type PageController } from '@/view/basewidget/page_view';
+import { prefetchHomeForMember } from '@/view/screen/home/home_load';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { PageBackground } from '@/view/basewidget/page_background';
 
@@ -41,6 +44,7 @@ export function OnBoardingScreen() {
   const splash = useReadProvider(SplashProvider);
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
+  const scope = useContext(ProviderScopeContext) ?? appScope();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { dark, theme } = useAppTheme();
   const { width, height } = useWindowDimensions();
@@ -54,6 +58,14 @@ export function OnBoardingScreen() {
       mounted.current = false;
     };
   }, []);
+
+  // With a stored session the last page will need the member record, and the dashboard after it
+  // the flash deal, whose products wait on the deal: both are asked while the member reads.
+  useEffect(() => {
+    if (!auth.isLoggedIn()) return;
+    profile.prefetchUserInfo();
+    prefetchHomeForMember(scope);
+  }, [auth, profile, scope]);
 
   // The pages are fetched again whenever the screen is laid out anew (theme or size change).
   useEffect(() => {
@@ -115,16 +127,22 @@ export function OnBoardingScreen() {
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="onboarding-screen">
       <PageBackground />
       <ScrollView contentContainerStyle={styles.column}>
-        <PageView
-          controller={pageController}
-          pageCount={pages.length}
-          onPageChanged={(index) => onBoarding.changeSelectIndex(index)}
-          renderPage={(index, pageWidth) => (
-            <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} />
-          )}
-          style={{ height: height * 0.7 }}
-          testID="onboarding-pages"
-        />
+        {onBoarding.loadFailed && pages.length === 0 ? (
+          <View style={[styles.failed, { height: height * 0.7 }]}>
+            <LoadFailedRetry testID="onboarding-load-failed" onRetry={() => void onBoarding.initBoardingList()} />
+          </View>
+        ) : (
+          <PageView
+            controller={pageController}
+            pageCount={pages.length}
+            onPageChanged={(index) => onBoarding.changeSelectIndex(index)}
+            renderPage={(index, pageWidth) => (
+              <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} />
+            )}
+            style={{ height: height * 0.7 }}
+            testID="onboarding-pages"
+          />
+        )}
         <View style={styles.gap50} />
         <View style={styles.dots} testID="onboarding-dots">
           {pages.map((page, index) => (
@@ -172,6 +190,7 @@ const DOT = 7;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1 },
+  failed: { justifyContent: 'center' },
   introPage: { padding: 15 },
   title: { ...fontStyle('Ubuntu', '700'), textAlign: 'center' },
   description: { ...fontStyle('Ubuntu'), textAlign: 'center' },

@@ -1,16 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useConnectivityChanges } from '@/helper/use_connectivity_changes';
 import { getTranslated } from '@/localization/language_constrants';
 import { isConnectedState } from '@/platform/connectivity';
+import { AuthProvider } from '@/provider/auth_provider';
+import { OnBoardingProvider } from '@/provider/onboarding_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { takeLaunchAddress } from '@/view/screen/launch_address';
+import { resumedRoutes } from '@/view/screen/linking';
+import { MEMBER_ACTIVE } from '@/view/screen/onboarding/onboarding_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 /** The pause between a loaded configuration and the next screen. */
@@ -21,10 +28,17 @@ export const NO_CONNECTION_SNACK_BAR_MS = 6000 * 1000;
 
 /**
  * The first screen: loads the configuration, then gives way to the maintenance screen or to the
- * intro pages. While it waits it watches the connection, and loads again when it comes back.
+ * intro pages. While it waits it watches the connection, and loads again when it comes back; a
+ * load refused by a connected server offers a retry. The intro pages are asked during the second's
+ * wait, so they are there when the intro opens.
  */
 export function SplashScreen() {
   const splash = useProvider(SplashProvider);
+  const onBoarding = useReadProvider(OnBoardingProvider);
+  const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
+  // A load that failed while the connection was there: the retry is offered.
+  const [failed, setFailed] = useState(false);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { theme } = useAppTheme();
   // From the start of a load until the screen leaves; a second run meanwhile would replace the
@@ -35,8 +49,26 @@ export function SplashScreen() {
   // The last connection seen; null until the first event has arrived.
   const lastConnection = useRef<string | null>(null);
 
-  const routeStep = useCallback(async () => {
-    if (routing.current || closed.current) return;
+  // In the browser a reload of a screen's address comes back to that screen once the configuration
+  // is in, for a signed-in active member; anyone else starts over at the intro.
+  const leave = useCallback(async () => {
+    const address = takeLaunchAddress();
+    if (address !== null && auth.isLoggedIn()) {
+      void auth.updateToken();
+      await profile.getUserInfo();
+      if (closed.current) return;
+      if (profile.userInfoModel?.isActive === MEMBER_ACTIVE) {
+        const routes = resumedRoutes(address);
+        navigation.reset({ index: routes.length - 1, routes: routes as never });
+        return;
+      }
+    }
+    navigation.replace('OnBoarding');
+  }, [auth, navigation, profile]);
+
+  // Whether a load failed (and so the retry shows); 'busy' while another run goes on.
+  const routeStep = useCallback(async (): Promise<'loaded' | 'failed' | 'busy'> => {
+    if (routing.current || closed.current) return 'busy';
     routing.current = true;
     let loaded = false;
     try {
@@ -45,31 +77,40 @@ export function SplashScreen() {
       // An unreadable reply: nothing more here, as for any failed load.
       loaded = false;
     }
-    if (closed.current) return;
+    if (closed.current) return 'busy';
     if (!loaded) {
-      // The failure has been reported; a returning connection tries again.
+      // The failure has been reported; a returning connection or the retry tries again.
       routing.current = false;
-      return;
+      return 'failed';
     }
     splash.initSharedPrefData();
+    if (splash.configModel?.maintenanceMode !== true) onBoarding.prefetchBoardingList();
     timer.current = setTimeout(() => {
       timer.current = null;
       if (closed.current) return;
       // The intro pages show at every start: the stored "intro" entry is not consulted.
       if (splash.configModel?.maintenanceMode === true) navigation.replace('Maintenance');
-      else navigation.replace('OnBoarding');
+      else void leave();
     }, SPLASH_DELAY_MS);
-  }, [navigation, splash]);
+    return 'loaded';
+  }, [leave, navigation, onBoarding, splash]);
+
+  const runRouteStep = useCallback(() => {
+    void routeStep().then((outcome) => {
+      // Without a connection the no-internet screen stands in for the retry.
+      if (outcome !== 'busy' && !closed.current) setFailed(outcome === 'failed' && splash.hasConnection);
+    });
+  }, [routeStep, splash]);
 
   useEffect(() => {
     closed.current = false;
-    void routeStep();
+    runRouteStep();
     return () => {
       closed.current = true;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [routeStep]);
+  }, [runRouteStep]);
 
   useConnectivityChanges((state) => {
     // The first event only reports how things stand when the screen opens, and a repeat of the
@@ -82,7 +123,7 @@ export function SplashScreen() {
     if (isConnectedState(state)) {
       hideCurrentSnackBar();
       showCustomSnackBar(getTranslated('connected'), false, { durationMs: CONNECTED_SNACK_BAR_MS, centred: true });
-      void routeStep();
+      runRouteStep();
     } else {
       showCustomSnackBar(getTranslated('no_connection'), true, { durationMs: NO_CONNECTION_SNACK_BAR_MS, centred: true });
     }
@@ -93,6 +134,7 @@ export function SplashScreen() {
       {splash.hasConnection ? (
         <View style={[styles.page, styles.centre, { backgroundColor: theme.primaryColor }]} testID="splash-logo">
           <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+          {failed ? <LoadFailedRetry testID="splash-load-failed" color="#FFFFFF" onRetry={runRouteStep} /> : null}
         </View>
       ) : (
         // A retry with a connection opens a new splash screen, which starts the launch again.

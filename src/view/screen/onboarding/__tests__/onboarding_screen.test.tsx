@@ -118,6 +118,26 @@ describe('the intro pages', () => {
     expect(screen.getByText('Berikutnya')).toBeTruthy();
     expect(routeNames()).toEqual(['OnBoarding']);
   });
+
+  test.each([
+    ['a server error', () => Promise.reject(errorReply(500, { errors: [{ code: 'server', message: 'Internal Server Error' }] }))],
+    ['a page that is not data', () => Promise.resolve(reply('<html>Gateway</html>', 200, '/api/v1/config/bording'))],
+  ])('after %s a retry is offered, which shows the pages', async (_name, refuse) => {
+    serve();
+    const answer = api.get.getMockImplementation()!;
+    let refused = false;
+    api.get.mockImplementation(async (path: string) => {
+      if (path === '/api/v1/config/bording' && !refused) {
+        refused = true;
+        return refuse();
+      }
+      return answer(path);
+    });
+    await openIntro({ signedIn: false });
+    fireEvent.press(await screen.findByTestId('onboarding-load-failed-retry'));
+    expect(await screen.findAllByTestId('onboarding-page')).toHaveLength(PAGES.length);
+    expect(screen.queryByTestId('onboarding-load-failed')).toBeNull();
+  });
 });
 
 describe('"GET_STARTED" on the last page', () => {
@@ -187,6 +207,8 @@ describe('"GET_STARTED" on the last page', () => {
     serve();
     api.get.mockImplementation(async (path: string) => {
       if (path === '/api/v1/config/bording') return reply([PAGES[0]], 200, path);
+      // The flash deal asked ahead for the dashboard answers at once; only the member record waits.
+      if (path !== '/api/v1/customer/info') return reply({}, 200, path);
       await new Promise<void>((resolve) => (answer = resolve));
       return reply({ id: 9, is_active: 1 }, 200, path);
     });

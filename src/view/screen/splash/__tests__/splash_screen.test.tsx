@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configReply } from '@/testing/config_reply';
-import { fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { resetTo, navigatorKey } from '@/utill/navigation';
 import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -99,6 +99,25 @@ describe('the route step', () => {
     expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5 * SPLASH_DELAY_MS));
     expect(routeNames()).toEqual(['Splash']);
+    expect(screen.queryByTestId('splash-load-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a server error', () => Promise.reject(errorReply(500, { errors: [{ code: 'server', message: 'Internal Server Error' }] }))],
+    ['a refused session', () => Promise.reject(errorReply(401, { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] }))],
+    ['a page that is not data', () => Promise.resolve(reply('<html>Gateway</html>', 200, CONFIG))],
+  ])('after %s the logo stays with a retry, which loads again and goes on', async (_name, refuse) => {
+    api.get.mockImplementationOnce(refuse).mockResolvedValue(reply(configReply({ maintenance_mode: false }), 200, CONFIG));
+    await openSplash();
+    expect(await screen.findByTestId('splash-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5 * SPLASH_DELAY_MS));
+    expect(routeNames()).toEqual(['Splash']);
+    fireEvent.press(screen.getByTestId('splash-load-failed-retry'));
+    await waitFor(() => expect(configCalls()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('splash-load-failed')).toBeNull());
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await waitFor(() => expect(routeNames()).toEqual(['OnBoarding']));
   });
 });
 

@@ -1,0 +1,46 @@
+// Checks the web build that `npm start` serves: no browser-test hook and no widget gallery in any
+// of its files, and no screen off the launch path in the scripts loaded before the first screen.
+// Run: npx tsx scripts/check_web_build.ts [built folder]   (without one it builds as npm start does)
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildWeb } from './web_build';
+import { builtScripts, firstLoadScripts, offLaunchPathScreens, sizesOf, sourcesOf } from './web_bundle';
+
+/** Texts only the test hooks and the widget gallery carry. */
+const TEST_ONLY_MARKERS = ['__appTestHooks', 'widget-gallery-scroll'];
+
+export function testOnlyCode(webRoot: string): string[] {
+  return builtScripts(webRoot).flatMap((file) => {
+    const content = readFileSync(file, 'utf8');
+    return TEST_ONLY_MARKERS.filter((marker) => content.includes(marker)).map((marker) => `${path.relative(webRoot, file)} holds "${marker}"`);
+  });
+}
+
+export function screensInFirstLoad(webRoot: string): string[] {
+  return firstLoadScripts(webRoot).flatMap((script) => offLaunchPathScreens(sourcesOf(script)).map((source) => `${path.basename(script)} holds ${source}`));
+}
+
+function main(): void {
+  const given = process.argv[2];
+  const webRoot = given ? path.resolve(given) : mkdtempSync(path.join(os.tmpdir(), 'served-web-'));
+  try {
+    if (!given) buildWeb(webRoot, {}, { sourceMaps: true });
+    const sizes = sizesOf(firstLoadScripts(webRoot));
+    console.log(`first load: ${sizes.files} scripts, ${(sizes.raw / 1024).toFixed(1)} KB raw, ${(sizes.gzip / 1024).toFixed(1)} KB gzip`);
+    const mapped = firstLoadScripts(webRoot).every((script) => existsSync(`${script}.map`));
+    if (!mapped) console.log('  (no source maps in this build: the first load is not checked for screens)');
+    const problems = [...testOnlyCode(webRoot), ...(mapped ? screensInFirstLoad(webRoot) : [])];
+    for (const problem of problems) console.log(`  ${problem}`);
+    if (problems.length > 0) {
+      console.log(`The served web build is not clean: ${problems.length} problem(s).`);
+      process.exitCode = 1;
+    } else {
+      console.log('The served web build holds no test hook, no widget gallery and no off-launch screen in its first load.');
+    }
+  } finally {
+    if (!given) rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) main();

@@ -1,0 +1,2 @@
+/** Phones: the system's launch screen goes by itself. */
+export function removeLaunchCover(): void {}

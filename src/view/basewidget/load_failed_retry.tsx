@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getTranslated } from '@/localization/language_constrants';
+import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
+import { ColorResources } from '@/utill/color_resources';
+
+export interface LoadFailedRetryProps {
+  onRetry: () => void;
+  /** The text colour; the theme's body text when not given. */
+  color?: string;
+  testID: string;
+}
+
+/**
+ * What a launch screen shows when its load failed with a connection present (a server error, a
+ * refused session, a page that is not data, a time-out): the reason, and a retry styled like the
+ * no-internet screen's.
+ */
+export function LoadFailedRetry({ onRetry, color, testID }: LoadFailedRetryProps) {
+  const { dark, theme } = useAppTheme();
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={[styles.message, fontStyle('Ubuntu'), { color: color ?? theme.bodyTextColor }]}>{getTranslated('launch_load_failed')}</Text>
+      <Pressable
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: ColorResources.getYellow(dark) }]}
+      >
+        <Text style={[styles.retryText, fontStyle('Ubuntu', '600'), { color: theme.highlightColor }]}>{getTranslated('RETRY')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 40, gap: 16 },
+  message: { fontSize: 14, textAlign: 'center' },
+  retry: { height: 45, alignSelf: 'stretch', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 16 },
+});

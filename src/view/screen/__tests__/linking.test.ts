@@ -1,0 +1,62 @@
+import { getPathFromState } from '@react-navigation/native';
+import { ProductType } from '@/utill/product_type';
+import { linking, resumedRoutes, SCREEN_PATHS, stateFromAddress } from '@/view/screen/linking';
+
+const pathOf = (name: string, params?: object): string =>
+  getPathFromState({ routes: [{ name, params }] } as never, linking.config as never);
+
+describe('every screen has an address', () => {
+  test('no two screens share one', () => {
+    const paths = Object.values(SCREEN_PATHS).map((entry) => (typeof entry === 'string' ? entry : entry.path));
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  test.each([
+    ['ProductDetails', { productId: 30, slug: 'kemeja-batik' }, '/product/30?slug=kemeja-batik'],
+    ['DashBoard', undefined, '/home'],
+    ['AllProduct', { productType: ProductType.FEATURED_PRODUCT }, '/products/FEATURED_PRODUCT'],
+    ['OrderDetails', { orderId: 77, orderType: 'default_type' }, '/order/77?orderType=default_type'],
+  ])('%s is written as its address', (name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  test.each([
+    ['Verification', { temporaryToken: 'tmp-secret', identity: '+6281200000001', passwordRecovery: true }, ['tmp-secret', '6281200000001']],
+    ['ResetPassword', { identity: 'anggota@contoh.id', otp: '123456' }, ['contoh', '123456']],
+    ['MobileVerification', { temporaryToken: 'tmp-secret' }, ['tmp-secret']],
+    ['Webview', { url: 'https://elsewhere.example/pay', title: 'Bayar' }, ['elsewhere', 'Bayar']],
+    ['SignUpFinal', { register: { fName: 'Sari', phone: '0812' } }, ['Sari', '0812']],
+  ])('%s keeps codes, tokens, contacts and outside addresses out of the address bar', (name, params, secrets) => {
+    const path = pathOf(name, params);
+    for (const secret of secrets) expect(path).not.toContain(secret);
+  });
+
+  test('an address is read back into the same screen and params', () => {
+    const state = stateFromAddress('/product/30?slug=kemeja-batik');
+    expect(state?.routes[0]).toMatchObject({ name: 'ProductDetails', params: { productId: 30, slug: 'kemeja-batik' } });
+  });
+});
+
+describe('a reload comes back to', () => {
+  test.each([
+    ['/product/30?slug=kemeja-batik', ['DashBoard', 'ProductDetails']],
+    ['/home', ['DashBoard']],
+    ['/cart', ['DashBoard', 'Cart']],
+    ['/order/77', ['DashBoard', 'OrderDetails']],
+    ['/shop?seller=%7B%22id%22%3A14%7D', ['DashBoard', 'Seller']],
+  ])('%s as %j', (path, names) => {
+    expect(resumedRoutes(path).map((route) => route.name)).toEqual(names);
+  });
+
+  test.each([
+    ['a product id that is no number', '/product/abc'],
+    ['a product id past what a number holds exactly', '/product/12345678901234567890'],
+    ['a shop record that is no JSON object', '/shop?seller=%5B1%2C2%5D'],
+    ['a shop record that is not JSON', '/shop?seller=%7Bbroken'],
+    ['a screen of the registration, whose data never enters the address', '/verification'],
+    ['a web view, which never opens an address from the address bar', '/page?url=https%3A%2F%2Felsewhere.example'],
+    ['an unknown address', '/no/such/screen'],
+  ])('the home page alone for %s', (_name, path) => {
+    expect(resumedRoutes(path)).toEqual([{ name: 'DashBoard' }]);
+  });
+});

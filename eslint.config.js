@@ -28,7 +28,8 @@ const NATIVE_ONLY = [
 ];
 
 // Imports reach another folder of src through the @/ alias, so a climb cannot slip past the layer rules.
-const climbing = { group: ['../*', '../**'], message: 'Import from another folder through the @/ alias (`@/provider/cart_provider`).' };
+// Climbing to the app's bundled files (assets/) is how the bundler takes fonts and pictures.
+const climbing = { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from another folder through the @/ alias (`@/provider/cart_provider`).' };
 const nativeOnly = { group: NATIVE_ONLY, message: 'Native-only modules are used only inside src/platform: use or add a facility there.' };
 const above = (layers, message) => ({ group: layers.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`]), message });
 

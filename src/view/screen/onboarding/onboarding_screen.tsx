@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OnboardingModel } from '@/data/model/response/onboarding_model';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { OnBoardingProvider } from '@/provider/onboarding_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
-import { appScope } from '@/provider/provider_scope';
 import { SplashProvider } from '@/provider/splash_provider';
-import { ProviderScopeContext, useProvider, useReadProvider } from '@/provider/use_provider';
+import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
@@ -44,7 +43,7 @@ export function OnBoardingScreen() {
   const splash = useReadProvider(SplashProvider);
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
-  const scope = useContext(ProviderScopeContext) ?? appScope();
+  const scope = useProviderScope();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { dark, theme } = useAppTheme();
   const { width, height } = useWindowDimensions();

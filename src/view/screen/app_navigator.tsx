@@ -47,11 +47,11 @@ const AllProductScreen = lazyScreen(() => import('./product/all_product_screen')
 const BrandAndCategoryProductScreen = lazyScreen(() => import('./product/brand_and_category_product_screen').then((m) => m.BrandAndCategoryProductScreen));
 const SearchProductScreen = lazyScreen(() => import('./search/search_product_screen').then((m) => m.SearchProductScreen));
 
-const PointScreen = lazyScreen(() => import('./wallet/point_screen').then((m) => m.PointScreen));
-const CoinScreen = lazyScreen(() => import('./wallet/coin_screen').then((m) => m.CoinScreen));
-const PaymentScreenIpaymu = lazyScreen(() => import('./wallet/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
-const WithdrawScreen = lazyScreen(() => import('./wallet/withdraw_screen').then((m) => m.WithdrawScreen));
-const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m.BankScreen));
+const PointScreen = lazyScreen(() => import('./poin/point_screen').then((m) => m.PointScreen));
+const CoinScreen = lazyScreen(() => import('./coin/coin_screen').then((m) => m.CoinScreen));
+const PaymentScreenIpaymu = lazyScreen(() => import('./poin/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
+const WithdrawScreen = lazyScreen(() => import('./poin/withdraw_screen').then((m) => m.WithdrawScreen));
+const BankScreen = lazyScreen(() => import('./profile/bank_screen').then((m) => m.BankScreen));
 
 const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
 const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));

@@ -24,7 +24,7 @@ import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
-import { walletFeature } from './features/wallet';
+import { walletFeature, walletLedgers } from './features/wallet';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
@@ -53,6 +53,7 @@ const FEATURES: Feature[] = [
   imagesFeature,
   pagesFeature,
   walletFeature,
+  walletLedgers,
   cartFeature,
   couponFeature,
   ordersFeature,

@@ -52,6 +52,13 @@ const CoinScreen = lazyScreen(() => import('./coin/coin_screen').then((m) => m.C
 const PaymentScreenIpaymu = lazyScreen(() => import('./poin/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
 const WithdrawScreen = lazyScreen(() => import('./poin/withdraw_screen').then((m) => m.WithdrawScreen));
 const BankScreen = lazyScreen(() => import('./profile/bank_screen').then((m) => m.BankScreen));
+const PoinListScreen = lazyScreen(() => import('./poin/poin_list_screen').then((m) => m.PoinListScreen));
+const CoinListScreen = lazyScreen(() => import('./coin/coin_list_screen').then((m) => m.CoinListScreen));
+const IuranListScreen = lazyScreen(() => import('./iuran/iuran_list_screen').then((m) => m.IuranListScreen));
+const ReferralListScreen = lazyScreen(() => import('./referal/referral_list_screen').then((m) => m.ReferralListScreen));
+const ModalListScreen = lazyScreen(() => import('./penyertaan_modal/modal_list_screen').then((m) => m.ModalListScreen));
+const AddModalScreen = lazyScreen(() => import('./penyertaan_modal/add_modal_screen').then((m) => m.AddModalScreen));
+const PaymentModalScreen = lazyScreen(() => import('./penyertaan_modal/payment_modal_screen').then((m) => m.PaymentModalScreen));
 
 const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
 const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
@@ -113,8 +120,13 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
         <Stack.Screen name="Withdraw" component={WithdrawScreen} />
         <Stack.Screen name="Bank" component={BankScreen} />
-        <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
-        <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
+        <Stack.Screen name="PoinList" component={PoinListScreen} />
+        <Stack.Screen name="CoinList" component={CoinListScreen} />
+        <Stack.Screen name="IuranList" component={IuranListScreen} />
+        <Stack.Screen name="ReferralList" component={ReferralListScreen} />
+        <Stack.Screen name="ModalList" component={ModalListScreen} />
+        <Stack.Screen name="AddModal" component={AddModalScreen} />
+        <Stack.Screen name="PaymentModal" component={PaymentModalScreen} />
         <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>
         <Stack.Screen name="AllServices">{() => <PlaceholderScreen title="Pulsa & Pembayaran" />}</Stack.Screen>
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />

@@ -163,7 +163,7 @@ function registerServices(baseUrl: string): void {
   sl.registerFactory(GoogleSignInProvider, () => new GoogleSignInProvider());
   sl.registerFactory(FacebookLoginProvider, () => new FacebookLoginProvider());
   sl.registerFactory(LocationProvider, () => new LocationProvider(sl.get(LocationRepo)));
-  sl.registerFactory(WalletTransactionProvider, () => new WalletTransactionProvider(sl.get(WalletTransactionRepo)));
+  sl.registerFactory(WalletTransactionProvider, () => new WalletTransactionProvider(sl.get(WalletTransactionRepo), () => sl.get(AuthRepo).isLoggedIn()));
 }
 
 interface Stores {

@@ -24,8 +24,8 @@ import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
-import { walletFeature } from './features/wallet';
 import { benchSeedFeature } from './features/bench_seed';
+import { walletFeature, walletLedgers } from './features/wallet';
 import { webFeature } from './features/web';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
@@ -54,6 +54,7 @@ const FEATURES: Feature[] = [
   imagesFeature,
   pagesFeature,
   walletFeature,
+  walletLedgers,
   cartFeature,
   couponFeature,
   ordersFeature,

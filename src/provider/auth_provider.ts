@@ -8,6 +8,7 @@ import { ResponseModel } from '@/data/model/response/base/response_model';
 import { Data } from '@/data/model/response/data_ktp_model';
 import { MemberTypeModel } from '@/data/model/response/member_type_model';
 import { PayemntMemberModel } from '@/data/model/response/payemnt_member_model';
+import { StackingModel } from '@/data/model/response/stacking_model';
 import { WitdrawMemberModel } from '@/data/model/response/witdraw_member_model';
 import type { AuthRepo } from '@/data/repository/auth_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -450,6 +451,22 @@ export class AuthProvider extends ChangeNotifier {
   /** Sells coins for points; only the status counts. */
   jualCoin(coin: string, callback: TradeCallback): Promise<void> {
     return this.trade(() => this.authRepo.jualCoin(coin), callback);
+  }
+
+  // The capital deposit: coins placed for a term of months.
+
+  private _stackingmodel: StackingModel | null = null;
+
+  /** The placement of the last successful deposit; none before the first. */
+  get stackingmodel(): StackingModel | null {
+    return this._stackingmodel;
+  }
+
+  /** Places coins for `durasi` months; the reply is the placement, which replaces `stackingmodel`. */
+  modalCoin(coin: string, durasi: number, callback: TradeCallback): Promise<void> {
+    return this.trade(() => this.authRepo.modalCoin(coin, durasi), callback, (data) => {
+      this._stackingmodel = StackingModel.fromJson(asObject(data, 'the placement'));
+    });
   }
 
   // A reply the app cannot read is a failed trade that keeps the records held so far.

@@ -106,6 +106,11 @@ export function markBillPaid(bill: Bill, now = new Date()): void {
 }
 
 /** Opens a new virtual-account bill; `make` is given the bill's id. */
+/** The member's bills of one kind, newest first. */
+export function billsOf(store: Store, userId: number, type: string): Bill[] {
+  return store.get(billsSlice).list.filter((bill) => bill.userId === userId && bill.type === type).reverse();
+}
+
 export function addBill(store: Store, make: (id: number) => Bill): Bill {
   const bills = store.get(billsSlice);
   const bill = make(bills.nextId++);

@@ -4,6 +4,7 @@ import { asBody } from '../http/body';
 import { sendInvalid, sendNotFound } from '../http/errors';
 import type { Fault } from '../traffic';
 import { overrideConfig } from './config';
+import { membersSlice } from './members';
 import { findBill, markBillPaid } from './membership';
 import { lastCodeSent } from './one_time_codes';
 
@@ -51,6 +52,16 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, '__delete', 'a list of key names is expected');
     }
     overrideConfig(store, changes, (remove as string[] | undefined) ?? []);
+    return { ok: true };
+  });
+
+  // A member of another type, for the screens offered to some member types only.
+  app.post('/__test__/member-type', async (request, reply) => {
+    const { email, memberType } = asBody(request.body);
+    if (!Number.isInteger(memberType)) return sendInvalid(reply, 'memberType', 'memberType must be an integer');
+    const member = store.get(membersSlice).list.find((entry) => entry.email === email);
+    if (member === undefined) return sendNotFound(reply);
+    member.memberType = memberType as number;
     return { ok: true };
   });
 

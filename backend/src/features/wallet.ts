@@ -8,8 +8,9 @@ import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
 import { configReply } from './config';
 import type { Member } from './members';
-import { addBill, type Bill } from './membership';
+import { addBill, billsOf, type Bill } from './membership';
 import { forMembers } from './session';
+import { noteCoinMove, noteCoinTrade, notePointMove, walletLedgersFeature } from './wallet_ledgers';
 import {
   MIN_COIN_TRADE, MIN_POINT_PURCHASE, POINT_PURCHASE_ADMIN_FEE, POINT_SALE_ADMIN_FEE, VA_BANK_PREFIX,
 } from './wallet_seed';
@@ -73,7 +74,7 @@ function rate(store: Store, key: 'market_buy' | 'market_sell'): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-function pointPurchaseBill(id: number, member: Member, points: number, now: Date): Bill {
+function pointPurchaseBill(store: Store, id: number, member: Member, points: number, now: Date): Bill {
   const uuid = randomUUID();
   const amount = points + POINT_PURCHASE_ADMIN_FEE;
   const bill: Bill = {
@@ -87,6 +88,7 @@ function pointPurchaseBill(id: number, member: Member, points: number, now: Date
     onPaid: () => {
       member.poinBalance += points;
       member.updatedAt = recordStamp(new Date());
+      notePointMove(store, member, { credit: points, debit: 0, type: 'beli_poin', reference: `Pembelian ${points} Poin` });
     },
     json: {
       id,
@@ -231,7 +233,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (points < MIN_POINT_PURCHASE) {
       return refuse(request, reply, 'poin', { id: 'Minimal Pembelian Rp. 10.000', en: 'The smallest purchase is Rp. 10,000' });
     }
-    return addBill(store, (id) => pointPurchaseBill(id, member, points, new Date())).json;
+    return addBill(store, (id) => pointPurchaseBill(store, id, member, points, new Date())).json;
   }));
 
   app.post('/api/v1/customer/jual-poin', forMembers(ctx, (member, request, reply) => {
@@ -253,6 +255,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     member.updatedAt = recordStamp(now);
     const payout: Payout = { memberId: member.id, json: payoutRecord(wallet.nextId++, member, points, now) };
     wallet.payouts.push(payout);
+    notePointMove(store, member, { credit: 0, debit: points, type: 'jual_poin', reference: `Penjualan ${points} Poin` });
     return payout.json;
   }));
 
@@ -290,6 +293,14 @@ function recordTrade(store: Store, member: Member, kind: CoinTrade['kind'], hund
     id: wallet.nextId++, memberId: member.id, kind, coinHundredths: hundredths, points, createdAt: recordStamp(now),
   };
   wallet.coinTrades.push(trade);
+  const coins = hundredths / 100;
+  noteCoinTrade(store, member, kind, hundredths, points);
+  noteCoinMove(store, member, kind === 'buy'
+    ? { credit: coins, debit: 0, type: 'beli_coin', reference: `Pembelian Coin (${points} Poin)` }
+    : { credit: 0, debit: coins, type: 'jual_coin', reference: `Penjualan Coin (${points} Poin)` });
+  notePointMove(store, member, kind === 'buy'
+    ? { credit: 0, debit: points, type: 'beli_coin', reference: `Pembelian ${coins} Coin` }
+    : { credit: points, debit: 0, type: 'jual_coin', reference: `Penjualan ${coins} Coin` });
   const message = kind === 'buy'
     ? say(request, { id: 'Pembelian Coin Berhasil', en: 'Coins bought' })
     : say(request, { id: 'Coin berhasil di jual', en: 'Coins sold' });
@@ -297,3 +308,9 @@ function recordTrade(store: Store, member: Member, kind: CoinTrade['kind'], hund
 }
 
 export const walletFeature: Feature = { name: 'wallet', register };
+
+/** The wallet's ledgers and lists, over the trades recorded here. */
+export const walletLedgers: Feature = walletLedgersFeature({
+  pointPurchases: (store, memberId) => billsOf(store, memberId, 'poin').map((bill) => bill.json),
+  pointSales: (store, memberId) => store.get(walletSlice).payouts.filter((payout) => payout.memberId === memberId).map((payout) => payout.json).reverse(),
+});

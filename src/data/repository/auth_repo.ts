@@ -243,9 +243,16 @@ export class AuthRepo {
   jualCoin(coin: string): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.jualCoin, { coin }));
   }
+
+  // The capital deposit: the coins as checked text, the term as a whole number of months.
+
+  modalCoin(coin: string, durasi: number): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post(WalletTradeUris.modalCoin, { coin, durasi }));
+  }
 }
 
 export const WalletTradeUris = {
+  modalCoin: '/api/v1/customer/modal-coin',
   beliPoin: '/api/v1/customer/beli-poin',
   jualPoin: '/api/v1/customer/jual-poin',
   beliCoin: '/api/v1/customer/beli-coin',

@@ -75,3 +75,29 @@ describe('the wallet trades of the account', () => {
     expect(order).toEqual(['notified busy=true', 'reported true', 'notified busy=false']);
   });
 });
+
+describe('the capital deposit', () => {
+  const PLACEMENT = { id: 90, amount: '5.00', description: 'Penyertaan Modal 5 Coin 6 bulan', paid_date: '2026-12-26T03:00:00Z', expires_at: '2027-06-26T03:00:00Z', created_at: '2026-12-26T03:00:00Z', status: 'PENDING' };
+
+  test('posts the coins as text and the term as a number, and keeps the placement', async () => {
+    const auth = makeAuth();
+    api.post.mockResolvedValueOnce(reply(PLACEMENT));
+    const outcomes: [boolean, string][] = [];
+    await auth.modalCoin('5', 12, (success, message) => outcomes.push([success, message]));
+    expect(api.post).toHaveBeenCalledWith('/api/v1/customer/modal-coin', { coin: '5', durasi: 12 });
+    expect(outcomes).toEqual([[true, '']]);
+    expect([auth.stackingmodel?.id, auth.stackingmodel?.amount]).toEqual([90, 5]);
+  });
+
+  test('a refusal reports the server\'s message and keeps the placement before', async () => {
+    const auth = makeAuth();
+    api.post.mockResolvedValueOnce(reply(PLACEMENT));
+    await auth.modalCoin('5', 6, () => undefined);
+    api.post.mockRejectedValueOnce(errorReply(422, { errors: [{ code: 'coin', message: 'Saldo Coin tidak cukup' }] }));
+    const outcomes: [boolean, string][] = [];
+    await auth.modalCoin('500', 6, (success, message) => outcomes.push([success, message]));
+    expect(outcomes).toEqual([[false, 'Saldo Coin tidak cukup']]);
+    expect(auth.stackingmodel?.id).toBe(90);
+    expect(auth.isLoading).toBe(false);
+  });
+});

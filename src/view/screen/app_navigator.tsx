@@ -71,11 +71,18 @@ const AllProductScreen = lazyScreen(() => import('./product/all_product_screen')
 const BrandAndCategoryProductScreen = lazyScreen(() => import('./product/brand_and_category_product_screen').then((m) => m.BrandAndCategoryProductScreen));
 const SearchProductScreen = lazyScreen(() => import('./search/search_product_screen').then((m) => m.SearchProductScreen));
 
-const PointScreen = lazyScreen(() => import('./wallet/point_screen').then((m) => m.PointScreen));
-const CoinScreen = lazyScreen(() => import('./wallet/coin_screen').then((m) => m.CoinScreen));
-const PaymentScreenIpaymu = lazyScreen(() => import('./wallet/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
-const WithdrawScreen = lazyScreen(() => import('./wallet/withdraw_screen').then((m) => m.WithdrawScreen));
-const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m.BankScreen));
+const PointScreen = lazyScreen(() => import('./poin/point_screen').then((m) => m.PointScreen));
+const CoinScreen = lazyScreen(() => import('./coin/coin_screen').then((m) => m.CoinScreen));
+const PaymentScreenIpaymu = lazyScreen(() => import('./poin/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
+const WithdrawScreen = lazyScreen(() => import('./poin/withdraw_screen').then((m) => m.WithdrawScreen));
+const BankScreen = lazyScreen(() => import('./profile/bank_screen').then((m) => m.BankScreen));
+const PoinListScreen = lazyScreen(() => import('./poin/poin_list_screen').then((m) => m.PoinListScreen));
+const CoinListScreen = lazyScreen(() => import('./coin/coin_list_screen').then((m) => m.CoinListScreen));
+const IuranListScreen = lazyScreen(() => import('./iuran/iuran_list_screen').then((m) => m.IuranListScreen));
+const ReferralListScreen = lazyScreen(() => import('./referal/referral_list_screen').then((m) => m.ReferralListScreen));
+const ModalListScreen = lazyScreen(() => import('./penyertaan_modal/modal_list_screen').then((m) => m.ModalListScreen));
+const AddModalScreen = lazyScreen(() => import('./penyertaan_modal/add_modal_screen').then((m) => m.AddModalScreen));
+const PaymentModalScreen = lazyScreen(() => import('./penyertaan_modal/payment_modal_screen').then((m) => m.PaymentModalScreen));
 
 const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
 const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
@@ -139,8 +146,13 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
         <Stack.Screen name="Withdraw" component={WithdrawScreen} />
         <Stack.Screen name="Bank" component={BankScreen} />
-        <Stack.Screen name="PoinList" component={PlaceholderScreen} />
-        <Stack.Screen name="CoinList" component={PlaceholderScreen} />
+        <Stack.Screen name="PoinList" component={PoinListScreen} />
+        <Stack.Screen name="CoinList" component={CoinListScreen} />
+        <Stack.Screen name="IuranList" component={IuranListScreen} />
+        <Stack.Screen name="ReferralList" component={ReferralListScreen} />
+        <Stack.Screen name="ModalList" component={ModalListScreen} />
+        <Stack.Screen name="AddModal" component={AddModalScreen} />
+        <Stack.Screen name="PaymentModal" component={PaymentModalScreen} />
         <Stack.Screen name="Service" component={PlaceholderScreen} />
         <Stack.Screen name="AllServices" component={PlaceholderScreen} />
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />

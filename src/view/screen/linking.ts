@@ -98,6 +98,11 @@ export const SCREEN_PATHS = {
   IssueType: 'support/new',
   AddTicket: { path: 'support/new/:type' },
   SupportConversation: { path: 'support/ticket', parse: { ticket: record.parse }, stringify: { ticket: record.stringify } },
+  IuranList: 'dues',
+  ReferralList: 'referrals',
+  ModalList: 'capital',
+  AddModal: 'capital/new',
+  PaymentModal: 'capital/receipt',
   WidgetGallery: 'widget-gallery',
 } satisfies { [Name in keyof RootStackParamList]-?: string | PathConfig<object> };
 
@@ -156,6 +161,9 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   Notification: () => true,
   SupportTicket: () => true,
   SupportConversation: (params) => isRecord(params.ticket),
+  IuranList: () => true,
+  ReferralList: () => true,
+  ModalList: () => true,
 };
 
 /**

@@ -68,6 +68,11 @@ export type RootStackParamList = {
   Bank: undefined;
   PoinList: undefined;
   CoinList: undefined;
+  IuranList: undefined;
+  ReferralList: undefined;
+  ModalList: undefined;
+  AddModal: undefined;
+  PaymentModal: undefined;
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;

@@ -4,7 +4,7 @@ import { useMountedRef } from '@/helper/use_mounted_ref';
 import type { TradeCallback } from '@/provider/auth_provider';
 import { showPinSheet } from '@/view/basewidget/pin_widget';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
-import type { TradeCheck } from '@/view/screen/wallet/trade_checks';
+import type { TradeCheck } from '@/view/screen/poin/trade_checks';
 
 /** Sends a checked amount; reports through the callback exactly once. */
 export type TradeSend = (amount: string, callback: TradeCallback) => Promise<void>;

@@ -13,7 +13,7 @@ import { Images } from '@/utill/images';
 const HEADER_HEIGHT = 56;
 
 /** A wallet page: the tinted toolbar picture with a white back arrow and title, the content on a panel with curved top corners. */
-export function WalletPageFrame({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+export function WalletPageFrame({ title, children, testID, action }: { title: string; children: ReactNode; testID?: string; action?: ReactNode }) {
   const { dark, theme } = useAppTheme();
   const { isRtl } = useProvider(LocalizationProvider);
   const navigation = useNavigation();
@@ -39,6 +39,7 @@ export function WalletPageFrame({ title, children, testID }: { title: string; ch
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
+        {action}
       </View>
       <View style={[styles.panel, { backgroundColor: ColorResources.getHomeBg(dark) }]}>{children}</View>
     </View>

@@ -13,7 +13,7 @@ import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { pickPayoutBank } from './bank_list_screen';
 import { bankFormRefusal, trimmedBankFields } from './bank_checks';
-import { WalletPageFrame } from './widget/wallet_page_frame';
+import { WalletPageFrame } from '@/view/screen/poin/widget/wallet_page_frame';
 
 /** The form's own refusals are a darker red than the app's failure snack bars. */
 const FORM_REFUSAL_RED = '#D32F2F';

@@ -7,10 +7,10 @@ import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { checkCoinPurchase, checkCoinSale } from './trade_checks';
-import { BalanceLine, TradeCard } from './widget/trade_card';
-import { useWalletTrade } from './widget/use_wallet_trade';
-import { WalletPageFrame, WalletTabs } from './widget/wallet_page_frame';
+import { checkCoinPurchase, checkCoinSale } from '@/view/screen/poin/trade_checks';
+import { BalanceLine, TradeCard } from '@/view/screen/poin/widget/trade_card';
+import { useWalletTrade } from '@/view/screen/poin/widget/use_wallet_trade';
+import { WalletPageFrame, WalletTabs } from '@/view/screen/poin/widget/wallet_page_frame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Coin'>;
 

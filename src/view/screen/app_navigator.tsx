@@ -63,6 +63,9 @@ const NotificationPage = lazyScreen(() => import('./notification/notification_sc
 const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
 const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
 const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
+const OrderDetailsScreen = lazyScreen(() => import('./order/order_details_screen').then((m) => m.OrderDetailsScreen));
+const TrackingResultScreen = lazyScreen(() => import('./tracking/tracking_result_screen').then((m) => m.TrackingResultScreen));
+const RefundBottomSheet = lazyScreen(() => import('./product/widget/refund_request_bottom_sheet').then((m) => m.RefundBottomSheet));
 const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
 
 export interface AppNavigatorProps {
@@ -94,10 +97,11 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="DashBoard" component={DashBoardScreen} />
         <Stack.Screen
           name="OrderDetails"
+          component={OrderDetailsScreen}
           initialParams={launchOrderId != null ? { orderId: launchOrderId, orderType: 'default_type', fromNotification: true } : undefined}
-        >
-          {({ route }) => <PlaceholderScreen title={`order ${route.params.orderId}`} />}
-        </Stack.Screen>
+        />
+        <Stack.Screen name="TrackingResult" component={TrackingResultScreen} />
+        <Stack.Screen name="RefundRequest" component={RefundBottomSheet} />
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
         {/* Screens of features still to come: each says what it is. */}
         <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>

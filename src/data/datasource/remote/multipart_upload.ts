@@ -96,6 +96,9 @@ export async function postMultipart(
 
 function messageOf(data: unknown): string | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const message = (data as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : null;
+  const body = data as Record<string, unknown>;
+  if (typeof body.message === 'string') return body.message;
+  // A refusal in the server's error shape carries its text in the first entry of "errors".
+  const first = Array.isArray(body.errors) ? (body.errors[0] as Record<string, unknown> | undefined) : undefined;
+  return typeof first?.message === 'string' ? first.message : null;
 }

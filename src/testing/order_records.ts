@@ -8,7 +8,7 @@ export function orderRecord(id: number, extra: Json = {}): Json {
     id, customer_id: 1, order_status: 'delivered', payment_status: 'paid', payment_method: 'digital_payment', order_amount: 50000,
     shipping_method_id: 1, shipping_cost: 9000, discount_amount: 0, extra_discount: 0, admin: 1000, created_at: '2026-12-20T08:15:00.000000Z',
     dinein: 0, order_type: 'default_type', shipping_delivery_service: 'JNE REG', shipping_delivery_service_info: 'Layanan Reguler',
-    shipping_address: 3, billing_address: 4, ...extra,
+    shipping_address: 3, billing_address: 4, seller_id: 5, ...extra,
   };
 }
 

@@ -140,8 +140,7 @@ describe('the refund request', () => {
     api.post.mockResolvedValueOnce(reply({ message: 'ok' }));
     api.get.mockResolvedValue(reply({ refund: REFUND }));
     const sent = await provider.refundRequest(11, 15000, 'Rusak', 'member-token');
-    expect(api.post.mock.calls[0][0]).toBe('/api/v1/customer/order/refund-store');
-    expect(api.post.mock.calls[0][2]).toEqual({ headers: { Authorization: 'Bearer member-token' } });
+    expect(api.post).toHaveBeenCalledWith('/api/v1/customer/order/refund-store', expect.anything(), { headers: { Authorization: 'Bearer member-token' } });
     expect(sentParts(api)).toEqual([
       ['images[]', 'first.jpg'], ['images[]', 'third.jpg'], ['order_details_id', '11'], ['amount', '15000.0'], ['refund_reason', 'Rusak'],
     ]);

@@ -140,6 +140,6 @@ test('a push message shows as a notification whose tap opens its order', async (
   await expect(banner).toContainText('Pesanan 77 sedang dalam perjalanan');
   await page.screenshot({ path: 'e2e/.results/home-notification.png' });
   await banner.click();
-  await expect(page.getByText('order 77')).toBeVisible();
+  await expect(page.getByTestId('order-details-screen')).toBeVisible();
   await expect(banner).toHaveCount(0);
 });

@@ -83,10 +83,15 @@ describe('order details, tracking, refunds and digital files', () => {
     assert.equal(again.statusCode, 422);
     assert.match(json(again).errors[0].message, /sudah diajukan/);
 
-    const declined = await get(app, '/api/v1/customer/order/refund?order_details_id=1000011', budi);
-    assert.equal(declined.statusCode, 202);
-    assert.match(json(declined).message, /sudah diajukan/);
+    assert.equal(json(await get(app, '/api/v1/customer/order/refund?order_details_id=1000011', budi)).already_requested, true);
     assert.equal((await items(100001))[0].refund_request, 1);
+  });
+
+  test('an item delivered before the refund period is declined with a 202 and its reason', async () => {
+    const declined = await get(app, '/api/v1/customer/order/refund?order_details_id=1000051', budi);
+    assert.equal(declined.statusCode, 202);
+    assert.match(json(declined).message, /sudah lewat/);
+    assert.equal((await items(100005))[0].can_return, false);
   });
 
   test('a blank reason is refused and nothing is recorded', async () => {

@@ -239,12 +239,12 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const id = orderIdOf((request.query as Json).order_details_id);
     const found = id === null ? undefined : memberItem(store, member, id);
     if (id === null || found === undefined) return sendNotFound(reply, 'order_details_id', say(request, { id: 'Produk pesanan tidak ditemukan.', en: 'The ordered item was not found.' }));
-    const alreadyRequested = store.get(refundsSlice).byItem.has(id);
-    const expired = !withinRefundPeriod(found.order, new Date());
     // 202: the server declines, with its reason in "message".
-    if (alreadyRequested) return reply.code(202).send({ message: say(request, { id: 'Pengembalian dana sudah diajukan.', en: 'A refund was already requested.' }) });
-    if (expired) return reply.code(202).send({ message: say(request, { id: 'Masa pengembalian dana sudah lewat.', en: 'The refund period is over.' }) });
-    return { already_requested: false, expired: false, refund: refundFigures(found.order, found.index) };
+    if (!withinRefundPeriod(found.order, new Date())) {
+      return reply.code(202).send({ message: say(request, { id: 'Masa pengembalian dana sudah lewat.', en: 'The refund period is over.' }) });
+    }
+    const alreadyRequested = store.get(refundsSlice).byItem.has(id);
+    return { already_requested: alreadyRequested, expired: false, refund: refundFigures(found.order, found.index) };
   }));
 
   app.post('/api/v1/customer/order/refund-store', storeRefund(ctx));

@@ -110,6 +110,37 @@ test('a ready-after-sale item without its file says it is not uploaded yet', asy
   expect(snackBarController.current?.message).toBe('Produk belum diunggah');
 });
 
+describe('the refund button of a delivered item', () => {
+  async function openDelivered(refundInfo: CannedAnswer) {
+    const view = await openFromList({
+      '/api/v1/customer/order/list': [{ ...UNPAID, order_status: 'delivered', payment_status: 'paid' }],
+      '/api/v1/customer/order/refund': refundInfo,
+    });
+    act(() => view.scope.read(OrderProvider).setIndex(1));
+    return view;
+  }
+
+  test('opens the refund request once the server gave its figures', async () => {
+    await openDelivered({ already_requested: false, expired: false, refund: { product_price: 10000, quntity: 2, product_total_discount: 500, product_total_tax: 100, subtotal: 19600, coupon_discount: 0, refund_amount: 19600 } });
+    fireEvent.press(screen.getByTestId('ordered-item-1-refund'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('RefundRequest'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ orderDetailsId: 1 });
+  });
+
+  test('a 202 shows the server\'s reason and opens nothing', async () => {
+    await openDelivered({ status: 202, body: { message: 'Masa pengembalian dana sudah lewat.' } });
+    fireEvent.press(screen.getByTestId('ordered-item-1-refund'));
+    await waitFor(() => expect(snackBarController.current?.message).toBe('Masa pengembalian dana sudah lewat.'));
+    expect(routeNames().at(-1)).toBe('OrderDetails');
+  });
+
+  test('the running tab shows no review or refund button', async () => {
+    await openFromList();
+    expect(screen.queryByTestId('ordered-item-1-refund')).toBeNull();
+    expect(screen.queryByTestId('ordered-item-1-review')).toBeNull();
+  });
+});
+
 describe('opened by a notification', () => {
   async function openByNotification(fromNotification: boolean, notify: CannedAnswer = UNPAID) {
     const http = cannedHttpEngine({

@@ -23,6 +23,7 @@ import { pushRoute, resetTo } from '@/utill/navigation';
 import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { useRefresh } from '@/view/basewidget/use_refresh';
 import { LoadingPage } from '@/view/basewidget/shimmer_loading';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { TitleRow } from '@/view/basewidget/title_row';
@@ -88,11 +89,7 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
       void loadData();
     }, [loadData]),
   );
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadData().finally(() => setRefreshing(false));
-  }, [loadData]);
+  const { refreshing, refresh } = useRefresh(loadData);
 
   const leave = useCallback(() => {
     if (fromNotification === true) resetTo('DashBoard');

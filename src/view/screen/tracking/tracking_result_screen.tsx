@@ -13,6 +13,7 @@ import { ColorResources } from '@/utill/color_resources';
 import { resetTo } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { useRefresh } from '@/view/basewidget/use_refresh';
 import { CustomLoader } from '@/view/basewidget/custom_loader';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { CustomStepper } from './widget/custom_stepper';
@@ -33,11 +34,7 @@ export function TrackingResultScreen({ route }: Props) {
       void load();
     }, [load]),
   );
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+  const { refreshing, refresh } = useRefresh(load);
 
   const summary = tracking == null ? null : trackingSummary(tracking);
   const stepColor = ColorResources.getHarlequin(dark);

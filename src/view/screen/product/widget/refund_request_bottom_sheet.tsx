@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { UploadReply } from '@/data/datasource/remote/multipart_upload';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -19,6 +19,7 @@ import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
+import { useRefresh } from '@/view/basewidget/use_refresh';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RefundRequest'>;
@@ -45,11 +46,13 @@ export function RefundBottomSheet({ route, navigation }: Props) {
 
   // Photos picked for another item's refund do not belong to this one.
   useEffect(() => order.startRefund(), [order]);
+  const load = useCallback(() => order.getRefundReqInfo(orderDetailsId), [order, orderDetailsId]);
   useFocusEffect(
     useCallback(() => {
-      void order.getRefundReqInfo(orderDetailsId);
-    }, [order, orderDetailsId]),
+      void load();
+    }, [load]),
   );
+  const { refreshing, refresh } = useRefresh(load);
 
   const submit = async () => {
     const text = reason.trim();
@@ -77,7 +80,12 @@ export function RefundBottomSheet({ route, navigation }: Props) {
     <View style={styles.screen} testID="refund-screen">
       <CustomAppBar title={getTranslated('refund_request')} showBackButton />
       <KeyboardAvoidingView style={styles.flexible} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={[styles.card, { backgroundColor: theme.cardColor }]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={[styles.card, { backgroundColor: theme.cardColor }]}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}
+        >
           {refund != null ? (
             <View testID="refund-amounts">
               <AmountLine label={`${getTranslated('total_price')} : `} amount={money(refund.totalPrice)} testID="refund-total-price" />

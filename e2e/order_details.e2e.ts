@@ -7,6 +7,7 @@ test('an unpaid order is paid from its details, and then reads paid', async ({ p
   await openOrderFromList(page, 'running', 100010);
   await expect(page.getByTestId('order-details-note')).toContainText('Titip ke satpam & bel #2');
   await expect(page.getByTestId('order-details-track')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.results/order-details-unpaid.png' });
   await page.getByTestId('order-details-pay-now').click();
 
   await expect(page.getByTestId('payment-screen')).toBeVisible();
@@ -43,6 +44,7 @@ test('a shipped order is tracked step by step, and its details load again on the
   await expect(page.getByTestId('tracking-courier')).toHaveText('JNE (REG)');
   await expect(page.getByTestId('tracking-awb')).toHaveText('JNE100007');
   await expect(page.locator('[data-testid^="tracking-step-"]:not([data-testid$="-link"])')).toHaveCount(3);
+  await page.screenshot({ path: 'e2e/.results/tracking.png' });
   await page.getByTestId('tracking-screen').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('order-details-amounts')).toBeVisible();
   const asked = (await standIn.log()).filter((entry) => entry.path === '/api/v1/customer/order/details');
@@ -60,6 +62,7 @@ test('a refund is asked with two photos: three picked, the second removed', asyn
     await expect(page.getByTestId(`refund-photo-${['pertama.png', 'kedua.png', 'ketiga.png'].indexOf(name)}`)).toBeVisible();
   }
   await page.getByTestId('refund-photo-1-remove').click();
+  await page.screenshot({ path: 'e2e/.results/refund-request.png' });
   await expect(page.locator('[data-testid^="refund-photo-"]:not([data-testid$="-remove"])')).toHaveCount(2);
 
   await page.getByTestId('refund-submit').click();
@@ -92,6 +95,7 @@ test('a delivered item is reviewed with a photo', async ({ page, standIn }) => {
 test('a digital item downloads its file; one whose file is not made yet says so', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await openOrderFromList(page, 'delivered', 100001);
+  await page.screenshot({ path: 'e2e/.results/order-details-delivered.png', fullPage: true });
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('ordered-item-1000013-download').click()]);
   expect(download.suggestedFilename()).toBe('panduan-budidaya-cabai.pdf');
   await page.getByTestId('ordered-item-1000014-download').click();

@@ -146,7 +146,6 @@ test('a push message shows as a notification whose tap opens its order', async (
   await expect(banner).toContainText('Pesanan 77 sedang dalam perjalanan');
   await page.screenshot({ path: 'e2e/.results/home-notification.png' });
   await banner.click();
-  await expect(page.getByTestId('placeholder-detail')).toHaveText('ID Pesanan #77');
-  await expect(page.getByTestId('app-bar-title')).toHaveText('Detail Pesanan');
+  await expect(page.getByTestId('order-details-screen')).toBeVisible();
   await expect(banner).toHaveCount(0);
 });

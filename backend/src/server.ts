@@ -17,6 +17,7 @@ import { mapApiFeature } from './features/mapapi';
 import { membershipFeature } from './features/membership';
 import { notificationsFeature } from './features/notifications';
 import { onboardingFeature } from './features/onboarding';
+import { orderDetailsFeature } from './features/order_details';
 import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
@@ -58,6 +59,7 @@ const FEATURES: Feature[] = [
   cartFeature,
   couponFeature,
   ordersFeature,
+  orderDetailsFeature,
   addressesFeature,
   regionsFeature,
   mapApiFeature,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, jsonType, post, signIn, testServer } from './helpers';
+import { get, json, jsonType, multipart, post, signIn, testServer, type Part } from './helpers';
 
 const DETAILS_KEYS = [
   'id', 'added_by', 'user_id', 'name', 'slug', 'product_type', 'category_ids', 'brand_id', 'unit', 'min_qty', 'refundable',
@@ -26,26 +26,6 @@ const SLUGS: Record<number, string> = {
   30: 'kemeja-batik-tulis-lengan-panjang',
   37: 'madu-hutan-asli-500-ml',
 };
-
-interface Part {
-  name: string;
-  value?: string;
-  filename?: string;
-  bytes?: Buffer;
-}
-
-function multipart(parts: Part[]): { payload: Buffer; contentType: string } {
-  const boundary = '----standin-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition = part.filename === undefined
-      ? `Content-Disposition: form-data; name="${part.name}"\r\n\r\n`
-      : `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: application/octet-stream\r\n\r\n`;
-    chunks.push(Buffer.from(`--${boundary}\r\n${disposition}`), part.bytes ?? Buffer.from(part.value ?? ''), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 function submit(app: FastifyInstance, parts: Part[], token?: string) {
   const { payload, contentType } = multipart(parts);

@@ -1,9 +1,19 @@
-import { asListOf } from '@/data/model/json_reader';
-import { errorText } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import type { UploadReply } from '@/data/datasource/remote/multipart_upload';
+import { asListOf, asObject, isJsonObject, tryParse, type JsonObject } from '@/data/model/json_reader';
+import { ApiResponse, errorText } from '@/data/model/response/base/api_response';
 import type { CartModel } from '@/data/model/response/cart_model';
+import { OrderDetailsModel } from '@/data/model/response/order_details_model';
 import { OrderModel } from '@/data/model/response/order_model';
+import { RefundInfoModel } from '@/data/model/response/refund_info_model';
+import { ShippingMethodModel } from '@/data/model/response/shipping_method_model';
 import type { OrderRepo } from '@/data/repository/order_repo';
+import { onlyPhysical } from '@/helper/order_amounts';
 import { getTranslated } from '@/localization/language_constrants';
+import { fileDownloader } from '@/platform/file_downloader';
+import { pickGalleryPhoto } from '@/platform/image_picker';
+import type { PickedPhoto } from '@/platform/picked_photo';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AddressChoice } from './address_choice';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
@@ -39,7 +49,25 @@ export class OrderProvider extends ChangeNotifier {
   private _canceledList: readonly OrderModel[] | null = null;
   private _isLoading = false;
   private _orderTypeIndex = 0;
-  private readonly loads = new LatestLoads<'orders'>();
+  private readonly loads = new LatestLoads<'orders' | 'details' | 'notify' | 'shipping' | 'tracking' | 'refund'>();
+
+  // The order on screen in its details.
+  private _orderDetails: readonly OrderDetailsModel[] | null = null;
+  private _notifyOrder: OrderModel | null = null;
+  private _shippingList: readonly ShippingMethodModel[] = [];
+  private _shippingIndex = 0;
+  private _onlyDigital = true;
+  private _tracking: JsonObject | null = null;
+  private _trackingModel: OrderModel | null = null;
+
+  // The refund of one ordered item.
+  private _isRefund = false;
+  private _refundInfoModel: RefundInfoModel | null = null;
+  private _refundImage: readonly PickedPhoto[] = [];
+  private _isRefundSending = false;
+
+  // Digital items being saved: the item's id and how far it has come.
+  private _downloads: ReadonlyMap<number, number | null> = new Map();
 
   constructor(private readonly orderRepo: OrderRepo) {
     super();
@@ -152,5 +180,234 @@ export class OrderProvider extends ChangeNotifier {
   stopLoader(): void {
     this._isLoading = false;
     this.notifyListeners();
+  }
+
+  // ---- the details of one order ----
+
+  /** The items of the order on screen; null while they load or after their load failed. */
+  get orderDetails(): readonly OrderDetailsModel[] | null {
+    return this._orderDetails;
+  }
+
+  /** The record loaded by id for a notification; null until one arrived. */
+  get notifyOrder(): OrderModel | null {
+    return this._notifyOrder;
+  }
+
+  get shippingList(): readonly ShippingMethodModel[] {
+    return this._shippingList;
+  }
+
+  get shippingIndex(): number {
+    return this._shippingIndex;
+  }
+
+  /** True while every item of the order on screen is a physical good. */
+  get onlyDigital(): boolean {
+    return this._onlyDigital;
+  }
+
+  /** The order shown on the details screen; it is also the order tracked from there. */
+  get trackingModel(): OrderModel | null {
+    return this._trackingModel;
+  }
+
+  /** The courier's tracking reply; null while it loads. */
+  get tracking(): JsonObject | null {
+    return this._tracking;
+  }
+
+  /** An order of the lists already loaded, by its id. */
+  listedOrder(orderId: number): OrderModel | null {
+    for (const list of [this._pendingList, this._deliveredList, this._canceledList]) {
+      const found = list?.find((order) => order.id === orderId);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** A details screen opens: its order counts as physical until an item says otherwise. */
+  startOrderDetails(): void {
+    this._onlyDigital = true;
+  }
+
+  /**
+   * Loads the items of one order. The earlier order's items are dropped first, so a failed load
+   * never shows them beside this order's record.
+   */
+  async getOrderDetails(orderId: string, lang: string): Promise<void> {
+    const isLatest = this.loads.start('details');
+    this._orderDetails = null;
+    this.notifyListeners();
+    const apiResponse = await this.orderRepo.getOrderDetails(orderId, lang);
+    if (!isLatest()) return;
+    const items = readReply(apiResponse, (body) => asListOf(body, 'ordered items', OrderDetailsModel.fromJson));
+    if (items != null) {
+      this._orderDetails = items;
+      if (!onlyPhysical(items)) this._onlyDigital = false;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads one order record by id into `notifyOrder`. The record of an earlier notification is
+   * forgotten first: a failure must not show that other order as this one.
+   */
+  async initNotifyOrder(orderId: number): Promise<void> {
+    const isLatest = this.loads.start('notify');
+    this._notifyOrder = null;
+    const apiResponse = await this.orderRepo.getOrderNotify(orderId);
+    if (!isLatest()) return;
+    const order = readReply(apiResponse, OrderModel.fromJson);
+    if (order != null) this._notifyOrder = order;
+    this.notifyListeners();
+  }
+
+  /** Loads the shipping methods of a seller (1: the admin's); the address chosen for checkout is dropped. */
+  async initShippingList(sellerId: number): Promise<void> {
+    this._shippingIndex = 0;
+    this.addressChoice.shippingAddressNull();
+    const isLatest = this.loads.start('shipping');
+    const apiResponse = await this.orderRepo.getShippingMethod(sellerId);
+    if (!isLatest()) return;
+    const methods = readReply(apiResponse, (body) => asListOf(body, 'shipping methods', ShippingMethodModel.fromJson));
+    if (methods != null) this._shippingList = methods;
+    this.notifyListeners();
+  }
+
+  /**
+   * With an order record, makes it the tracked order without asking anything; without one, asks
+   * the courier's tracking of the order. The reply held before is dropped either way.
+   */
+  async initTrackingInfo(orderId: string, order: OrderModel | null, clearDetails: boolean): Promise<void> {
+    if (clearDetails) this._orderDetails = null;
+    this._tracking = null;
+    if (order != null) {
+      this._trackingModel = order;
+      return;
+    }
+    this._trackingModel = null;
+    const isLatest = this.loads.start('tracking');
+    this.notifyListeners();
+    const apiResponse = await this.orderRepo.getTrackingInfo(orderId);
+    if (!isLatest()) return;
+    const tracking = readReply(apiResponse, (body) => asObject(body, 'tracking'));
+    if (tracking != null) this._tracking = tracking;
+    this.notifyListeners();
+  }
+
+  // ---- refunds ----
+
+  /** The refund information of an item is loading. */
+  get isRefund(): boolean {
+    return this._isRefund;
+  }
+
+  /** The last refund information loaded; a failed load keeps it. */
+  get refundInfoModel(): RefundInfoModel | null {
+    return this._refundInfoModel;
+  }
+
+  /** The photos of the refund being written, in picking order. */
+  get refundImage(): readonly PickedPhoto[] {
+    return this._refundImage;
+  }
+
+  /** A refund request is being sent. */
+  get isRefundSending(): boolean {
+    return this._isRefundSending;
+  }
+
+  /**
+   * Loads whether an item may be refunded and for how much. A 202 is the server's refusal: its
+   * "message" is shown in red. A 200 whose figures cannot be read counts as a failure.
+   */
+  async getRefundReqInfo(orderDetailsId: number): Promise<ApiResponse> {
+    this._isRefund = true;
+    const isLatest = this.loads.start('refund');
+    let apiResponse = await this.orderRepo.getRefundInfo(orderDetailsId);
+    if (!isLatest()) return apiResponse;
+    this._isRefund = false;
+    const status = apiResponse.response?.statusCode;
+    if (status === 202) {
+      const body = apiResponse.response?.data;
+      const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : getTranslated('request_failed');
+      showCustomSnackBar(message);
+    } else if (apiResponse.isSuccess) {
+      const parsed = tryParse(() => RefundInfoModel.fromJson(apiResponse.response?.data));
+      if (parsed.error != null || parsed.value.refund == null) {
+        apiResponse = ApiResponse.withError(parsed.error ?? getTranslated('refund_not_available'));
+        ApiChecker.checkApi(apiResponse);
+      } else {
+        this._refundInfoModel = parsed.value;
+      }
+    } else {
+      ApiChecker.checkApi(apiResponse);
+    }
+    this.notifyListeners();
+    return apiResponse;
+  }
+
+  /** A refund screen opens: it starts without the photos of another item's refund. */
+  startRefund(): void {
+    this._refundImage = [];
+  }
+
+  async pickImage(): Promise<void> {
+    const photo = await pickGalleryPhoto();
+    if (photo) this._refundImage = [...this._refundImage, photo];
+    this.notifyListeners();
+  }
+
+  removeImage(index: number): void {
+    this._refundImage = this._refundImage.filter((_, position) => position !== index);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the refund request with the picked photos. A second call while one is on its way is
+   * ignored (null). The photos are let go only once the server accepted the request, so a refusal
+   * or a lost connection keeps them for another try.
+   */
+  async refundRequest(orderDetailsId: number, amount: number, reason: string, token: string): Promise<UploadReply | null> {
+    if (this._isRefundSending) return null;
+    this._isRefundSending = true;
+    this.notifyListeners();
+    const reply = await this.orderRepo.refundRequest(orderDetailsId, amount, reason, this._refundImage, token);
+    if (reply.statusCode === 200) {
+      this._refundImage = [];
+      void this.getRefundReqInfo(orderDetailsId);
+    }
+    this._isRefundSending = false;
+    this.notifyListeners();
+    return reply;
+  }
+
+  // ---- digital downloads ----
+
+  /** How far the download of an item has come (0 to 1, null while unknown); undefined when none runs. */
+  downloadProgress(orderDetailsId: number): number | null | undefined {
+    return this._downloads.get(orderDetailsId);
+  }
+
+  /** Saves an item's file on the device. Yields whether it was saved; null when it was already being saved. */
+  async downloadFile(orderDetailsId: number, url: string): Promise<boolean | null> {
+    if (this._downloads.has(orderDetailsId)) return null;
+    const report = (fraction: number | null) => {
+      this._downloads = new Map(this._downloads).set(orderDetailsId, fraction);
+      this.notifyListeners();
+    };
+    report(0);
+    try {
+      await fileDownloader.saveDownload(url, report);
+      return true;
+    } catch {
+      return false;
+    } finally {
+      const next = new Map(this._downloads);
+      next.delete(orderDetailsId);
+      this._downloads = next;
+      this.notifyListeners();
+    }
   }
 }

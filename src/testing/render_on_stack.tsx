@@ -29,6 +29,7 @@ const INITIAL_METRICS = {
 const STAND_IN_ROUTES: RouteName[] = [
   'Splash', 'Maintenance', 'OnBoarding', 'Auth', 'DashBoard', 'SetPin', 'PilihAnggota', 'PayementMember',
   'Verification', 'MobileVerification', 'ForgetPassword', 'Chat', 'TopSellerChat',
+  'Payment', 'SupportTicket', 'TrackingResult', 'RefundRequest',
 ];
 
 export interface StackRenderOptions extends TestRegistryOptions {

@@ -11,6 +11,7 @@ import { ALL_CART_GROUP, cartGroupId, cartOf, chosenCost, clearCart, priceLine, 
 import { couponDiscount, findCoupon } from './coupon';
 import { findById, type Member } from './members';
 import { SEED_ORDERS } from './orders_seed';
+import { COURIER, DIGITAL_GOODS } from './order_details_seed';
 import { forMembers } from './session';
 
 type Json = Record<string, unknown>;
@@ -63,15 +64,17 @@ export function orderAmount(order: Order): number {
   return Math.max(0, goodsTotal(order) + order.shippingCost + order.admin - order.discount);
 }
 
+const FIRST_PLACED_ORDER_ID = Math.max(...SEED_ORDERS.map((seed) => seed.id)) + 1;
+
 function seedOrders(): Orders {
   const now = new Date();
   const list = SEED_ORDERS.map((seed): Order => {
     const items = seed.items.map((item) => {
-      const product = PRODUCTS.find((candidate) => candidate.id === item.productId);
+      const product = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === item.productId);
       if (product === undefined) throw new Error(`the order seed names product ${item.productId}, which does not exist`);
       return { productId: product.id, qty: item.qty, unitPrice: product.price, unitDiscount: unitDiscountOf(product, product.price) };
     });
-    const first = PRODUCTS.find((candidate) => candidate.id === seed.items[0].productId)!;
+    const first = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === seed.items[0].productId)!;
     const created = daysFrom(now, -seed.daysAgo);
     return {
       id: seed.id, memberId: seed.memberId, status: seed.status, paymentStatus: seed.paymentStatus, paymentMethod: seed.paymentMethod,
@@ -81,10 +84,20 @@ function seedOrders(): Orders {
       createdAt: created, updatedAt: created,
     };
   });
-  return { list, nextId: Math.max(...list.map((order) => order.id)) + 1, payments: new Map() };
+  return { list, nextId: FIRST_PLACED_ORDER_ID, payments: new Map() };
 }
 
 const ordersSlice = defineSlice<Orders>('orders', seedOrders);
+
+/** The member's own order of that id; another member's order is not found. */
+export function memberOrder(store: Store, member: Member, orderId: number): Order | undefined {
+  return ordersOf(store, member).find((order) => order.id === orderId);
+}
+
+/** A seeded order that costs shipping went with the courier; a placed one names no courier yet. */
+export function courierOf(order: Order): typeof COURIER | null {
+  return order.shippingCost > 0 && order.id < FIRST_PLACED_ORDER_ID ? COURIER : null;
+}
 
 function ordersOf(store: Store, member: Member): Order[] {
   return store.get(ordersSlice).list.filter((order) => order.memberId === member.id);
@@ -117,8 +130,8 @@ export function orderRecord(order: Order): Json {
     order_type: 'default_type',
     extra_discount: 0,
     extra_discount_type: null,
-    shipping_delivery_service: null,
-    shipping_delivery_service_info: null,
+    shipping_delivery_service: courierOf(order) === null ? null : `${COURIER.name} ${COURIER.service}`,
+    shipping_delivery_service_info: courierOf(order) === null ? null : COURIER.info,
     dinein: order.dinein,
     sn: null,
     customer_no: null,

@@ -18,7 +18,8 @@ export interface SeedOrder {
 }
 
 export const SEED_ORDERS: SeedOrder[] = [
-  { id: 100001, memberId: 1, status: 'delivered', paymentStatus: 'paid', paymentMethod: 'digital_payment', daysAgo: 40, items: [{ productId: 1, qty: 1 }, { productId: 3, qty: 2 }], shippingCost: 9000 },
+  // Delivered within the refund period, with goods sold as files (products 901 and 902) beside the parcel.
+  { id: 100001, memberId: 1, status: 'delivered', paymentStatus: 'paid', paymentMethod: 'digital_payment', daysAgo: 3, items: [{ productId: 1, qty: 1 }, { productId: 3, qty: 2 }, { productId: 901, qty: 1 }, { productId: 902, qty: 1 }], shippingCost: 9000 },
   { id: 100002, memberId: 1, status: 'returned', paymentStatus: 'paid', paymentMethod: 'digital_payment', daysAgo: 35, items: [{ productId: 32, qty: 1 }], shippingCost: 12000 },
   { id: 100003, memberId: 1, status: 'canceled', paymentStatus: 'unpaid', paymentMethod: 'digital_payment', daysAgo: 30, items: [{ productId: 34, qty: 1 }], shippingCost: 15000, note: 'Dibatalkan karena alamat salah' },
   { id: 100004, memberId: 1, status: 'failed', paymentStatus: 'unpaid', paymentMethod: 'digital_payment', daysAgo: 25, items: [{ productId: 37, qty: 1 }], shippingCost: 16000 },

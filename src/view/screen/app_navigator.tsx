@@ -94,6 +94,9 @@ const NotificationPage = lazyScreen(() => import('./notification/notification_sc
 const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
 const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
 const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
+const OrderDetailsScreen = lazyScreen(() => import('./order/order_details_screen').then((m) => m.OrderDetailsScreen));
+const TrackingResultScreen = lazyScreen(() => import('./tracking/tracking_result_screen').then((m) => m.TrackingResultScreen));
+const RefundBottomSheet = lazyScreen(() => import('./product/widget/refund_request_bottom_sheet').then((m) => m.RefundBottomSheet));
 const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
 
 export interface AppNavigatorProps {
@@ -129,9 +132,11 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="DashBoard" component={DashBoardScreen} />
         <Stack.Screen
           name="OrderDetails"
-          component={PlaceholderScreen}
+          component={OrderDetailsScreen}
           initialParams={launchOrderId != null ? { orderId: launchOrderId, orderType: 'default_type', fromNotification: true } : undefined}
         />
+        <Stack.Screen name="TrackingResult" component={TrackingResultScreen} />
+        <Stack.Screen name="RefundRequest" component={RefundBottomSheet} />
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
         <Stack.Screen name="Cart" component={PlaceholderScreen} />
         <Stack.Screen name="FeaturedDeal" component={PlaceholderScreen} />

@@ -103,6 +103,8 @@ export const SCREEN_PATHS = {
   ModalList: 'capital',
   AddModal: 'capital/new',
   PaymentModal: 'capital/receipt',
+  TrackingResult: 'order/:orderId/tracking',
+  RefundRequest: { path: 'refund/:orderDetailsId', parse: { orderDetailsId: wholeNumber } },
   WidgetGallery: 'widget-gallery',
 } satisfies { [Name in keyof RootStackParamList]-?: string | PathConfig<object> };
 
@@ -163,6 +165,7 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   SupportConversation: (params) => isRecord(params.ticket),
   IuranList: () => true,
   ReferralList: () => true,
+  TrackingResult: (params) => typeof params.orderId === 'string' && params.orderId !== '',
   ModalList: () => true,
 };
 

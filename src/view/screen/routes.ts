@@ -14,6 +14,10 @@ export type RootStackParamList = {
   Auth: { initialPage?: number } | undefined;
   DashBoard: { pageIndex?: number } | undefined;
   OrderDetails: { orderId: number; orderType?: string; fromNotification?: boolean };
+  /** The courier's tracking of an order, by its id as text. */
+  TrackingResult: { orderId: string };
+  /** The refund request of one ordered item, by the item's id. */
+  RefundRequest: { orderDetailsId: number };
   /**
    * The one code-entry screen. `identity` is where the code went: the full phone number, or the
    * e-mail address on the e-mail check after a sign-in; `temporaryToken` is "" on registration and

@@ -74,16 +74,34 @@ export async function postMultipart(
   parts: readonly UploadPart[],
   token: string,
 ): Promise<UploadReply> {
+  return (await sendMultipart(apiClient, path, parts, token)).reply;
+}
+
+/** The upload's reply together with the body it came with (null when no reply arrived). */
+export async function sendMultipart(
+  apiClient: ApiClient,
+  path: string,
+  parts: readonly UploadPart[],
+  token: string,
+): Promise<{ reply: UploadReply; body: unknown }> {
   try {
     const reply = await apiClient.post(path, toFormData(parts), { headers: { Authorization: `Bearer ${token}` } });
-    return { statusCode: reply.statusCode, reasonPhrase: reply.statusMessage, message: messageOf(reply.data), error: null };
+    return { reply: { statusCode: reply.statusCode, reasonPhrase: reply.statusMessage, message: messageOf(reply.data), error: null }, body: reply.data };
   } catch (failure) {
     if (failure instanceof HttpFailure && failure.response) {
       const { statusCode, statusMessage, data } = failure.response;
-      return { statusCode, reasonPhrase: statusMessage, message: messageOf(data), error: null };
+      return { reply: { statusCode, reasonPhrase: statusMessage, message: messageOf(data), error: null }, body: data };
     }
-    return { statusCode: null, reasonPhrase: '', message: null, error: errorText(ApiErrorHandler.getMessage(failure)) };
+    return { reply: { statusCode: null, reasonPhrase: '', message: null, error: errorText(ApiErrorHandler.getMessage(failure)) }, body: null };
   }
+}
+
+/** The text of the first entry of an error body's "errors", when it has one. */
+export function firstErrorMessage(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const errors = (data as Record<string, unknown>).errors;
+  const first = Array.isArray(errors) ? (errors[0] as Record<string, unknown> | undefined) : undefined;
+  return typeof first?.message === 'string' ? first.message : null;
 }
 
 function messageOf(data: unknown): string | null {

@@ -1,0 +1,265 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { daysFrom, hoursFrom, recordStamp } from '../clock';
+import type { Feature, FeatureContext } from '../feature';
+import { sendErrors, sendInvalid, sendNotFound } from '../http/errors';
+import { say, type Texts } from '../http/lang';
+import { defineSlice, type Store } from '../store';
+import { catalogSlice, productRecord } from './catalog';
+import { PRODUCTS, SHOPS, type SeedProduct } from './catalog_seed';
+import type { Member } from './members';
+import { courierOf, memberOrder, orderRecord, type Order } from './orders';
+import {
+  COURIER,
+  DIGITAL_FILES,
+  DIGITAL_GOODS,
+  FILES_AFTER_SALE,
+  REFUND_DAY_LIMIT,
+  TRACKING_STEPS,
+  type DigitalGood,
+} from './order_details_seed';
+import { forMembers } from './session';
+
+type Json = Record<string, unknown>;
+
+const MAX_REFUND_PHOTOS = 5;
+const MAX_REFUND_PHOTO_BYTES = 5 * 1024 * 1024;
+const MAX_REASON_LENGTH = 1000;
+const TRACKED_STATUSES = new Set(['confirmed', 'processing', 'processed', 'out_for_delivery', 'delivered', 'returned']);
+
+interface StoredRefund {
+  orderDetailsId: number;
+  memberId: number;
+  amount: number;
+  reason: string;
+  /** The photos' names as the server keeps them, in the order they came. */
+  images: string[];
+}
+
+interface Refunds {
+  byItem: Map<number, StoredRefund>;
+}
+
+const refundsSlice = defineSlice<Refunds>('refunds', () => ({ byItem: new Map() }));
+
+/** The order-details request names its language by country ("ID", "US", "SA"); only "US" or "en" is English. */
+function sayByCountry(request: FastifyRequest, texts: Texts): string {
+  const lang = request.headers.lang;
+  const code = (Array.isArray(lang) ? lang[0] : lang)?.trim().toLowerCase();
+  return code === 'us' || code === 'en' ? texts.en : texts.id;
+}
+
+/** An ordered item's id: the order's id and the item's place in it. */
+function itemId(order: Order, index: number): number {
+  return order.id * 10 + index + 1;
+}
+
+function productOf(productId: number): SeedProduct | DigitalGood | undefined {
+  return PRODUCTS.find((product) => product.id === productId) ?? DIGITAL_GOODS.find((product) => product.id === productId);
+}
+
+function isDigital(product: SeedProduct | DigitalGood): product is DigitalGood {
+  return 'digitalProductType' in product;
+}
+
+/** Delivered within the refund period. */
+function withinRefundPeriod(order: Order, now: Date): boolean {
+  return order.status === 'delivered' && daysFrom(order.updatedAt, REFUND_DAY_LIMIT) >= now;
+}
+
+function itemRecords(store: Store, order: Order): Json[] {
+  const seededAt = store.get(catalogSlice).seededAt;
+  const refunds = store.get(refundsSlice).byItem;
+  const now = new Date();
+  return order.items.map((item, index) => {
+    const product = productOf(item.productId)!;
+    const record = productRecord(product, 'lists', seededAt);
+    const digital = isDigital(product);
+    if (digital) {
+      Object.assign(record, { product_type: 'digital', digital_product_type: product.digitalProductType, digital_file_ready: product.fileReady });
+    }
+    const afterSale = FILES_AFTER_SALE.find((entry) => entry.orderId === order.id && entry.productId === product.id);
+    const id = itemId(order, index);
+    return {
+      id,
+      order_id: order.id,
+      product_id: product.id,
+      seller_id: product.sellerId ?? 1,
+      digital_file_after_sell: afterSale?.file ?? null,
+      product_details: record,
+      qty: item.qty,
+      price: item.unitPrice,
+      tax: 0,
+      // The line's whole discount, for all its units.
+      discount: item.unitDiscount * item.qty,
+      delivery_status: order.status,
+      payment_status: order.paymentStatus,
+      created_at: recordStamp(order.createdAt),
+      updated_at: recordStamp(order.updatedAt),
+      shipping_method_id: order.shippingMethodId,
+      variant: null,
+      refund_request: refunds.has(id) ? 1 : 0,
+      ppob: 0,
+      // A file cannot be sent back.
+      can_return: !digital && withinRefundPeriod(order, now),
+    };
+  });
+}
+
+function orderIdOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+function orderNotFound(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  return sendNotFound(reply, 'order', say(request, { id: 'Pesanan tidak ditemukan.', en: 'The order was not found.' }));
+}
+
+/** The member's item of that id, with its order; another member's item is not found. */
+function memberItem(store: Store, member: Member, orderDetailsId: number): { order: Order; index: number } | undefined {
+  const order = memberOrder(store, member, Math.floor((orderDetailsId - 1) / 10));
+  if (order === undefined) return undefined;
+  const index = order.items.findIndex((_, position) => itemId(order, position) === orderDetailsId);
+  return index < 0 ? undefined : { order, index };
+}
+
+/** The figures of refunding one line: its share of the order's coupon goes back off the refund. */
+function refundFigures(order: Order, index: number): Json {
+  const item = order.items[index];
+  const goods = order.items.reduce((sum, line) => sum + (line.unitPrice - line.unitDiscount) * line.qty, 0);
+  const discount = item.unitDiscount * item.qty;
+  const subtotal = item.unitPrice * item.qty - discount;
+  const coupon = goods === 0 ? 0 : Math.round((order.discount * subtotal) / goods);
+  return {
+    product_price: item.unitPrice,
+    quntity: item.qty,
+    product_total_discount: discount,
+    product_total_tax: 0,
+    subtotal,
+    coupon_discount: coupon,
+    refund_amount: subtotal - coupon,
+  };
+}
+
+function tracking(order: Order, member: Member): Json {
+  const reached = TRACKING_STEPS.findIndex((step) => step.status === order.status);
+  const steps = order.status === 'returned' ? TRACKING_STEPS : TRACKING_STEPS.slice(0, reached < 0 ? 1 : reached + 1);
+  const shop = SHOPS.find((candidate) => candidate.sellerId === order.sellerId);
+  const last = steps[steps.length - 1];
+  return {
+    summary: { awb: `${COURIER.name}${order.id}`, courier: COURIER.name, service: COURIER.service, status: last.status === 'delivered' ? 'DELIVERED' : 'ON PROCESS' },
+    detail: { destination: 'Bandung', shipper: shop?.name ?? 'Koperasi', receiver: `${member.fName} ${member.lName}`.trim() },
+    history: steps.map((step) => ({ date: recordStamp(hoursFrom(order.createdAt, step.hoursAfterOrder)), desc: step.desc })),
+  };
+}
+
+interface RefundForm {
+  fields: Record<string, string>;
+  images: { filename: string; size: number }[];
+  surplus: boolean;
+  tooLarge: boolean;
+}
+
+async function readRefundForm(request: FastifyRequest): Promise<RefundForm> {
+  const form: RefundForm = { fields: {}, images: [], surplus: false, tooLarge: false };
+  const parts = request.parts({ limits: { fileSize: MAX_REFUND_PHOTO_BYTES, files: MAX_REFUND_PHOTOS + 1, fields: 10 } });
+  for await (const part of parts) {
+    if (part.type === 'field') {
+      form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+      continue;
+    }
+    if (part.fieldname !== 'images[]' || form.images.length >= MAX_REFUND_PHOTOS) {
+      form.surplus = true;
+      part.file.resume();
+      continue;
+    }
+    let size = 0;
+    for await (const chunk of part.file) size += (chunk as Buffer).length;
+    if (part.file.truncated) form.tooLarge = true;
+    form.images.push({ filename: part.filename, size });
+  }
+  return form;
+}
+
+function storeRefund(ctx: FeatureContext) {
+  return forMembers(ctx, async (member, request, reply) => {
+    const invalid = (field: string, texts: Texts): FastifyReply => sendInvalid(reply, field, say(request, texts));
+    if (!request.isMultipart()) return invalid('order_details_id', { id: 'Permintaan harus berupa formulir multipart.', en: 'The request must be a multipart form.' });
+    const form = await readRefundForm(request);
+    ctx.traffic.noteBody(request.raw, { ...form.fields, images: form.images });
+    if (form.tooLarge) return sendErrors(reply, 413, { code: 'images', message: say(request, { id: 'Ukuran foto terlalu besar (maks. 5 MB).', en: 'A photo is too large (5 MB at most).' }) });
+    if (form.surplus) return invalid('images', { id: 'Maksimal 5 foto per permintaan.', en: 'A request takes five photos at most.' });
+    if (form.images.some((image) => image.size === 0)) return invalid('images', { id: 'Foto kosong.', en: 'A photo is empty.' });
+    const id = orderIdOf(form.fields.order_details_id);
+    const found = id === null ? undefined : memberItem(ctx.store, member, id);
+    if (id === null || found === undefined) return sendNotFound(reply, 'order_details_id', say(request, { id: 'Produk pesanan tidak ditemukan.', en: 'The ordered item was not found.' }));
+    const reason = (form.fields.refund_reason ?? '').trim();
+    if (reason === '') return invalid('refund_reason', { id: 'Alasan wajib diisi.', en: 'The reason is required.' });
+    if (reason.length > MAX_REASON_LENGTH) return invalid('refund_reason', { id: 'Alasan terlalu panjang.', en: 'The reason is too long.' });
+    const refunds = ctx.store.get(refundsSlice).byItem;
+    if (refunds.has(id)) return invalid('order_details_id', { id: 'Pengembalian dana sudah diajukan.', en: 'A refund was already requested.' });
+    const item = found.order.items[found.index];
+    if (isDigital(productOf(item.productId)!) || !withinRefundPeriod(found.order, new Date())) {
+      return invalid('order_details_id', { id: 'Produk ini tidak dapat dikembalikan.', en: 'This item cannot be returned.' });
+    }
+    // The amount is the server's own; what the app sent is not trusted.
+    const amount = refundFigures(found.order, found.index).refund_amount as number;
+    refunds.set(id, { orderDetailsId: id, memberId: member.id, amount, reason, images: form.images.map((_, index) => `refund-${id}-${index + 1}.png`) });
+    return { message: say(request, { id: 'Permintaan pengembalian dana terkirim.', en: 'Your refund request was sent.' }) };
+  });
+}
+
+function register(app: FastifyInstance, ctx: FeatureContext): void {
+  const { store } = ctx;
+
+  app.get('/api/v1/customer/order/details', forMembers(ctx, (member, request, reply) => {
+    const orderId = orderIdOf((request.query as Json).order_id);
+    const order = orderId === null ? undefined : memberOrder(store, member, orderId);
+    if (order === undefined) return sendNotFound(reply, 'order', sayByCountry(request, { id: 'Pesanan tidak ditemukan.', en: 'The order was not found.' }));
+    return itemRecords(store, order);
+  }));
+
+  app.post('/api/v1/customer/order/notify', forMembers(ctx, (member, request, reply) => {
+    const body = request.body;
+    const orderId = typeof body === 'object' && body !== null ? orderIdOf((body as Json).order_id) : null;
+    const order = orderId === null ? undefined : memberOrder(store, member, orderId);
+    return order === undefined ? orderNotFound(request, reply) : orderRecord(order);
+  }));
+
+  app.get('/api/v1/order/track', forMembers(ctx, (member, request, reply) => {
+    const orderId = orderIdOf((request.query as Json).order_id);
+    const order = orderId === null ? undefined : memberOrder(store, member, orderId);
+    if (order === undefined) return orderNotFound(request, reply);
+    if (courierOf(order) === null || !TRACKED_STATUSES.has(order.status)) {
+      return sendNotFound(reply, 'tracking', say(request, { id: 'Paket belum dikirim.', en: 'The parcel has not been sent yet.' }));
+    }
+    return tracking(order, member);
+  }));
+
+  app.get('/api/v1/customer/order/refund', forMembers(ctx, (member, request, reply) => {
+    const id = orderIdOf((request.query as Json).order_details_id);
+    const found = id === null ? undefined : memberItem(store, member, id);
+    if (id === null || found === undefined) return sendNotFound(reply, 'order_details_id', say(request, { id: 'Produk pesanan tidak ditemukan.', en: 'The ordered item was not found.' }));
+    // 202: the server declines, with its reason in "message".
+    if (!withinRefundPeriod(found.order, new Date())) {
+      return reply.code(202).send({ message: say(request, { id: 'Masa pengembalian dana sudah lewat.', en: 'The refund period is over.' }) });
+    }
+    const alreadyRequested = store.get(refundsSlice).byItem.has(id);
+    return { already_requested: alreadyRequested, expired: false, refund: refundFigures(found.order, found.index) };
+  }));
+
+  app.post('/api/v1/customer/order/refund-store', storeRefund(ctx));
+
+  // A ready file is kept for every buyer and fetched by its name; anything else is not found.
+  app.get('/storage/app/public/product/digital-product/:file', async (request, reply) => {
+    const file = (request.params as { file: string }).file;
+    const content = Object.hasOwn(DIGITAL_FILES, file) ? DIGITAL_FILES[file] : undefined;
+    if (content === undefined) return sendNotFound(reply, 'file', say(request, { id: 'Berkas tidak ditemukan.', en: 'The file was not found.' }));
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `attachment; filename="${file}"`)
+      .header('cache-control', 'no-store')
+      .send(Buffer.from(content, 'utf8'));
+  });
+}
+
+export const orderDetailsFeature: Feature = { name: 'order details', register };

@@ -24,13 +24,19 @@ export async function step<T>(name: string, run: () => Promise<T> | T, fallback:
 /** Browser-test builds only: the hooks stay out of every other build, code and all. */
 async function installTestHooksIfBuilt(): Promise<void> {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  const [{ installTestHooks }, { installPaymentTestHook }, { pushRoute }] = await Promise.all([
+  const [{ installTestHooks }, { installPaymentTestHook }, { navigatorKey, pushRoute }] = await Promise.all([
     import('./platform/test_hooks'),
     import('./view/screen/payment/payment_test_hook'),
     import('./utill/navigation'),
   ]);
-  // Browser tests open member pages whose menu entries come with other screens.
-  installTestHooks({ openScreen: pushRoute });
+  // Browser tests open member pages whose way in belongs to a screen still to come; the answer
+  // says whether the navigator was there to take it.
+  const openScreen = (name: Parameters<typeof pushRoute>[0], params?: object): boolean => {
+    if (!navigatorKey.isReady()) return false;
+    (pushRoute as (screen: string, args?: object) => void)(name, params);
+    return true;
+  };
+  installTestHooks({ openScreen });
   installPaymentTestHook();
 }
 

@@ -33,7 +33,7 @@ const build = (...args: Parameters<typeof fakeBuild>) => {
 describe('the check of the build npm start serves', () => {
   test('passes a first load of the splash and the intro, with the product page in a chunk of its own', () => {
     const root = build(
-      { 'index-1.js': { sources: LAUNCH }, 'product_screens-2.js': { sources: ['/src/view/screen/product/product_details.tsx'] } },
+      { 'index-1.js': { sources: LAUNCH }, 'storefront_screens-2.js': { sources: ['/src/view/screen/product/product_details.tsx'] } },
       ['index-1.js'],
     );
     expect(screensInFirstLoad(root)).toEqual([]);

@@ -1,11 +1,12 @@
 /*
- * Adding a screen: register it below as
- *   const CartScreen = lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen));
+ * Adding a screen: export it from dashboard/storefront_screens.ts (the member's screens) and
+ * register it below as
+ *   const CartScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CartScreen));
  *   <Stack.Screen name="Cart" component={CartScreen} />
  * put its params in routes.ts and its address in SCREEN_PATHS of linking.ts (the type check fails
  * until it has one). Only the splash and the intro are imported directly: every other screen
  * arrives as a chunk of its own when first opened (screens of one feature that share most of their
- * code may share a chunk, as product_screens.ts does), and `npm test` fails when one lands in the
+ * code share a chunk, as storefront_screens.ts and account_screens.ts do), and `npm test` fails when one lands in the
  * first download. A module imported by two chunks is loaded with the first download, so keep what
  * only a feature's screens use inside that feature's folder.
  */
@@ -17,7 +18,6 @@ import { lazyScreen, screenBoundary } from './lazy_screen';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './splash/splash_screen';
-import { useScreenTestHook } from './screen_test_hook';
 
 export const AuthScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.AuthScreen));
 export const DashBoardScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DashBoardScreen));
@@ -34,10 +34,10 @@ const WebviewScreen = lazyScreen(() => import('./auth/account_screens').then((m)
 const PilihAnggotaWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.PilihAnggotaWidget));
 const PayementMemberScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.PayementMemberScreen));
 const FlashDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FlashDealScreen));
-const ProductDetails = lazyScreen(() => import('./product/product_screens').then((m) => m.ProductDetails));
-const ProductImageScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.ProductImageScreen));
-const SpecificationScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.SpecificationScreen));
-const ReviewScreen = lazyScreen(() => import('./product/product_screens').then((m) => m.ReviewScreen));
+const ProductDetails = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductDetails));
+const ProductImageScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductImageScreen));
+const SpecificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SpecificationScreen));
+const ReviewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ReviewScreen));
 const SellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerScreen));
 const SellerAdmScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerAdmScreen));
 const TopSellerProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerProductScreen));
@@ -56,48 +56,48 @@ export function preloadNextScreens(shown: keyof RootStackParamList, signedIn: bo
   if (shown === 'Splash' || shown === 'OnBoarding') void (signedIn ? DashBoardScreen : AuthScreen).preload();
 }
 
-const AddressListScreen = lazyScreen(() => import('./profile/address_list_screen').then((m) => m.AddressListScreen));
-const AddNewAddressScreen = lazyScreen(() => import('./address/add_new_address_screen').then((m) => m.AddNewAddressScreen));
-const SelectLocationScreen = lazyScreen(() => import('./address/select_location_screen').then((m) => m.SelectLocationScreen));
-const SavedAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedAddressListScreen));
-const SavedBillingAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedBillingAddressListScreen));
-const CourierScreen = lazyScreen(() => import('./checkout/widget/courier_screen').then((m) => m.CourierScreen));
+const AddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddressListScreen));
+const AddNewAddressScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddNewAddressScreen));
+const SelectLocationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SelectLocationScreen));
+const SavedAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedAddressListScreen));
+const SavedBillingAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedBillingAddressListScreen));
+const CourierScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CourierScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const AllCategoryScreen = lazyScreen(() => import('./category/all_category_screen').then((m) => m.AllCategoryScreen));
-const AllBrandScreen = lazyScreen(() => import('./brand/all_brand_screen').then((m) => m.AllBrandScreen));
-const AllTopSellerScreen = lazyScreen(() => import('./topSeller/all_top_seller_screen').then((m) => m.AllTopSellerScreen));
-const AllProductScreen = lazyScreen(() => import('./product/all_product_screen').then((m) => m.AllProductScreen));
-const BrandAndCategoryProductScreen = lazyScreen(() => import('./product/brand_and_category_product_screen').then((m) => m.BrandAndCategoryProductScreen));
-const SearchProductScreen = lazyScreen(() => import('./search/search_product_screen').then((m) => m.SearchProductScreen));
+const AllCategoryScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllCategoryScreen));
+const AllBrandScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllBrandScreen));
+const AllTopSellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllTopSellerScreen));
+const AllProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllProductScreen));
+const BrandAndCategoryProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.BrandAndCategoryProductScreen));
+const SearchProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SearchProductScreen));
 
-const PointScreen = lazyScreen(() => import('./poin/point_screen').then((m) => m.PointScreen));
-const CoinScreen = lazyScreen(() => import('./coin/coin_screen').then((m) => m.CoinScreen));
-const PaymentScreenIpaymu = lazyScreen(() => import('./poin/payment_screen_ipaymu').then((m) => m.PaymentScreenIpaymu));
-const WithdrawScreen = lazyScreen(() => import('./poin/withdraw_screen').then((m) => m.WithdrawScreen));
-const BankScreen = lazyScreen(() => import('./profile/bank_screen').then((m) => m.BankScreen));
-const PoinListScreen = lazyScreen(() => import('./poin/poin_list_screen').then((m) => m.PoinListScreen));
-const CoinListScreen = lazyScreen(() => import('./coin/coin_list_screen').then((m) => m.CoinListScreen));
-const IuranListScreen = lazyScreen(() => import('./iuran/iuran_list_screen').then((m) => m.IuranListScreen));
-const ReferralListScreen = lazyScreen(() => import('./referal/referral_list_screen').then((m) => m.ReferralListScreen));
-const ModalListScreen = lazyScreen(() => import('./penyertaan_modal/modal_list_screen').then((m) => m.ModalListScreen));
-const AddModalScreen = lazyScreen(() => import('./penyertaan_modal/add_modal_screen').then((m) => m.AddModalScreen));
-const PaymentModalScreen = lazyScreen(() => import('./penyertaan_modal/payment_modal_screen').then((m) => m.PaymentModalScreen));
+const PointScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PointScreen));
+const CoinScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CoinScreen));
+const PaymentScreenIpaymu = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentScreenIpaymu));
+const WithdrawScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WithdrawScreen));
+const BankScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.BankScreen));
+const PoinListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PoinListScreen));
+const CoinListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CoinListScreen));
+const IuranListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.IuranListScreen));
+const ReferralListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ReferralListScreen));
+const ModalListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ModalListScreen));
+const AddModalScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddModalScreen));
+const PaymentModalScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentModalScreen));
 
-const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
-const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
+const PaymentScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentScreen));
+const OrderStackScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OrderStackScreen));
 
-const ChatScreen = lazyScreen(() => import('./chat/chat_screen').then((m) => m.ChatScreen));
-const TopSellerChatScreen = lazyScreen(() => import('./chat/top_seller_chat_screen').then((m) => m.TopSellerChatScreen));
-const InboxPage = lazyScreen(() => import('./chat/inbox_screen').then((m) => m.InboxScreen));
-const NotificationPage = lazyScreen(() => import('./notification/notification_screen').then((m) => m.NotificationScreen));
-const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
-const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
-const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
-const OrderDetailsScreen = lazyScreen(() => import('./order/order_details_screen').then((m) => m.OrderDetailsScreen));
-const TrackingResultScreen = lazyScreen(() => import('./tracking/tracking_result_screen').then((m) => m.TrackingResultScreen));
-const RefundBottomSheet = lazyScreen(() => import('./product/widget/refund_request_bottom_sheet').then((m) => m.RefundBottomSheet));
-const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
+const ChatScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ChatScreen));
+const TopSellerChatScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerChatScreen));
+const InboxPage = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.InboxScreen));
+const NotificationPage = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.NotificationScreen));
+const SupportTicketScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SupportTicketScreen));
+const IssueTypeScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.IssueTypeScreen));
+const AddTicketScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddTicketScreen));
+const OrderDetailsScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OrderDetailsScreen));
+const TrackingResultScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TrackingResultScreen));
+const RefundBottomSheet = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.RefundBottomSheet));
+const SupportConversationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SupportConversationScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -106,7 +106,6 @@ export interface AppNavigatorProps {
 
 /** The root stack: every screen of the app, and which one opens first. */
 export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
-  useScreenTestHook();
   return (
     <>
       <Stack.Navigator

@@ -9,14 +9,12 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { withOpacity } from '@/utill/color_opacity';
 import { Images } from '@/utill/images';
+import { InboxScreen } from '@/view/screen/chat/inbox_screen';
 import { HomePage } from '@/view/screen/home/home_screens';
+import { NotificationScreen } from '@/view/screen/notification/notification_screen';
 import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { lazyScreen } from '@/view/screen/lazy_screen';
 import { TabPlaceholder } from './tab_placeholder';
-
-const InboxScreen = lazyScreen(() => import('@/view/screen/chat/inbox_screen').then((m) => m.InboxScreen));
-const NotificationScreen = lazyScreen(() => import('@/view/screen/notification/notification_screen').then((m) => m.NotificationScreen));
 
 const HOME = 0;
 const TAB_COUNT = 5;

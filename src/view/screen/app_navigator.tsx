@@ -37,6 +37,9 @@ const AddNewAddressScreen = lazyScreen(() => import('./address/add_new_address_s
 const SelectLocationScreen = lazyScreen(() => import('./address/select_location_screen').then((m) => m.SelectLocationScreen));
 const SavedAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedAddressListScreen));
 const SavedBillingAddressListScreen = lazyScreen(() => import('./address/saved_address_list_screen').then((m) => m.SavedBillingAddressListScreen));
+const CartScreen = lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen));
+const CheckoutScreen = lazyScreen(() => import('./checkout/checkout_screen').then((m) => m.CheckoutScreen));
+const WishListScreen = lazyScreen(() => import('./wishlist/wish_list_screen').then((m) => m.WishListScreen));
 const CourierScreen = lazyScreen(() => import('./checkout/widget/courier_screen').then((m) => m.CourierScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -100,7 +103,9 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         </Stack.Screen>
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
         {/* Screens of features still to come: each says what it is. */}
-        <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>
+        <Stack.Screen name="Cart" component={CartScreen} />
+        <Stack.Screen name="Checkout" component={CheckoutScreen} />
+        <Stack.Screen name="WishList" component={WishListScreen} />
         <Stack.Screen name="FeaturedDeal">{() => <PlaceholderScreen title="featured_deals" />}</Stack.Screen>
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />

@@ -26,6 +26,7 @@ import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { walletFeature } from './features/wallet';
 import { webFeature } from './features/web';
+import { wishListFeature } from './features/wish_list';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
@@ -49,6 +50,7 @@ const FEATURES: Feature[] = [
   catalogFeature,
   browseFeature,
   productDetailsFeature,
+  wishListFeature,
   sellersFeature,
   imagesFeature,
   pagesFeature,

@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { addBillingAddress, emptyCart, enterPin, openProductFromHome } from './support/checkout';
+import { openScreen } from './support/addresses';
 import { openDashboardAs } from './support/journeys';
+import { openAsGuest, requestsTo } from './support/messaging';
 import { MemberApi } from './support/orders';
 
 // The batik shirt comes in two colours and three sizes, from one shop.
@@ -78,4 +80,38 @@ test('a member buys a shirt: product, cart, shipping, checkout with address, cou
   await page.getByTestId('dashboard-tab-orders').click();
   const newest = (await member.orders()).map((order) => order.id).sort((a, b) => b - a)[0];
   await expect(page.getByTestId(`order-${newest}`)).toBeVisible();
+});
+
+test('a guest fills the cart on the device, is asked to sign in at the checkout, and then finds the line on the server', async ({ page, standIn, request }) => {
+  await emptyCart(standIn, request);
+  await standIn.clearLog();
+  await openAsGuest(page, 'DashBoard');
+  await openScreen(page, 'ProductDetails', { productId: SHIRT, slug: 'kemeja-batik-tulis-lengan-panjang' });
+  await expect(page.getByTestId('product-details-body')).toBeVisible();
+
+  await page.getByTestId('add-to-cart').click();
+  const sheet = page.getByTestId('cart-bottom-sheet');
+  await sheet.getByTestId('sheet-buy-now').click();
+  await expect(page.getByTestId('snack-bar-message')).toHaveText('You are not loggedIn');
+  await sheet.getByTestId('sheet-option-0-1').click();
+  await sheet.getByTestId('sheet-add-to-cart').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('cart-count')).toHaveText('1');
+  expect(await requestsTo(standIn, '/api/v1/cart')).toHaveLength(0);
+
+  await page.getByTestId('bottom-bar-cart').click();
+  await expect(page.getByTestId('cart-line-0')).toContainText('Coklat Sogan');
+  await expect(page.getByTestId('cart-line-plus-0')).toHaveCount(0);
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('guest-dialog-login').click();
+
+  await page.getByTestId('sign-in-email').fill('anggota@contoh.id');
+  await page.getByTestId('sign-in-password').fill('rahasia123');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect.poll(async () => {
+    const headers = { Authorization: `Bearer ${await standIn.signIn('anggota@contoh.id')}` };
+    const lines = (await (await request.get(`${standIn.url}/api/v1/cart`, { headers })).json()) as { product_id: number; variant: string }[];
+    return lines.map((line) => [line.product_id, line.variant]);
+  }).toEqual([[SHIRT, 'Coklat Sogan']]);
 });

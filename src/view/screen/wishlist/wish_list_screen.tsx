@@ -9,8 +9,8 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
-import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { useRefresh } from '@/view/basewidget/use_refresh';
+import { WishListShimmer } from './widget/wish_list_shimmer';
 import { WishListWidget } from './widget/wish_list_widget';
 
 /** The member's wished products, filled one by one as their details arrive. */
@@ -29,7 +29,7 @@ export function WishListScreen() {
 
   let body: React.ReactNode;
   if (isGuest) body = <NotLoggedInWidget />;
-  else if (list == null) body = <ProductShimmer isEnabled />;
+  else if (list == null) body = <WishListShimmer />;
   else if (list.length === 0) body = <NoInternetOrDataScreen isNoInternet={false} />;
   else {
     body = (

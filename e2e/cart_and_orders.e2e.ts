@@ -74,7 +74,7 @@ test('an order list of the wrong shape is reported and nothing false is shown', 
   await standIn.fault({ path: '/api/v1/customer/order/list', status: 200, body: { orders: [] } });
   await openDashboardAs(page, standIn);
   await page.getByTestId('dashboard-tab-orders').click();
-  await expect(page.getByTestId('snack-bar')).toContainText('cannot read');
+  await expect(page.getByTestId('snack-bar')).toContainText('tidak dapat dibaca');
   await expect(page.getByTestId('order-shimmer')).toBeVisible();
   await expect(page.getByTestId('order-tab-0')).toHaveCount(0);
 });

@@ -115,3 +115,19 @@ test('a guest fills the cart on the device, is asked to sign in at the checkout,
     return lines.map((line) => [line.product_id, line.variant]);
   }).toEqual([[SHIRT, 'Coklat Sogan']]);
 });
+
+test('a cart of downloaded goods only goes to a checkout without address or courier cards', async ({ page, standIn, request }) => {
+  await emptyCart(standIn, request);
+  const member = await MemberApi.signIn(standIn, request);
+  // The e-book is downloaded: no stock and no delivery.
+  await member.addToCart({ id: 51, variant: null, quantity: 1, dinein: 0 });
+  await openDashboardAs(page, standIn);
+  await page.getByTestId('home-cart').click();
+  await expect(page.getByTestId('cart-line-0')).toContainText('E-Book Panduan Usaha Koperasi');
+  await expect(page.getByTestId('cart-group-shipping-0')).toHaveCount(0);
+  await page.getByTestId('cart-checkout').click();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
+  await expect(page.getByTestId('checkout-line-0')).toBeVisible();
+  await expect(page.getByTestId('checkout-shipping-card')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-courier-card')).toHaveCount(0);
+});

@@ -43,9 +43,13 @@ const BAR_ITEMS: readonly BarItem[] = [
 function makeScreens(): React.ReactElement[] {
   return [
     <HomePage key="home" />,
-    <InboxScreen key="inbox" showBackButton={false} />,
+    <View key="inbox" style={styles.page} testID="dashboard-page-inbox">
+      <InboxScreen showBackButton={false} />
+    </View>,
     <OrderScreen key="orders" isBacButtonExist={false} firstLoad={new FirstLoad()} testID="dashboard-page-orders" />,
-    <NotificationScreen key="notifications" showBackButton={false} />,
+    <View key="notifications" style={styles.page} testID="dashboard-page-notifications">
+      <NotificationScreen showBackButton={false} />
+    </View>,
     <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
   ];
 }

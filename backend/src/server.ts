@@ -28,6 +28,7 @@ import { testControlsFeature } from './features/test_controls';
 import { benchSeedFeature } from './features/bench_seed';
 import { walletFeature, walletLedgers } from './features/wallet';
 import { webFeature } from './features/web';
+import { wishListFeature } from './features/wish_list';
 import { sendErrors } from './http/errors';
 import { readSettings, type Settings } from './settings';
 import { Store } from './store';
@@ -51,6 +52,7 @@ const FEATURES: Feature[] = [
   catalogFeature,
   browseFeature,
   productDetailsFeature,
+  wishListFeature,
   sellersFeature,
   imagesFeature,
   pagesFeature,

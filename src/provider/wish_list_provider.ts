@@ -1,19 +1,26 @@
-import { JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
 import { Product } from '@/data/model/response/product_model';
 import { WishListModel } from '@/data/model/response/wish_list_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
 import type { WishListRepo } from '@/data/repository/wish_list_repo';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { getTranslated } from '@/localization/language_constrants';
 import { ChangeNotifier } from './change_notifier';
+import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
+
+/** What a wish-list change tells the member: the server's message, or the failure's text. */
+export type WishFeedback = (message: string, isSuccess: boolean) => void;
 
 /** The member's wish list and whether the product on screen is on it. */
 export class WishListProvider extends ChangeNotifier {
   private _isWish = false;
-  private _wishList: Product[] = [];
+  private _wishList: Product[] | null = null;
   private _allWishList: Product[] = [];
   // A check for a product the member has left must not decide the heart of the one on screen.
   private wishCheck = 0;
-  private wishListLoad = 0;
+  // A load overtaken by a newer one (a pull-to-refresh during a load) stops adding to the list.
+  private readonly loads = new LatestLoads<'wish list'>();
 
   constructor(
     private readonly wishListRepo: WishListRepo,
@@ -27,8 +34,8 @@ export class WishListProvider extends ChangeNotifier {
     return this._isWish;
   }
 
-  /** The wished products the wish list screen shows. */
-  get wishList(): readonly Product[] {
+  /** The wished products the wish list screen shows; null until a load's list request succeeded. */
+  get wishList(): readonly Product[] | null {
     return this._wishList;
   }
 
@@ -42,6 +49,7 @@ export class WishListProvider extends ChangeNotifier {
     const check = ++this.wishCheck;
     const apiResponse = await this.wishListRepo.getWishList();
     if (check !== this.wishCheck) return;
+    this._wishList = [];
     const entries = readReply(apiResponse, wishListFromJson);
     // Compared as texts: the product id 12 matches an entry whose "product_id" is 12.
     if (entries != null) this._isWish = entries.some((entry) => entry.productId != null && String(entry.productId) === productId);
@@ -49,26 +57,63 @@ export class WishListProvider extends ChangeNotifier {
   }
 
   /**
-   * Rebuilds the wish list: the entries, then the details of each wished product in turn. A product
-   * whose details cannot be loaded keeps the copy its entry carries.
+   * Rebuilds the wish list: the entries, then the details of each wished product in turn, each
+   * shown as it arrives. A product whose details cannot be loaded keeps the copy its entry carries.
    */
   async initWishList(): Promise<void> {
-    const load = ++this.wishListLoad;
+    const isLatest = this.loads.start('wish list');
     const apiResponse = await this.wishListRepo.getWishList();
-    if (load !== this.wishListLoad) return;
+    if (!isLatest()) return;
     const entries = readReply(apiResponse, wishListFromJson);
     if (entries == null) {
       this.notifyListeners();
       return;
     }
     const products: Product[] = [];
+    this._wishList = products;
     for (const entry of entries) {
       const product = await this.wishedProduct(entry);
-      if (load !== this.wishListLoad) return;
-      if (product != null) products.push(product);
+      if (!isLatest()) return;
+      if (product != null) {
+        products.push(product);
+        this._wishList = [...products];
+        this.notifyListeners();
+      }
     }
     this._allWishList = products;
     this._wishList = [...products];
+    this.notifyListeners();
+  }
+
+  /** Adds the product; the heart fills only when the server took it. */
+  async addWishList(productId: number, feedback: WishFeedback): Promise<void> {
+    const apiResponse = await this.wishListRepo.addWishList(productId);
+    if (apiResponse.isSuccess) {
+      this._isWish = true;
+      feedback(messageOf(apiResponse), true);
+    } else {
+      this._isWish = false;
+      feedback(failureOf(apiResponse), false);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Removes the product; with `index`, also the row at that position once the server agreed. A
+   * refused removal leaves the product wished, as the server still lists it.
+   */
+  async removeWishList(productId: number, { feedbackMessage, index }: { feedbackMessage?: WishFeedback; index?: number } = {}): Promise<void> {
+    const apiResponse = await this.wishListRepo.removeWishList(productId);
+    if (apiResponse.isSuccess) {
+      feedbackMessage?.(messageOf(apiResponse), true);
+      if (index != null && this._wishList != null && index >= 0 && index < this._wishList.length) {
+        this._wishList = this._wishList.filter((_, position) => position !== index);
+        this._allWishList = this._allWishList.filter((product) => product.id !== productId);
+      }
+      this._isWish = false;
+    } else {
+      feedbackMessage?.(failureOf(apiResponse), false);
+    }
     this.notifyListeners();
   }
 
@@ -86,4 +131,13 @@ export class WishListProvider extends ChangeNotifier {
 function wishListFromJson(data: unknown): WishListModel[] {
   if (!Array.isArray(data)) throw new JsonFormatError('the wish list is not a list');
   return data.map((item) => WishListModel.fromJson(item));
+}
+
+function messageOf(apiResponse: ApiResponse): string {
+  const data = apiResponse.response?.data;
+  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
+}
+
+function failureOf(apiResponse: ApiResponse): string {
+  return apiResponse.errorMessage ?? getTranslated('request_failed');
 }

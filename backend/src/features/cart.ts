@@ -127,7 +127,8 @@ export function priceLine(store: Store, line: CartLine): PricedLine {
   const variations = (catalogProduct(store, product.id)?.variation ?? []) as { type: string; price: number }[];
   const unitPrice = variations.find((variation) => variation.type === type)?.price ?? product.price;
   const unitDiscount = unitDiscountOf(product, unitPrice);
-  const shippingCost = product.shippingCost === undefined ? 0 : Math.round(Number(product.shippingCost)) * line.quantity;
+  const cost = product.shippingCost === undefined ? 0 : Math.round(Number(product.shippingCost));
+  const shippingCost = product.shippingOnce === true ? cost : cost * line.quantity;
   return { line, product, unitPrice, unitDiscount, shippingCost };
 }
 
@@ -148,7 +149,7 @@ function lineRecord(store: Store, priced: PricedLine): Json {
     customer_id: null,
     cart_group_id: cartGroupId(product),
     product_id: product.id,
-    product_type: 'physical',
+    product_type: product.productType ?? 'physical',
     color: color?.code ?? null,
     choice_options: choiceOptions,
     variation_indexes: (product.choices ?? []).map((choice, index) => Math.max(0, choice.options.indexOf(line.choiceValues[index]))),
@@ -192,7 +193,9 @@ function readLine(body: Body, request: FastifyRequest): LineChoice | string {
   if (product === undefined) return say(request, { id: 'Produk tidak ditemukan.', en: 'The product was not found.' });
   const quantity = Number(body.quantity);
   const minimum = product.minimumOrder ?? 1;
-  if (!Number.isInteger(quantity) || quantity < minimum || quantity > product.stock) {
+  // Downloaded goods have no stock to run out of.
+  const overStock = product.productType !== 'digital' && quantity > product.stock;
+  if (!Number.isInteger(quantity) || quantity < minimum || overStock) {
     return say(request, {
       id: `Jumlah harus antara ${minimum} dan ${product.stock}.`,
       en: `The quantity must be between ${minimum} and ${product.stock}.`,
@@ -289,7 +292,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const same = lines.find((line) => line.productId === choice.product.id && line.colorName === choice.colorName
       && line.choiceValues.join('\u0000') === choice.choiceValues.join('\u0000') && line.dinein === choice.dinein);
     if (same !== undefined) {
-      if (same.quantity + choice.quantity > choice.product.stock) {
+      if (choice.product.productType !== 'digital' && same.quantity + choice.quantity > choice.product.stock) {
         return sendInvalid(reply, 'quantity', say(request, { id: 'Stok tidak mencukupi.', en: 'Not enough stock.' }));
       }
       same.quantity += choice.quantity;
@@ -307,7 +310,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const product = priceLine(store, line).product;
     const quantity = Number(body.quantity);
     const minimum = product.minimumOrder ?? 1;
-    if (!Number.isInteger(quantity) || quantity < minimum || quantity > product.stock) {
+    if (!Number.isInteger(quantity) || quantity < minimum || (product.productType !== 'digital' && quantity > product.stock)) {
       return sendInvalid(reply, 'quantity', say(request, {
         id: `Jumlah harus antara ${minimum} dan ${product.stock}.`, en: `The quantity must be between ${minimum} and ${product.stock}.` }));
     }

@@ -3,6 +3,7 @@
  * category tree, brands, banners, deals and the bill-payment services. Pictures are named here and
  * drawn by the images feature under /storage/app/public/<folder>/<file>.
  */
+import { PRODUCTS_FOR_THE_SHEET } from './cart_sheet_seed';
 
 /** The in-house shop's products carry this owner. */
 export const IN_HOUSE_USER_ID = 1;
@@ -126,6 +127,10 @@ export interface SeedProduct {
   minimumOrder?: number;
   /** Sent as text, as the server writes some costs. */
   shippingCost?: string;
+  /** Downloaded goods: no stock limit in the add-to-cart sheet. */
+  productType?: 'digital';
+  /** The shipping cost is charged once per line instead of per piece. */
+  shippingOnce?: boolean;
   description: string;
 }
 
@@ -210,7 +215,7 @@ const PRODUCTS_ADDED: SeedProduct[] = [
   { id: 50, sellerId: 12, name: 'Serundeng Kelapa 250 gr', category: 21, brand: 3, unit: 'toples', price: 20000, stock: 50, food: true, sold: 62, reviews: [4], description: 'Serundeng kelapa manis gurih untuk lauk.' },
 ];
 
-export const PRODUCTS: SeedProduct[] = [...PRODUCTS_IN_HOUSE, ...PRODUCTS_OF_SHOPS, ...PRODUCTS_ADDED];
+export const PRODUCTS: SeedProduct[] = [...PRODUCTS_IN_HOUSE, ...PRODUCTS_OF_SHOPS, ...PRODUCTS_ADDED, ...PRODUCTS_FOR_THE_SHEET];
 
 /** The products of the featured deals, in the order shown. */
 export const FEATURED_DEAL_PRODUCT_IDS = [17, 37, 26, 1, 30, 19];

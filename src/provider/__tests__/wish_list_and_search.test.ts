@@ -63,7 +63,7 @@ test('the wish list is rebuilt from the current details of each wished product',
   });
   await provider.initWishList();
   // A product whose details cannot be had keeps the entry's own copy.
-  expect(provider.wishList.map((p) => [p.id, p.name])).toEqual([[12, 'Kopi baru'], [30, 'Kopi']]);
+  expect(provider.wishList!.map((p) => [p.id, p.name])).toEqual([[12, 'Kopi baru'], [30, 'Kopi']]);
   expect(provider.allWishList).toEqual(provider.wishList);
 });
 

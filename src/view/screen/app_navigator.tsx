@@ -62,6 +62,9 @@ const SelectLocationScreen = lazyScreen(() => import('./dashboard/storefront_scr
 const SavedAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedAddressListScreen));
 const SavedBillingAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedBillingAddressListScreen));
 const CourierScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CourierScreen));
+const CartScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CartScreen));
+const CheckoutScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CheckoutScreen));
+const WishListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WishListScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AllCategoryScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllCategoryScreen));
@@ -137,7 +140,9 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="TrackingResult" component={TrackingResultScreen} />
         <Stack.Screen name="RefundRequest" component={RefundBottomSheet} />
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
-        <Stack.Screen name="Cart" component={PlaceholderScreen} />
+        <Stack.Screen name="Cart" component={CartScreen} />
+        <Stack.Screen name="Checkout" component={CheckoutScreen} />
+        <Stack.Screen name="WishList" component={WishListScreen} />
         <Stack.Screen name="FeaturedDeal" component={PlaceholderScreen} />
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />

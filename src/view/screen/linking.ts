@@ -105,6 +105,11 @@ export const SCREEN_PATHS = {
   PaymentModal: 'capital/receipt',
   TrackingResult: 'order/:orderId/tracking',
   RefundRequest: { path: 'refund/:orderDetailsId', parse: { orderDetailsId: wholeNumber } },
+  Checkout: {
+    path: 'checkout',
+    stringify: { cartList: hidden, totalOrderAmount: hidden, shippingFee: hidden, discount: hidden, tax: hidden, onlyDigital: hidden, hasDinein: hidden, hasSendAdm: hidden },
+  },
+  WishList: 'wish-list',
   WidgetGallery: 'widget-gallery',
 } satisfies { [Name in keyof RootStackParamList]-?: string | PathConfig<object> };
 
@@ -165,6 +170,7 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   SupportConversation: (params) => isRecord(params.ticket),
   IuranList: () => true,
   ReferralList: () => true,
+  WishList: () => true,
   TrackingResult: (params) => typeof params.orderId === 'string' && params.orderId !== '',
   ModalList: () => true,
 };

@@ -42,6 +42,18 @@ export type RootStackParamList = {
   /** A product's details: its id, and its slug for the details request. */
   ProductDetails: { productId: number; slug?: string; fromWishList?: boolean };
   Cart: undefined;
+  /** The last step before an order: the cart's lines (as their JSON) and the totals the cart computed. */
+  Checkout: {
+    cartList: JsonObject[];
+    totalOrderAmount: number;
+    shippingFee: number;
+    discount: number;
+    tax: number;
+    onlyDigital: boolean;
+    hasDinein: boolean;
+    hasSendAdm: boolean;
+  };
+  WishList: undefined;
   FlashDeal: undefined;
   FeaturedDeal: undefined;
   AllCategory: undefined;

@@ -50,3 +50,6 @@ export { OrderDetailsScreen } from '@/view/screen/order/order_details_screen';
 export { TrackingResultScreen } from '@/view/screen/tracking/tracking_result_screen';
 export { RefundBottomSheet } from '@/view/screen/product/widget/refund_request_bottom_sheet';
 export { SupportConversationScreen } from '@/view/screen/support/support_conversation_screen';
+export { CartScreen } from '@/view/screen/cart/cart_screen';
+export { CheckoutScreen } from '@/view/screen/checkout/checkout_screen';
+export { WishListScreen } from '@/view/screen/wishlist/wish_list_screen';

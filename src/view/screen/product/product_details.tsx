@@ -16,7 +16,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { ProductBottomBar } from './widget/product_bottom_bar';
+import { BottomCartView } from './widget/bottom_cart_view';
 import { ProductImageView } from './widget/product_image_view';
 import { ProductReviewsBox } from './widget/product_reviews_box';
 import { ProductSpecification } from './widget/product_specification';
@@ -170,7 +170,7 @@ export function ProductDetails({ route, navigation }: Props) {
       >
         {body}
       </ScrollView>
-      {shown ? <ProductBottomBar productModel={shown} /> : null}
+      {shown ? <BottomCartView product={shown} /> : null}
     </View>
   );
 }

@@ -7,16 +7,23 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 // Material's red accent.
 const HEART_COLOR = '#FF5252';
+
+/** The member hears how a wish-list change went: green when it worked, red when it did not. */
+function feedback(message: string, isSuccess: boolean): void {
+  if (message !== '') showCustomSnackBar(message, !isSuccess);
+}
 
 /**
  * The wish heart over the product images: filled while the product is on the member's wish list.
  * Guests are told that the wish list is kept for members.
  */
 export function FavouriteButton({ productId }: { productId: number | null }) {
-  const wishList = useProvider(WishListProvider);
+  const wishList = useReadProvider(WishListProvider);
+  const isWish = useProvider(WishListProvider, (p) => p.isWish);
   const auth = useReadProvider(AuthProvider);
   const { theme } = useAppTheme();
   const isGuest = !auth.isLoggedIn();
@@ -24,16 +31,21 @@ export function FavouriteButton({ productId }: { productId: number | null }) {
   const heart = (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]}>
       <Image
-        testID={wishList.isWish ? 'wish-heart-filled' : 'wish-heart'}
-        source={wishList.isWish ? Images.wish : Images.wishlist}
+        testID={isWish ? 'wish-heart-filled' : 'wish-heart'}
+        source={isWish ? Images.wish : Images.wishlist}
         style={[styles.icon, { tintColor: HEART_COLOR }]}
       />
     </View>
   );
 
-  if (!isGuest || productId == null) return heart;
+  if (productId == null) return heart;
+  const toggle = () => {
+    if (isGuest) showAnimatedDialog(<GuestDialog />, { isFlip: true });
+    else if (isWish) void wishList.removeWishList(productId, { feedbackMessage: feedback });
+    else void wishList.addWishList(productId, feedback);
+  };
   return (
-    <Pressable testID="wish-button" accessibilityRole="button" onPress={() => showAnimatedDialog(<GuestDialog />, { isFlip: true })}>
+    <Pressable testID="wish-button" accessibilityRole="button" onPress={toggle}>
       {heart}
     </Pressable>
   );

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Preferences } from '@/data/datasource/preferences';
+import { SecureStorage } from '@/data/datasource/secure_storage';
+import { CartProvider } from '@/provider/cart_provider';
+import { SplashProvider } from '@/provider/splash_provider';
+import { configReply } from '@/testing/config_reply';
+import { fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { navigatorKey } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { CartScreen } from '../cart_screen';
+
+jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
+const snackBar = jest.mocked(showCustomSnackBar);
+
+type Json = Record<string, unknown>;
+const line = (id: number, group: string, extra: Json = {}): Json => ({
+  id,
+  product_id: id,
+  name: `Produk ${id}`,
+  cart_group_id: group,
+  quantity: 2,
+  price: 10000,
+  discount: 1000,
+  tax: 100,
+  shipping_cost: 0,
+  shipping_type: 'order_wise',
+  product_type: 'physical',
+  dinein: 0,
+  product_send_adm: 0,
+  seller_id: 12,
+  seller_is: 'seller',
+  admin: 2500,
+  product: { minimum_order_qty: 1, total_current_stock: 5 },
+  ...extra,
+});
+const METHODS = [{ id: 121, title: 'Kurir Toko', cost: 12000, duration: '2-3 hari' }];
+
+const CheckoutStandIn = () => <Text>Checkout page</Text>;
+let api: FakeApiClient;
+let rendered: StackRender;
+
+async function openCart(lines: Json[], { member = true, config = {} as Json, chosen = [] as Json[], guestCart = [] as Json[] } = {}) {
+  api = fakeApiClient();
+  api.get.mockImplementation(async (path) => {
+    if (path === '/api/v1/config') return reply(configReply(config));
+    if (path === '/api/v1/cart') return reply(lines);
+    if (path === '/api/v1/shipping-method/chosen') return reply(chosen);
+    return reply(METHODS);
+  });
+  rendered = await renderOnStack({
+    screens: { Cart: CartScreen, Checkout: CheckoutStandIn },
+    initialRoute: 'DashBoard',
+    apiClient: api.client,
+    secureStorage: SecureStorage.inMemory(member ? { token: 't' } : {}),
+    preferences: Preferences.inMemory({ cart_list: guestCart.map((entry) => JSON.stringify(entry)) }),
+  });
+  await act(async () => void (await rendered.scope.read(SplashProvider).initConfig()));
+  if (!member) act(() => rendered.scope.read(CartProvider).getCartData());
+  act(() => navigatorKey.navigate('Cart'));
+  await screen.findByTestId('cart-screen');
+}
+
+beforeEach(() => snackBar.mockClear());
+afterEach(clearOverlays);
+
+test('seller-wise: only a group whose first line is order-wise has a shipping row, and the checkout needs its choice', async () => {
+  await openCart([line(1, 'a', { shipping_type: 'product_wise' }), line(2, 'b')]);
+  await screen.findByTestId('cart-line-1');
+  expect(screen.queryByTestId('cart-group-shipping-0')).toBeNull();
+  expect(screen.getByTestId('cart-group-shipping-1')).toBeTruthy();
+  // Goods after discount: 2 x 9000 per line.
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('Poin 36,000.00');
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  expect(snackBar).toHaveBeenCalledWith('Pilih metode pengiriman untuk semua toko');
+  expect(routeNames()).not.toContain('Checkout');
+});
+
+test('with the choice recorded the total adds its cost, and the checkout gets the totals and flags', async () => {
+  await openCart([line(1, 'b')], { chosen: [{ id: 121, cart_group_id: 'b', shipping_method_id: 121, shipping_cost: 12000 }] });
+  await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('Poin 30,000.00'));
+  await waitFor(() => expect(screen.getByTestId('cart-group-shipping-0')).toHaveTextContent(/Kurir Toko/));
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  await waitFor(() => expect(routeNames()).toContain('Checkout'));
+  const params = navigatorKey.getCurrentRoute()?.params as Json;
+  expect(params).toMatchObject({ totalOrderAmount: 18000, shippingFee: 12000, discount: 2000, tax: 200, onlyDigital: false, hasDinein: false, hasSendAdm: false });
+});
+
+test.each([
+  ['order-wise with an order-wise in-house type: one row for the order, and it is required', 'order_wise', true],
+  ['order-wise with another in-house type: no row and no check', 'product_wise', false],
+])('%s', async (_name, inHouse, required) => {
+  await openCart([line(1, 'a')], { config: { shipping_method: 'inhouse_shipping', inhouse_selected_shipping_type: inHouse } });
+  await screen.findByTestId('cart-line-0');
+  expect(screen.queryByTestId('cart-order-shipping') != null).toBe(required);
+  expect(screen.queryByTestId('cart-group-shipping-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  if (required) expect(snackBar).toHaveBeenCalledWith('Pilih metode pengiriman untuk semua toko');
+  else await waitFor(() => expect(routeNames()).toContain('Checkout'));
+});
+
+test('digital goods only need no shipping choice', async () => {
+  await openCart([line(1, 'a', { product_type: 'digital' })]);
+  await screen.findByTestId('cart-line-0');
+  expect(screen.queryByTestId('cart-group-shipping-0')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  await waitFor(() => expect(routeNames()).toContain('Checkout'));
+  expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ onlyDigital: true });
+});
+
+test('a member changes a quantity with the buttons; minus stops at the minimum order', async () => {
+  await openCart([line(7, 'b', { quantity: 2, product: { minimum_order_qty: 2, total_current_stock: 5 } })]);
+  await screen.findByTestId('cart-line-0');
+  fireEvent.press(screen.getByTestId('cart-line-minus-0'));
+  expect(api.post).not.toHaveBeenCalled();
+  api.post.mockResolvedValueOnce(reply({ message: 'Jumlah diperbarui' }));
+  fireEvent.press(screen.getByTestId('cart-line-plus-0'));
+  await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Jumlah diperbarui', false));
+  expect(api.post).toHaveBeenCalledWith('/api/v1/cart/update', { _method: 'put', key: 7, quantity: 3 });
+});
+
+test('a server line without a minimum order counts one piece as its minimum', async () => {
+  await openCart([line(7, 'b', { quantity: 2, product: { total_current_stock: 5 } })]);
+  await screen.findByTestId('cart-line-0');
+  api.post.mockResolvedValueOnce(reply({ message: 'ok' }));
+  fireEvent.press(screen.getByTestId('cart-line-minus-0'));
+  await waitFor(() => expect(api.post).toHaveBeenCalledWith('/api/v1/cart/update', { _method: 'put', key: 7, quantity: 1 }));
+});
+
+describe('a guest', () => {
+  test('sees the device cart without quantity buttons; shipping says "not_logged_in" and checkout asks to sign in', async () => {
+    await openCart([], { member: false, guestCart: [line(3, '', { seller_id: 12 })] });
+    await screen.findByTestId('cart-line-0');
+    expect(screen.queryByTestId('cart-line-plus-0')).toBeNull();
+    expect(api.get).not.toHaveBeenCalledWith('/api/v1/cart');
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    expect(await screen.findByTestId('guest-dialog')).toBeTruthy();
+  });
+
+  test('removes a line from the device', async () => {
+    await openCart([], { member: false, guestCart: [line(3, ''), line(4, '')] });
+    fireEvent.press(await screen.findByTestId('cart-line-delete-0'));
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1')).toBeNull());
+    expect(screen.getByText('Produk 4')).toBeTruthy();
+  });
+});

@@ -22,6 +22,7 @@ import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
+import { servicesFeature } from './features/services';
 import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { walletFeature } from './features/wallet';
@@ -62,6 +63,7 @@ const FEATURES: Feature[] = [
   chatFeature,
   notificationsFeature,
   supportFeature,
+  servicesFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

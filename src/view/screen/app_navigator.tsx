@@ -56,6 +56,11 @@ const BankScreen = lazyScreen(() => import('./wallet/bank_screen').then((m) => m
 const PaymentScreen = lazyScreen(() => import('./payment/payment_screen').then((m) => m.PaymentScreen));
 const OrderStackScreen = lazyScreen(() => import('./order/order_screen').then((m) => m.OrderStackScreen));
 
+const ServiceScreen = lazyScreen(() => import('./service/service_screen').then((m) => m.ServiceScreen));
+const AllServicesScreen = lazyScreen(() => import('./service/all_services_screen').then((m) => m.AllServicesScreen));
+const CheckoutScreenService = lazyScreen(() => import('./service/checkout_screen_service').then((m) => m.CheckoutScreenService));
+const PaymentNonProductScreen = lazyScreen(() => import('./service/payment_non_product_screen').then((m) => m.PaymentNonProductScreen));
+
 const ChatScreen = lazyScreen(() => import('./chat/chat_screen').then((m) => m.ChatScreen));
 const TopSellerChatScreen = lazyScreen(() => import('./chat/top_seller_chat_screen').then((m) => m.TopSellerChatScreen));
 const InboxPage = lazyScreen(() => import('./chat/inbox_screen').then((m) => m.InboxScreen));
@@ -115,8 +120,10 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="Bank" component={BankScreen} />
         <Stack.Screen name="PoinList">{() => <PlaceholderScreen title="Saldo Poin" />}</Stack.Screen>
         <Stack.Screen name="CoinList">{() => <PlaceholderScreen title="Saldo Coin" />}</Stack.Screen>
-        <Stack.Screen name="Service">{({ route }) => <PlaceholderScreen title={`service ${String(route.params.service.name ?? '')}`} />}</Stack.Screen>
-        <Stack.Screen name="AllServices">{() => <PlaceholderScreen title="Pulsa & Pembayaran" />}</Stack.Screen>
+        <Stack.Screen name="Service" component={ServiceScreen} />
+        <Stack.Screen name="AllServices" component={AllServicesScreen} />
+        <Stack.Screen name="CheckoutService" component={CheckoutScreenService} />
+        <Stack.Screen name="PaymentNonProduct" component={PaymentNonProductScreen} />
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />
         <Stack.Screen name="ProductImage" component={ProductImageScreen} />
         <Stack.Screen name="Specification" component={SpecificationScreen} />

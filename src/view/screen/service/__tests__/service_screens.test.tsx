@@ -190,11 +190,7 @@ describe('phone credit', () => {
     await waitFor(() => expect(productQueries()).toEqual([{ jenis: 'pasca', customer: '08123456', slug: 'Pulsa' }]));
   });
 
-  test.each([
-    ['denied', true],
-    ['restricted', true],
-    ['limited', true],
-  ] as const)('a %s permission is asked for and nothing is picked', async (permission) => {
+  test.each(['denied', 'restricted', 'limited'] as const)('a %s permission is asked for and nothing is picked', async (permission) => {
     contacts.permissionStatus.mockResolvedValue(permission);
     contacts.requestPermission.mockResolvedValue('granted');
     await openService('Pulsa');

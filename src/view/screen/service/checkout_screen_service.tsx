@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProductServices } from '@/data/model/response/product_services';
@@ -52,6 +52,8 @@ export function CheckoutScreenService({ route }: Props) {
   const { theme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const [couponCode, setCouponCode] = useState('');
+  // One PIN sheet at a time: a second tap while it is open asks nothing.
+  const asking = useRef(false);
   // Read once: a configuration loaded later does not change an open checkout.
   const [{ cashOnDelivery, billingInput }] = useState(() => ({
     cashOnDelivery: splash.configModel?.cashOnDelivery === true,
@@ -97,7 +99,11 @@ export function CheckoutScreenService({ route }: Props) {
       showCustomSnackBar(getTranslated('service_payment_unavailable'));
       return;
     }
-    if ((await showPinSheet()) !== true) return;
+    if (asking.current) return;
+    asking.current = true;
+    const confirmed = await showPinSheet();
+    asking.current = false;
+    if (confirmed !== true) return;
     void order.placeOrderServices(
       { sku, service, customer, jenis, total: figures.sentTotal, admin: figures.sentAdmin, refId: refid ?? null },
       placed,

@@ -232,6 +232,26 @@ describe('a postpaid water bill', () => {
     expect(screen.getByTestId('checkout-service-summary')).toHaveTextContent(/52,500.*Biaya Admin.*0.*52,500/);
   });
 
+  test.each(['the bill sheet', 'a product row'])('a member-record reload from %s that signs the member out goes no further', async (from) => {
+    await openService(from === 'the bill sheet' ? 'PDAM' : 'Pulsa');
+    fireEvent.changeText(screen.getByTestId('service-number'), from === 'the bill sheet' ? '1234567890' : '081234');
+    if (from === 'the bill sheet') {
+      await press('service-product-open');
+      await press('select-services-row-pdam-bdg');
+      await press('service-inquiry');
+      await screen.findByTestId('tagihan-screen');
+    } else {
+      await screen.findByTestId('service-product-NUS10', {}, { timeout: 2000 });
+    }
+    const answer = api.get.getMockImplementation()!;
+    api.get.mockImplementation(async (path: string) => {
+      if (path === '/api/v1/customer/info') throw errorReply(401, { errors: [{ code: 'auth', message: 'Unauthorized.' }] });
+      return answer(path);
+    });
+    await press(from === 'the bill sheet' ? 'tagihan-pay' : 'service-product-NUS10-buy');
+    await waitFor(() => expect(routeNames()).toEqual(['Auth']));
+  });
+
   test('an unknown customer number says the bill is not found', async () => {
     await openService('PDAM');
     fireEvent.changeText(screen.getByTestId('service-number'), '999');

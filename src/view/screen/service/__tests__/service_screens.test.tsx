@@ -358,6 +358,20 @@ describe('the service checkout', () => {
     expect(screen.getByTestId('checkout-service-summary')).toHaveTextContent(/Total BayarPoin 27,500\.00$/);
   });
 
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [null, false],
+  ])('billing_input_by_customer %p shows the billing card: %p; the order goes without one', async (setting, shown) => {
+    config = { cash_on_delivery: true, billing_input_by_customer: setting };
+    pinSheet.mockResolvedValue(true);
+    await openCheckout();
+    expect(screen.queryByTestId('checkout-service-billing') != null).toBe(shown);
+    await press('checkout-service-proceed');
+    await waitFor(() => expect(orderQueries()).toHaveLength(1));
+  });
+
   test('with cash on delivery off, "proceed" tells the member why and asks no PIN', async () => {
     config = { cash_on_delivery: false };
     await openCheckout();

@@ -23,6 +23,7 @@ import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
 import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
+import { servicesFeature } from './features/services';
 import { supportFeature } from './features/support';
 import { testControlsFeature } from './features/test_controls';
 import { benchSeedFeature } from './features/bench_seed';
@@ -68,6 +69,7 @@ const FEATURES: Feature[] = [
   chatFeature,
   notificationsFeature,
   supportFeature,
+  servicesFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

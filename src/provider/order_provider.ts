@@ -7,6 +7,7 @@ import { OrderDetailsModel } from '@/data/model/response/order_details_model';
 import { OrderModel } from '@/data/model/response/order_model';
 import { RefundInfoModel } from '@/data/model/response/refund_info_model';
 import { ShippingMethodModel } from '@/data/model/response/shipping_method_model';
+import type { Service } from '@/data/model/response/service';
 import type { OrderRepo } from '@/data/repository/order_repo';
 import { onlyPhysical } from '@/helper/order_amounts';
 import { getTranslated } from '@/localization/language_constrants';
@@ -21,6 +22,18 @@ import { readReply } from './read_reply';
 
 /** The completion of a placement: "-1" as the order id on failure, "" on success, and the lines it was given. */
 export type OrderPlaceCallback = (isSuccess: boolean, message: string, orderId: string, cartList: readonly CartModel[]) => void;
+
+/** One service order as the checkout places it; the amounts are the decimal texts the server reads. */
+export interface ServiceOrder {
+  sku: string;
+  service: Service;
+  customer: string;
+  jenis: string;
+  total: string;
+  admin: string;
+  /** The bill reference of a postpaid payment; null for a top-up. */
+  refId: string | null;
+}
 
 /** The three tabs of the order list, by the order's status. */
 export const ORDER_GROUPS = {
@@ -172,6 +185,27 @@ export class OrderProvider extends ChangeNotifier {
       callback(true, typeof data === 'string' ? data : JSON.stringify(data ?? null), '', cartList);
     } else {
       callback(false, errorText(apiResponse.error) ?? getTranslated('request_failed'), '-1', cartList);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Places the order of one service product (a top-up or a looked-up bill); reports through the
+   * callback only. Sent once: a money request is never repeated on its own, the member decides.
+   */
+  async placeOrderServices(order: ServiceOrder, callback: (isSuccess: boolean, message: string) => void): Promise<void> {
+    if (this._isLoading) return;
+    this._isLoading = true;
+    this.notifyListeners();
+    const { sku, service, customer, jenis, total, admin, refId } = order;
+    const apiResponse = await this.orderRepo.placeOrderService(sku, service, customer, jenis, total, admin, refId);
+    this._isLoading = false;
+    if (apiResponse.isSuccess) {
+      this.clearAddressChoices();
+      const data = apiResponse.response?.data;
+      callback(true, typeof data === 'string' ? data : JSON.stringify(data ?? null));
+    } else {
+      callback(false, errorText(apiResponse.error) ?? getTranslated('request_failed'));
     }
     this.notifyListeners();
   }

@@ -1,7 +1,11 @@
-import { asListOfReadable } from '@/data/model/json_reader';
+import { asListOfReadable, tryParse } from '@/data/model/json_reader';
 import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { PRODUCT_PAGE_SIZE, type ProductRepo } from '@/data/repository/product_repo';
+import { ProductGames } from '@/data/model/response/product_games';
+import { ProductServices } from '@/data/model/response/product_services';
+import { TagihanModel } from '@/data/model/response/tagihan_model';
+import { readServiceRows, TYPING_SETTLE_MS } from './service_rows';
 import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
@@ -519,5 +523,195 @@ export class ProductProvider extends ChangeNotifier {
   removeFirstLoading(): void {
     this._filterFirstLoading = true;
     this.notifyListeners();
+  }
+
+  // ---- bill payments and top-ups ----
+  //
+  // One product list serves every service screen. Each load of a list takes a ticket, so a reply
+  // of an earlier query (an older keystroke, the form opened before) never lands in it; the busy
+  // flag of a list stays up until its latest load has answered. The member's choice is the product
+  // itself, one per list, and is forgotten whenever that list is filled again, so a refilled list
+  // can never turn an old choice into another product.
+
+  private _productServicesList: ProductServices[] = [];
+  private _productServicesEmoneyList: ProductServices[] = [];
+  private _productGamesList: ProductGames[] = [];
+  private _chosenProduct: ProductServices | null = null;
+  private _chosenEmoneyBrand: ProductServices | null = null;
+  private _isSelectLoading = false;
+  private _isTagihanLoading = false;
+  private readonly serviceLoads = new LatestLoads<'products' | 'emoney' | 'games' | 'tagihan'>();
+  // The service loads under way that hold up `isLoading`, and the flag the pending product load raised.
+  private readonly busyServiceLoads = new Set<'products' | 'emoney' | 'games'>();
+  private productsFlag: 'isLoading' | 'isSelectLoading' | null = null;
+  private typingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  get productServicesList(): readonly ProductServices[] {
+    return this._productServicesList;
+  }
+  get productServicesEmoneyList(): readonly ProductServices[] {
+    return this._productServicesEmoneyList;
+  }
+  get productGamesList(): readonly ProductGames[] {
+    return this._productGamesList;
+  }
+  /** The product chosen in the product list now shown, or null. */
+  get chosenProduct(): ProductServices | null {
+    return this._chosenProduct;
+  }
+  /** The e-money brand chosen in the brand list, or null. */
+  get chosenEmoneyBrand(): ProductServices | null {
+    return this._chosenEmoneyBrand;
+  }
+  /** The position of the chosen product in the product list; -1 when none is chosen. */
+  get selectProductServicesIndex(): number {
+    return this._chosenProduct == null ? -1 : this._productServicesList.indexOf(this._chosenProduct);
+  }
+  get isSelectLoading(): boolean {
+    return this._isSelectLoading;
+  }
+  get isTagihanLoading(): boolean {
+    return this._isTagihanLoading;
+  }
+
+  /** The products of a service for a customer number; "pasca" unless told otherwise. */
+  getProductService(customer: string, slug: string, jenis = 'pasca'): Promise<void> {
+    this.stopTypingTimer();
+    return this.loadProducts('isLoading', () => this.productRepo.getFeaturedProductService(customer, slug, jenis));
+  }
+
+  /**
+   * The products for a number being typed: the query waits until the typing has settled, and the
+   * list shows its busy state from the first keystroke until the reply of the last number is in.
+   */
+  getProductServiceWhileTyping(customer: string, slug: string, settleMs = TYPING_SETTLE_MS): void {
+    this.stopTypingTimer();
+    // Whatever an earlier number asked no longer counts.
+    this.serviceLoads.cancel('products');
+    this.setProductsFlag('isLoading');
+    this.notifyListeners();
+    this.typingTimer = setTimeout(() => {
+      this.typingTimer = null;
+      void this.getProductService(customer, slug);
+    }, settleMs);
+  }
+
+  /** A game's products, into the one product list, under the game sheet's own flag. */
+  getProductSelectService(slug: string): Promise<void> {
+    this.stopTypingTimer();
+    return this.loadProducts('isSelectLoading', () => this.productRepo.getFeaturedProductService('', slug, 'prepaid'));
+  }
+
+  /** The e-money brands of a service. */
+  async getProductServiceEmoney(slug: string): Promise<void> {
+    const isLatest = this.serviceLoads.start('emoney');
+    this.busyServiceLoads.add('emoney');
+    this.syncServiceBusy();
+    this.notifyListeners();
+    const apiResponse = await this.productRepo.getFeaturedProductService('', slug, 'pasca');
+    if (!isLatest()) return;
+    const rows = readServiceRows(apiResponse, ProductServices.fromJson);
+    if (rows != null) {
+      this._productServicesEmoneyList = rows;
+      this._chosenEmoneyBrand = null;
+    }
+    this.busyServiceLoads.delete('emoney');
+    this.syncServiceBusy();
+    this.notifyListeners();
+  }
+
+  /** The games of the game top-up service; the old list goes at once, so a failed load shows none. */
+  async getGame(): Promise<void> {
+    const isLatest = this.serviceLoads.start('games');
+    this.busyServiceLoads.add('games');
+    this.syncServiceBusy();
+    this._productGamesList = [];
+    this.notifyListeners();
+    const apiResponse = await this.productRepo.getGames();
+    if (!isLatest()) return;
+    const rows = readServiceRows(apiResponse, ProductGames.fromJson);
+    if (rows != null) this._productGamesList = rows;
+    this.busyServiceLoads.delete('games');
+    this.syncServiceBusy();
+    this.notifyListeners();
+  }
+
+  /** The unpaid bill of a customer number, or null when there is none or it cannot be asked. */
+  async getTagihan(customer: string, slug: string): Promise<TagihanModel | null> {
+    const isLatest = this.serviceLoads.start('tagihan');
+    this._isTagihanLoading = true;
+    this.notifyListeners();
+    const apiResponse = await this.productRepo.getTagihan(customer, slug);
+    if (!isLatest()) return null;
+    this._isTagihanLoading = false;
+    this.notifyListeners();
+    if (!apiResponse.isSuccess) return null;
+    const parsed = tryParse(() => TagihanModel.fromJson(apiResponse.response?.data));
+    return parsed.value;
+  }
+
+  /** A service form opens: no product list, no choice, and nothing still under way lands later. */
+  resetProductList(): void {
+    this.stopTypingTimer();
+    this.serviceLoads.cancel('products');
+    this.serviceLoads.cancel('tagihan');
+    this.setProductsFlag(null);
+    this._isTagihanLoading = false;
+    this._productServicesList = [];
+    this._chosenProduct = null;
+  }
+
+  /** Forgets the chosen product: a sheet that offers the list afresh opens with nothing chosen. */
+  clearChosenProduct(): void {
+    this._chosenProduct = null;
+    this.notifyListeners();
+  }
+
+  /** The member picked a product of the product list; a row of another list is not taken. */
+  setSelectProductServices(product: ProductServices): void {
+    if (!this._productServicesList.includes(product)) return;
+    this._chosenProduct = product;
+    this.notifyListeners();
+  }
+
+  /** The member picked an e-money brand. */
+  setSelectEmoneyBrand(brand: ProductServices): void {
+    if (!this._productServicesEmoneyList.includes(brand)) return;
+    this._chosenEmoneyBrand = brand;
+    this.notifyListeners();
+  }
+
+  private async loadProducts(flag: 'isLoading' | 'isSelectLoading', request: () => Promise<ApiResponse>): Promise<void> {
+    const isLatest = this.serviceLoads.start('products');
+    this.setProductsFlag(flag);
+    this.notifyListeners();
+    const apiResponse = await request();
+    if (!isLatest()) return;
+    const rows = readServiceRows(apiResponse, ProductServices.fromJson);
+    if (rows != null) {
+      this._productServicesList = rows;
+      this._chosenProduct = null;
+    }
+    this.setProductsFlag(null);
+    this.notifyListeners();
+  }
+
+  /** Raises the flag of the pending product load, lowering the one of the load it replaces. */
+  private setProductsFlag(flag: 'isLoading' | 'isSelectLoading' | null): void {
+    if (this.productsFlag === 'isSelectLoading') this._isSelectLoading = false;
+    if (flag === 'isSelectLoading') this._isSelectLoading = true;
+    this.productsFlag = flag;
+    if (flag === 'isLoading') this.busyServiceLoads.add('products');
+    else this.busyServiceLoads.delete('products');
+    this.syncServiceBusy();
+  }
+
+  private syncServiceBusy(): void {
+    this._isLoading = this.busyServiceLoads.size > 0;
+  }
+
+  private stopTypingTimer(): void {
+    if (this.typingTimer != null) clearTimeout(this.typingTimer);
+    this.typingTimer = null;
   }
 }

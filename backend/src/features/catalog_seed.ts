@@ -253,20 +253,21 @@ export const BANNERS: SeedBanner[] = [
 ];
 
 /**
- * The bill-payment services in the server's order. The home page's shortcut tiles open fixed
- * positions: 0 Pulsa, 1 Data, 3 PLN, 4 PDAM, 5 E-Money, 8 BPJS.
+ * The bill-payment services in the server's order; the home page's shortcut tiles find theirs by
+ * slug. The slug also picks the form the app shows, so each is written exactly as the app reads it.
  */
 export const SERVICES = [
-  { id: 1, name: 'Pulsa', slug: 'pulsa', image: 'pulsa.png' },
-  { id: 2, name: 'Paket Data', slug: 'paket-data', image: 'paket-data.png' },
-  { id: 3, name: 'Pulsa Pascabayar', slug: 'pulsa-pascabayar', image: 'pulsa-pascabayar.png' },
+  { id: 1, name: 'Pulsa', slug: 'Pulsa', image: 'pulsa.png' },
+  { id: 2, name: 'Paket Data', slug: 'Data', image: 'paket-data.png' },
+  { id: 3, name: 'HP Pascabayar', slug: 'HP PASCABAYAR', image: 'hp-pascabayar.png' },
   { id: 4, name: 'Token Listrik PLN', slug: 'pln', image: 'pln.png' },
-  { id: 5, name: 'PDAM', slug: 'pdam', image: 'pdam.png' },
-  { id: 6, name: 'E-Money', slug: 'e-money', image: 'e-money.png' },
-  { id: 7, name: 'Voucher Game', slug: 'voucher-game', image: 'voucher-game.png' },
-  { id: 8, name: 'Gas PGN', slug: 'gas-pgn', image: 'gas-pgn.png' },
-  { id: 9, name: 'BPJS Kesehatan', slug: 'bpjs-kesehatan', image: 'bpjs-kesehatan.png' },
-  { id: 10, name: 'Internet & TV Kabel', slug: 'internet-tv', image: 'internet-tv.png' },
-  { id: 11, name: 'Multifinance', slug: 'multifinance', image: 'multifinance.png' },
-  { id: 12, name: 'PBB', slug: 'pbb', image: 'pbb.png' },
+  { id: 5, name: 'PDAM', slug: 'PDAM', image: 'pdam.png' },
+  { id: 6, name: 'E-Money', slug: 'E-Money', image: 'e-money.png' },
+  { id: 7, name: 'Voucher Game', slug: 'Games', image: 'voucher-game.png' },
+  { id: 8, name: 'Gas PGN', slug: 'pgas', image: 'gas-pgn.png' },
+  { id: 9, name: 'BPJS Kesehatan', slug: 'bpjs', image: 'bpjs-kesehatan.png' },
+  { id: 10, name: 'Internet Pascabayar', slug: 'INTERNET PASCABAYAR', image: 'internet-pascabayar.png' },
+  { id: 11, name: 'Multifinance', slug: 'MULTIFINANCE', image: 'multifinance.png' },
+  { id: 12, name: 'TV Kabel', slug: 'TV', image: 'tv-kabel.png' },
+  { id: 13, name: 'PBB', slug: 'PBB', image: 'pbb.png' },
 ];

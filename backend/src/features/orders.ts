@@ -205,11 +205,11 @@ function placeOrder(store: Store, member: Member, request: FastifyRequest, reply
 
 // ---- the payment page ----
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-const rupiah = (amount: number): string => `Rp${amount.toLocaleString('id-ID')}`;
+export const rupiah = (amount: number): string => `Rp${amount.toLocaleString('id-ID')}`;
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -226,7 +226,7 @@ function page(title: string, body: string): string {
 </html>`;
 }
 
-function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+export function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
 }
 

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { withQuery } from '@/data/datasource/remote/query';
 import { fileNameOf, firstErrorMessage, sendMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import { ApiResponse } from '@/data/model/response/base/api_response';
+import type { Service } from '@/data/model/response/service';
 import { decimalText } from '@/helper/decimal_text';
 import type { PickedPhoto } from '@/platform/picked_photo';
 
@@ -81,5 +82,23 @@ export class OrderRepo {
     );
     // A refusal names its reason in the error list; the member is shown that text.
     return { ...reply, message: reply.message ?? firstErrorMessage(body) };
+  }
+
+  /**
+   * Places a service order. Every value is percent-encoded; a purchase without a bill reference
+   * leaves "refId" out instead of sending the text "null".
+   */
+  placeOrderService(sku: string, service: Service, customer: string, jenis: string, total: string, admin: string, refId: string | null): Promise<ApiResponse> {
+    const path = withQuery('/api/v1/customer/order/service', {
+      jenis,
+      customer,
+      service_id: service.id,
+      sku,
+      total,
+      slug: service.slug,
+      admin,
+      refId,
+    });
+    return ApiResponse.from(() => this.apiClient.get(path));
   }
 }

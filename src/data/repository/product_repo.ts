@@ -81,4 +81,20 @@ export class ProductRepo {
     const path = `${isBrand ? '/api/v1/brands/products/' : '/api/v1/categories/products/'}${encodeURIComponent(id)}`;
     return ApiResponse.from(() => this.apiClient.get(path));
   }
+
+  // ---- bill payments and top-ups ----
+
+  /** The products of a service; "jenis" is "pasca" or "prepaid". The values travel in the JSON body. */
+  getFeaturedProductService(customer: string, slug: string, jenis: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post('/api/v1/products/services', { jenis, customer, slug }));
+  }
+
+  /** The unpaid bill of a customer number for a postpaid product. */
+  getTagihan(customer: string, slug: string): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.post('/api/v1/products/tagihan', { customer, slug }));
+  }
+
+  getGames(): Promise<ApiResponse> {
+    return ApiResponse.from(() => this.apiClient.get('/api/v1/products/games'));
+  }
 }

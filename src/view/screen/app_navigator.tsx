@@ -101,6 +101,10 @@ const OrderDetailsScreen = lazyScreen(() => import('./dashboard/storefront_scree
 const TrackingResultScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TrackingResultScreen));
 const RefundBottomSheet = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.RefundBottomSheet));
 const SupportConversationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SupportConversationScreen));
+const ServiceScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ServiceScreen));
+const AllServicesScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllServicesScreen));
+const CheckoutScreenService = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CheckoutScreenService));
+const PaymentNonProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentNonProductScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -162,8 +166,10 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="ModalList" component={ModalListScreen} />
         <Stack.Screen name="AddModal" component={AddModalScreen} />
         <Stack.Screen name="PaymentModal" component={PaymentModalScreen} />
-        <Stack.Screen name="Service" component={PlaceholderScreen} />
-        <Stack.Screen name="AllServices" component={PlaceholderScreen} />
+        <Stack.Screen name="Service" component={ServiceScreen} />
+        <Stack.Screen name="AllServices" component={AllServicesScreen} />
+        <Stack.Screen name="CheckoutService" component={CheckoutScreenService} />
+        <Stack.Screen name="PaymentNonProduct" component={PaymentNonProductScreen} />
         <Stack.Screen name="ProductDetails" component={ProductDetails} options={{ animation: 'none' }} />
         <Stack.Screen name="ProductImage" component={ProductImageScreen} />
         <Stack.Screen name="Specification" component={SpecificationScreen} />

@@ -110,6 +110,11 @@ export const SCREEN_PATHS = {
     stringify: { cartList: hidden, totalOrderAmount: hidden, shippingFee: hidden, discount: hidden, tax: hidden, onlyDigital: hidden, hasDinein: hidden, hasSendAdm: hidden },
   },
   WishList: 'wish-list',
+  CheckoutService: {
+    path: 'service/checkout',
+    stringify: { admin: hidden, customer: hidden, jenis: hidden, sku: hidden, price: hidden, service: hidden, services: hidden, refid: hidden },
+  },
+  PaymentNonProduct: { path: 'service/payment', stringify: { url: hidden } },
   WidgetGallery: 'widget-gallery',
 } satisfies { [Name in keyof RootStackParamList]-?: string | PathConfig<object> };
 

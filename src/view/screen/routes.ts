@@ -92,6 +92,13 @@ export type RootStackParamList = {
   /** The purchase of one bill-payment service, as the JSON of its record. */
   Service: { service: JsonObject };
   AllServices: undefined;
+  /**
+   * The checkout of one service product: a top-up (`services` is the product's JSON) or a looked-up
+   * bill (`refid` is its inquiry reference). Amounts in whole rupiah.
+   */
+  CheckoutService: { admin: number; customer: string; jenis: string; sku: string; price: number; service: JsonObject; services?: JsonObject; refid?: string };
+  /** The server's payment page of a game top-up, at the address the game sheet built. */
+  PaymentNonProduct: { url: string };
   /** The catalog's products found by name, with the remembered searches. */
   SearchProduct: undefined;
   /** The server's payment page for a placed order; the opener gives the order's identifiers. */

@@ -53,3 +53,7 @@ export { SupportConversationScreen } from '@/view/screen/support/support_convers
 export { CartScreen } from '@/view/screen/cart/cart_screen';
 export { CheckoutScreen } from '@/view/screen/checkout/checkout_screen';
 export { WishListScreen } from '@/view/screen/wishlist/wish_list_screen';
+export { ServiceScreen } from '@/view/screen/service/service_screen';
+export { AllServicesScreen } from '@/view/screen/service/all_services_screen';
+export { CheckoutScreenService } from '@/view/screen/service/checkout_screen_service';
+export { PaymentNonProductScreen } from '@/view/screen/service/payment_non_product_screen';

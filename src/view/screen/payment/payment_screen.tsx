@@ -37,9 +37,17 @@ function endPayment(ending: Ending): void {
  * goes back inside the page and, with no page left, cancels the payment.
  */
 export function PaymentScreen({ route }: Props) {
+  const [url] = useState(() => paymentPageUrl(AppConstants.baseUrl, route.params ?? {}));
+  return <WebPaymentPage url={url} testID="payment-screen" />;
+}
+
+/**
+ * A payment page of the server in the app's web view, with the endings above: the order payment
+ * and the game top-up payment both end this way.
+ */
+export function WebPaymentPage({ url, testID }: { url: string; testID: string }) {
   useAppLocalization();
   const { theme } = useAppTheme();
-  const [url] = useState(() => paymentPageUrl(AppConstants.baseUrl, route.params ?? {}));
   const [progress, setProgress] = useState(0);
   const page = useRef<AppWebViewHandle | null>(null);
   // One ending only: a page may report the same address more than once.
@@ -66,7 +74,7 @@ export function PaymentScreen({ route }: Props) {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="payment-screen">
+    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID={testID}>
       <CustomAppBar title={getTranslated('PAYMENT')} onBackPressed={back} />
       <View style={styles.fill}>
         <AppWebView

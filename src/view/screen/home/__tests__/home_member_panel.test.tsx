@@ -16,13 +16,14 @@ const pushed = jest.mocked(pushRoute);
 let opened: AppRender | null = null;
 
 interface PanelOptions {
-  services?: number;
+  serviceList?: unknown[];
   loadServices?: boolean;
   member?: unknown;
 }
 
-async function showPanel({ services = 10, loadServices = true, member }: PanelOptions = {}): Promise<AppRender> {
-  const replies = storefrontReplies({ services });
+async function showPanel({ serviceList = SERVICE_SLUGS.map(serviceJson), loadServices = true, member }: PanelOptions = {}): Promise<AppRender> {
+  const replies = storefrontReplies();
+  replies['/api/v1/categories/services'] = serviceList;
   if (member !== undefined) replies['/api/v1/customer/info'] = member;
   const canned = cannedHttpEngine(replies);
   opened = renderWithApp(<HomeMemberPanel />, { httpEngine: canned.engine });
@@ -35,7 +36,8 @@ async function showPanel({ services = 10, loadServices = true, member }: PanelOp
   return opened;
 }
 
-const serviceJson = (index: number) => ({ id: 100 + index, name: `Layanan ${index}`, slug: `layanan-${index}`, image: null });
+const SERVICE_SLUGS = ['Pulsa', 'Data', 'HP PASCABAYAR', 'pln', 'PDAM', 'E-Money', 'Games', 'pgas', 'bpjs', 'TV'];
+const serviceJson = (slug: string, index: number) => ({ id: 100 + index, name: `Layanan ${slug}`, slug, image: null });
 
 beforeEach(() => {
   pushed.mockClear();
@@ -67,27 +69,26 @@ describe('the shortcut tiles', () => {
   });
 
   test.each([
-    ['Pulsa', 0],
-    ['Data', 1],
-    ['PLN', 3],
-    ['PDAM', 4],
-    ['E-Money', 5],
-    ['BPJS', 8],
-  ])('%s opens the service at position %i of the list', async (label, position) => {
-    await showPanel();
+    ['Pulsa', 'Pulsa'],
+    ['Data', 'Data'],
+    ['PLN', 'pln'],
+    ['PDAM', 'PDAM'],
+    ['E-Money', 'E-Money'],
+    ['BPJS', 'bpjs'],
+  ])('%s opens the service of slug %s wherever the server lists it', async (label, slug) => {
+    // The server's order, reversed: a tile must not count on positions.
+    const list = SERVICE_SLUGS.map(serviceJson).reverse();
+    await showPanel({ serviceList: list });
     fireEvent.press(screen.getByTestId(`home-tile-${label}`));
-    expect(pushed).toHaveBeenCalledWith('Service', { service: serviceJson(position) });
+    expect(pushed).toHaveBeenCalledWith('Service', { service: list.find((service) => service.slug === slug) });
   });
 
-  test.each([
-    ['BPJS', false],
-    ['E-Money', false],
-    ['PDAM', true],
-    ['Pulsa', true],
-  ])('with only five services %s opens a service: %s', async (label, opens) => {
-    await showPanel({ services: 5 });
-    fireEvent.press(screen.getByTestId(`home-tile-${label}`));
-    expect(pushed).toHaveBeenCalledTimes(opens ? 1 : 0);
+  test('a tile whose service the server does not list is hidden; the others stay', async () => {
+    await showPanel({ serviceList: SERVICE_SLUGS.filter((slug) => slug !== 'bpjs' && slug !== 'E-Money').map(serviceJson) });
+    expect(screen.queryByTestId('home-tile-BPJS')).toBeNull();
+    expect(screen.queryByTestId('home-tile-E-Money')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tile-PDAM'));
+    expect(pushed).toHaveBeenCalledTimes(1);
   });
 
   test('before the services have arrived a service tile does nothing', async () => {

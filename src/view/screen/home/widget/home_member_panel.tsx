@@ -28,8 +28,8 @@ const CAPTION = 'rgba(0, 0, 0, 0.54)';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-/** A shortcut tile: what it opens is either a screen or a fixed position of the services list. */
-export type TileTarget = { screen: 'Point' | 'Coin' | 'AllTopSeller' | 'AllServices' } | { service: number };
+/** A shortcut tile: what it opens is either a screen or the service of a slug in the services list. */
+export type TileTarget = { screen: 'Point' | 'Coin' | 'AllTopSeller' | 'AllServices' } | { service: string };
 
 export interface ShortcutTile {
   label: string;
@@ -41,28 +41,34 @@ export interface ShortcutTile {
 export const SHORTCUT_TILES: readonly ShortcutTile[] = [
   { label: 'Poin', icon: 'wallet', target: { screen: 'Point' } },
   { label: 'Coin', icon: 'attach-money', target: { screen: 'Coin' } },
-  { label: 'BPJS', icon: 'layers', target: { service: 8 } },
+  { label: 'BPJS', icon: 'layers', target: { service: 'bpjs' } },
   { label: 'UMKM', icon: 'shopping-cart', target: { screen: 'AllTopSeller' } },
-  { label: 'Pulsa', icon: 'smartphone', target: { service: 0 } },
-  { label: 'Data', icon: 'laptop-mac', target: { service: 1 } },
-  { label: 'PLN', icon: 'electric-bolt', target: { service: 3 } },
-  { label: 'PDAM', icon: 'water', target: { service: 4 } },
-  { label: 'E-Money', icon: 'money', target: { service: 5 } },
+  { label: 'Pulsa', icon: 'smartphone', target: { service: 'Pulsa' } },
+  { label: 'Data', icon: 'laptop-mac', target: { service: 'Data' } },
+  { label: 'PLN', icon: 'electric-bolt', target: { service: 'pln' } },
+  { label: 'PDAM', icon: 'water', target: { service: 'PDAM' } },
+  { label: 'E-Money', icon: 'money', target: { service: 'E-Money' } },
   { label: 'Lainnya', icon: 'keyboard-control', target: { screen: 'AllServices' } },
 ];
 
 /**
- * Opens what a tile stands for. A service tile takes its service from the list at the moment of
- * the tap; while the list holds no entry at that position (not loaded yet, or shorter) it does nothing.
+ * Opens what a tile stands for. A service tile finds its service by slug in the list at the moment
+ * of the tap, wherever the server put it; while the list does not hold it, the tap does nothing.
  */
 export function openTile(target: TileTarget, services: readonly Service[]): void {
   if ('screen' in target) {
     pushRoute(target.screen);
     return;
   }
-  const service = services[target.service];
+  const service = services.find((candidate) => candidate.slug === target.service);
   if (service == null) return;
   pushRoute('Service', { service: service.toJson() });
+}
+
+/** A service tile is hidden once the services are in and its service is not among them. */
+export function showsTile(target: TileTarget, services: readonly Service[]): boolean {
+  if ('screen' in target || services.length === 0) return true;
+  return services.some((candidate) => candidate.slug === target.service);
 }
 
 /**
@@ -71,7 +77,7 @@ export function openTile(target: TileTarget, services: readonly Service[]): void
  */
 export function HomeMemberPanel() {
   const profile = useProvider(ProfileProvider);
-  const categories = useReadProvider(CategoryProvider);
+  const services = useProvider(CategoryProvider, (p) => p.servicesList);
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const user = profile.userInfoModel;
@@ -83,12 +89,12 @@ export function HomeMemberPanel() {
       <BannersView />
       <View style={[styles.band, { backgroundColor: theme.primaryColor }]}>
         <View style={styles.grid}>
-          {SHORTCUT_TILES.map((tile) => (
+          {SHORTCUT_TILES.filter((tile) => showsTile(tile.target, services)).map((tile) => (
             <Pressable
               key={tile.label}
               testID={`home-tile-${tile.label}`}
               accessibilityRole="button"
-              onPress={() => openTile(tile.target, categories.servicesList)}
+              onPress={() => openTile(tile.target, services)}
               style={[styles.tile, { width: cell, height: cell }]}
             >
               <View style={styles.tileIcon}>

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { get, json, post, signIn, testServer } from './helpers';
+
+describe('bill payments and top-ups', () => {
+  let app: FastifyInstance;
+  let budi: string;
+
+  before(async () => {
+    app = await testServer();
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    await post(app, '/__test__/reset');
+    budi = await signIn(app, 'anggota@contoh.id');
+  });
+
+  const products = async (slug: string, customer = '', jenis = 'pasca') => json(await post(app, '/api/v1/products/services', { jenis, customer, slug }, budi));
+  const order = (query: Record<string, string>, token = budi) => get(app, `/api/v1/customer/order/service?${new URLSearchParams(query).toString()}`, token);
+
+  test('the services come in the home order with the slugs the forms are chosen by', async () => {
+    const services = json(await get(app, '/api/v1/categories/services'));
+    assert.ok(services.length >= 12);
+    const slugs = services.map((service: { slug: string }) => service.slug);
+    for (const slug of ['Pulsa', 'Data', 'pln', 'PDAM', 'E-Money', 'Games', 'bpjs', 'pgas', 'HP PASCABAYAR', 'INTERNET PASCABAYAR', 'MULTIFINANCE', 'TV', 'PBB']) assert.ok(slugs.includes(slug), slug);
+  });
+
+  for (const [number, brand] of [
+    ['081234567890', 'NusaCell'],
+    ['+62 856-1234-5678', 'GarudaTel'],
+    ['0877123', 'Samudra'],
+    ['0123', undefined],
+    ['', undefined],
+  ] as const) {
+    test(`phone credit for "${number}" is the operator's: ${brand ?? 'none'}`, async () => {
+      const rows = await products('Pulsa', number);
+      if (brand === undefined) assert.deepEqual(rows, []);
+      else assert.ok(rows.length > 0 && rows.every((row: { brand: string; price: number; admin: number }) => row.brand === brand && Number.isInteger(row.price) && row.admin > 0));
+    });
+  }
+
+  test('a guest is refused the product queries', async () => {
+    const reply = await post(app, '/api/v1/products/services', { jenis: 'pasca', customer: '', slug: 'pln' });
+    assert.equal(reply.statusCode, 401);
+  });
+
+  test('an e-money brand lists its amounts when asked as prepaid, a game its items', async () => {
+    const brands = await products('E-Money');
+    assert.ok(brands.length >= 2);
+    const amounts = await products(brands[0].product_name, '', 'prepaid');
+    assert.ok(amounts.length > 0 && amounts.every((row: { brand: string }) => row.brand === brands[0].product_name));
+    const games = json(await get(app, '/api/v1/products/games', budi));
+    assert.ok((await products(games[0].slug, '', 'prepaid')).length > 0);
+  });
+
+  test('a known water bill is found once; after it is paid it is found no more', async () => {
+    const reply = await post(app, '/api/v1/products/tagihan', { customer: '1234567890', slug: 'pdam-bdg' }, budi);
+    assert.equal(reply.statusCode, 200);
+    const bill = json(reply);
+    assert.deepEqual([bill.customer_name, bill.admin, bill.selling_price], ['Budi Santoso', 2500, 52500]);
+    const service = json(await get(app, '/api/v1/categories/services')).find((s: { slug: string }) => s.slug === 'PDAM');
+    const paid = await order({ jenis: 'pasca', customer: '1234567890', service_id: String(service.id), sku: 'pdam-bdg', total: '52500.0', slug: 'PDAM', admin: '0.0', refId: bill.ref });
+    assert.equal(paid.statusCode, 200);
+    assert.equal(json(paid).payable, 52500);
+    const again = await post(app, '/api/v1/products/tagihan', { customer: '1234567890', slug: 'pdam-bdg' }, budi);
+    assert.equal(again.statusCode, 404);
+    assert.equal(json(again).errors[0].message, 'Tagihan tidak ditemukan atau sudah dibayar');
+  });
+
+  test('an unknown customer number has no bill', async () => {
+    const reply = await post(app, '/api/v1/products/tagihan', { customer: '999', slug: 'pdam-bdg' }, budi);
+    assert.equal(reply.statusCode, 404);
+  });
+
+  test("another member cannot pay a bill with the reference of someone else's inquiry", async () => {
+    const bill = json(await post(app, '/api/v1/products/tagihan', { customer: '1234567890', slug: 'pdam-bdg' }, budi));
+    const sari = await signIn(app, 'tanpabank@contoh.id');
+    const reply = await order({ jenis: 'pasca', customer: '1234567890', service_id: '5', sku: 'pdam-bdg', total: '52500.0', slug: 'PDAM', admin: '0.0', refId: bill.ref }, sari);
+    assert.equal(reply.statusCode, 422);
+  });
+
+  for (const [total, status, payable] of [
+    ['26500.0', 200, 27500],
+    ['20000.0', 200, 21000],
+    ['0.0', 200, 1000],
+    ['26501.0', 422, undefined],
+    ['-1', 422, undefined],
+    ['abc', 422, undefined],
+  ] as const) {
+    test(`a top-up of 26,500 with total ${total} answers ${status}; the server adds its own fee`, async () => {
+      const [credit] = (await products('Pulsa', '081234567890')).filter((row: { price: number }) => row.price === 26500);
+      // The app's admin figure is not trusted.
+      const reply = await order({ jenis: 'prepaid', customer: '081234567890', service_id: '1', sku: credit.sku, total, slug: 'Pulsa', admin: '0.0' });
+      assert.equal(reply.statusCode, status);
+      if (payable !== undefined) assert.equal(json(reply).payable, payable);
+    });
+  }
+
+  test("a top-up of another operator's product for the number is refused", async () => {
+    const [other] = await products('Pulsa', '0856123456');
+    const reply = await order({ jenis: 'prepaid', customer: '081234567890', service_id: '1', sku: other.sku, total: String(other.price), slug: 'Pulsa', admin: '1000.0' });
+    assert.equal(reply.statusCode, 422);
+  });
+
+  test('the game payment page pays once and its outcome pages are on the same origin', async () => {
+    const member = json(await get(app, '/api/v1/customer/info', budi));
+    const sari = json(await get(app, '/api/v1/customer/info', await signIn(app, 'tanpabank@contoh.id')));
+    const address = (id: number) => `/customer/payment-mobile/nonproduct?ppob=true&jenis=prepaid&customer_id=${id}&customer=12345&service_id=7&opt_services=AL86`;
+    // A session opens its own member's page only.
+    assert.equal((await get(app, address(sari.id), budi)).statusCode, 404);
+    const own = await get(app, address(member.id), budi);
+    assert.equal(own.statusCode, 200);
+    const success = /href="(\/payment\/success\?ref=[^"]+)"/.exec(own.body)?.[1];
+    assert.ok(success);
+    assert.equal((await get(app, success)).statusCode, 200);
+    assert.equal((await get(app, success)).statusCode, 404);
+  });
+});

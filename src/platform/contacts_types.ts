@@ -1,0 +1,17 @@
+/** The states of the contacts permission, as the forms tell them apart. */
+export type ContactsPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+/** One contact the member chose: its phone number exactly as the contact list stores it. */
+export interface PickedContact {
+  name: string | null;
+  /** Null when the contact has no phone number. */
+  phoneNumber: string | null;
+}
+
+export interface PhoneContacts {
+  permissionStatus(): Promise<ContactsPermission>;
+  /** Asks for the permission (the system asks the member when nothing is decided yet). */
+  requestPermission(): Promise<ContactsPermission>;
+  /** Lets the member choose one contact; null when the member left without choosing. */
+  pickContact(): Promise<PickedContact | null>;
+}

@@ -20,6 +20,7 @@ import { onboardingFeature } from './features/onboarding';
 import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
+import { profileFeature } from './features/profile';
 import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { supportFeature } from './features/support';
@@ -62,6 +63,7 @@ const FEATURES: Feature[] = [
   chatFeature,
   notificationsFeature,
   supportFeature,
+  profileFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

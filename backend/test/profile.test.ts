@@ -9,7 +9,7 @@ const BOUNDARY = 'profileb0undary';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 function profileForm(token: string, fields: Record<string, string>, photo?: Buffer) {
-  const parts = Object.entries(fields).map(
+  const parts: Buffer[] = Object.entries(fields).map(
     ([name, value]) => Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
   );
   if (photo) {

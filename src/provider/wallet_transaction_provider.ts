@@ -13,6 +13,15 @@ export class WalletTransactionProvider extends ChangeNotifier {
     super();
   }
 
+  /** Forgets the signed-out member's data; loads still on their way no longer land. */
+  reset(): void {
+    this._walletList = [];
+    this._loyaltyList = [];
+    this._isWalletLoading = false;
+    this._isLoyaltyLoading = false;
+    this.notifyListeners();
+  }
+
   get walletList(): readonly unknown[] {
     return this._walletList;
   }

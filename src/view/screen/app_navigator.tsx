@@ -63,6 +63,10 @@ const NotificationPage = lazyScreen(() => import('./notification/notification_sc
 const SupportTicketScreen = lazyScreen(() => import('./support/support_ticket_screen').then((m) => m.SupportTicketScreen));
 const IssueTypeScreen = lazyScreen(() => import('./support/issue_type_screen').then((m) => m.IssueTypeScreen));
 const AddTicketScreen = lazyScreen(() => import('./support/add_ticket_screen').then((m) => m.AddTicketScreen));
+const ProfileScreen = lazyScreen(() => import('./more/profile_screen').then((m) => m.ProfileScreen));
+const HtmlViewScreen = lazyScreen(() => import('./more/html_view_screen').then((m) => m.HtmlViewScreen));
+const FaqScreen = lazyScreen(() => import('./more/faq_screen').then((m) => m.FaqScreen));
+const WebViewScreen = lazyScreen(() => import('./more/web_view_screen').then((m) => m.WebViewScreen));
 const SupportConversationScreen = lazyScreen(() => import('./support/support_conversation_screen').then((m) => m.SupportConversationScreen));
 
 export interface AppNavigatorProps {
@@ -140,6 +144,15 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="IssueType" component={IssueTypeScreen} />
         <Stack.Screen name="AddTicket" component={AddTicketScreen} />
         <Stack.Screen name="SupportConversation" component={SupportConversationScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="HtmlView" component={HtmlViewScreen} />
+        <Stack.Screen name="Faq" component={FaqScreen} />
+        <Stack.Screen name="WebView" component={WebViewScreen} />
+        <Stack.Screen name="ModalList">{() => <PlaceholderScreen title="Penyertaan Modal" />}</Stack.Screen>
+        <Stack.Screen name="Offers">{() => <PlaceholderScreen title="offers" />}</Stack.Screen>
+        <Stack.Screen name="WishList">{() => <PlaceholderScreen title="wishlist" />}</Stack.Screen>
+        <Stack.Screen name="ReferralList">{() => <PlaceholderScreen title="Referral" />}</Stack.Screen>
+        <Stack.Screen name="IuranList">{() => <PlaceholderScreen title="Iuran Pokok dan Wajib" />}</Stack.Screen>
         {GALLERY_ENABLED ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

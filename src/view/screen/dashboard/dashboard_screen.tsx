@@ -13,10 +13,10 @@ import { HomePage } from '@/view/screen/home/home_screens';
 import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { lazyScreen } from '@/view/screen/lazy_screen';
-import { TabPlaceholder } from './tab_placeholder';
 
 const InboxScreen = lazyScreen(() => import('@/view/screen/chat/inbox_screen').then((m) => m.InboxScreen));
 const NotificationScreen = lazyScreen(() => import('@/view/screen/notification/notification_screen').then((m) => m.NotificationScreen));
+const MoreScreen = lazyScreen(() => import('@/view/screen/more/more_screen').then((m) => m.MoreScreen));
 
 const HOME = 0;
 const TAB_COUNT = 5;
@@ -48,7 +48,9 @@ function makeScreens(): React.ReactElement[] {
     <View key="notifications" style={styles.page} testID="dashboard-page-notifications">
       <NotificationScreen showBackButton={false} />
     </View>,
-    <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
+    <View key="more" style={styles.page} testID="dashboard-page-more">
+      <MoreScreen />
+    </View>,
   ];
 }
 

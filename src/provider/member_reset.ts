@@ -33,5 +33,5 @@ export const MEMBER_STATE: readonly ServiceKey<ChangeNotifier & { reset(): void 
  * addresses, orders, tickets), so the next person on the device starts from nothing of theirs.
  */
 export function resetMemberState(scope: ProviderScope): void {
-  for (const key of MEMBER_STATE) scope.read(key).reset();
+  for (const key of MEMBER_STATE) scope.peek(key)?.reset();
 }

@@ -80,8 +80,15 @@ test('the contact page opens inside the app and hands its telephone link to the 
   const contact = page.frameLocator('[data-testid="web-view-page"]');
   await expect(contact.getByText('Hubungi Kami')).toBeVisible();
   await expect(page.getByTestId('web-view-loader')).toHaveCount(0);
+  // Its own links open inside the view.
+  await contact.locator('#contact-about').click();
+  await expect(contact.getByText('Tentang Koperasi Maju Sejahtera')).toBeVisible();
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('more-row-contact').last().click();
+  await expect(contact.getByText('Hubungi Kami')).toBeVisible();
   await contact.locator('#contact-phone').click();
   await expect.poll(() => systemLinks(page)).toEqual(['tel:+62224201234']);
   // The page itself stays where it was.
   await expect(contact.getByText('Hubungi Kami')).toBeVisible();
+  await expect(page.getByTestId('web-view-screen')).toBeVisible();
 });

@@ -26,8 +26,18 @@ export async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
-/** Records the addresses the app hands to the system (telephone, e-mail, chat apps). */
+/**
+ * Records the addresses the app hands to the system: a telephone link replaces the page's address
+ * (which the browser hands to the dialler and the page stays), other app links open a new window.
+ */
 export async function recordSystemLinks(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const dialled: string[] = [];
+  (page as unknown as { __dialled: string[] }).__dialled = dialled;
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/.test(event.url)) dialled.push(event.url);
+  });
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __systemLinks: string[] }).__systemLinks = opened;
@@ -39,5 +49,6 @@ export async function recordSystemLinks(page: Page): Promise<void> {
 }
 
 export async function systemLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks);
+  const opened = await page.evaluate(() => (window as unknown as { __systemLinks: string[] }).__systemLinks);
+  return [...(page as unknown as { __dialled: string[] }).__dialled, ...opened];
 }

@@ -21,6 +21,7 @@ import { orderDetailsFeature } from './features/order_details';
 import { ordersFeature } from './features/orders';
 import { pagesFeature } from './features/pages';
 import { productDetailsFeature } from './features/product_details';
+import { profileFeature } from './features/profile';
 import { regionsFeature } from './features/regions';
 import { sellersFeature } from './features/sellers';
 import { servicesFeature } from './features/services';
@@ -70,6 +71,7 @@ const FEATURES: Feature[] = [
   notificationsFeature,
   supportFeature,
   servicesFeature,
+  profileFeature,
 ];
 
 const TEST_PREFIX = '/__test__/';

@@ -4,7 +4,8 @@ import { AddressModel } from '@/data/model/response/address_model';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
 import { UserInfoModel } from '@/data/model/response/user_info_model';
-import type { ProfileRepo } from '@/data/repository/profile_repo';
+import type { UploadFile, UploadReply } from '@/data/datasource/remote/multipart_upload';
+import type { ProfileChanges, ProfileRepo } from '@/data/repository/profile_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import { OrderProvider } from './order_provider';
@@ -24,9 +25,22 @@ export class ProfileProvider extends ChangeNotifier {
   private _userInfoModel: UserInfoModel | null = null;
   private _isLoading = false;
   private readonly addressLoads = new LatestLoads();
+  private readonly memberLoads = new LatestLoads();
 
   constructor(private readonly profileRepo: ProfileRepo) {
     super();
+  }
+
+  /** Forgets the signed-out member's record and addresses; loads still on their way no longer land. */
+  reset(): void {
+    this.addressLoads.cancelAll();
+    this.memberLoads.cancelAll();
+    this._userInfoModel = null;
+    this._addressList = [];
+    this._shippingAddressList = [];
+    this._billingAddressList = [];
+    this._isLoading = false;
+    this.notifyListeners();
   }
 
   get addressTypeList(): readonly string[] {
@@ -46,7 +60,10 @@ export class ProfileProvider extends ChangeNotifier {
    * unreadable reply keeps the record held so far and is reported like any failed load.
    */
   async getUserInfo(): Promise<string> {
+    const load = this.memberLoads.start('member');
     const reply = await this.profileRepo.getUserInfo();
+    // A record asked for before a sign-out belongs to the member who left.
+    if (!load()) return NO_MEMBER_ID;
     let memberId = NO_MEMBER_ID;
     if (reply.isSuccess) {
       const parsed = tryParse(() => UserInfoModel.fromJson(reply.response?.data));
@@ -150,12 +167,25 @@ export class ProfileProvider extends ChangeNotifier {
    * the status and reason phrase, or the transport's text when no reply came; the busy flag is
    * cleared in every case.
    */
-  async updateBankInfo(userInfo: UserInfoModel, token: string): Promise<ResponseModel> {
+  updateBankInfo(userInfo: UserInfoModel, token: string): Promise<ResponseModel> {
+    return this.upload(userInfo, () => this.profileRepo.updateBank(userInfo, token));
+  }
+
+  /**
+   * Uploads the member's own changes (photo, password, PIN: only those given) and keeps `userInfo`
+   * once the server accepted them. The busy flag ends whatever happens, and a form that could not
+   * be sent at all says why.
+   */
+  updateUserInfo(userInfo: UserInfoModel, changes: ProfileChanges, image: UploadFile | null, token: string): Promise<ResponseModel> {
+    return this.upload(userInfo, () => this.profileRepo.updateProfile(userInfo, changes, image, token));
+  }
+
+  private async upload(userInfo: UserInfoModel, send: () => Promise<UploadReply>): Promise<ResponseModel> {
     this._isLoading = true;
     this.notifyListeners();
     let result: ResponseModel;
     try {
-      const reply = await this.profileRepo.updateBank(userInfo, token);
+      const reply = await send();
       if (reply.statusCode === 200) {
         this._userInfoModel = userInfo;
         result = new ResponseModel(reply.message ?? '', true);

@@ -23,6 +23,11 @@ export class ProviderScope {
     return instance as T;
   }
 
+  /** The state object when it has been made; one never made holds nothing. */
+  peek<T extends ChangeNotifier>(key: ServiceKey<T>): T | undefined {
+    return this.instances.get(key) as T | undefined;
+  }
+
   dispose(): void {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();

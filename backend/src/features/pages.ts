@@ -19,7 +19,10 @@ function page(title: string, content: string): string {
 const CONTACT =
   '<h2>Hubungi Kami</h2>' +
   '<p>Koperasi Maju Sejahtera<br>Jl. Asia Afrika No. 88, Bandung 40111</p>' +
-  '<p>Telepon: (022) 420 1234<br>WhatsApp: 0811 2200 3300<br>Email: layanan@contoh.id</p>' +
+  '<p>Telepon: <a id="contact-phone" href="tel:+62224201234">(022) 420 1234</a><br>' +
+  'WhatsApp: <a id="contact-chat" href="whatsapp://send?phone=6281122003300">0811 2200 3300</a><br>' +
+  'Email: <a id="contact-mail" href="mailto:layanan@contoh.id">layanan@contoh.id</a></p>' +
+  '<p><a id="contact-about" href="/about-us">Tentang Kami</a></p>' +
   '<p>Senin sampai Jumat, 08.00 - 16.00 WIB</p>';
 
 const PAGES: Record<string, [string, string]> = {

@@ -1,6 +1,6 @@
 import type { Preferences } from '@/data/datasource/preferences';
 import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
-import { postMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
+import { fileNameOf, postMultipart, type UploadFile, type UploadPart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import { withQuery } from '@/data/datasource/remote/query';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { UserInfoModel } from '@/data/model/response/user_info_model';
@@ -8,11 +8,18 @@ import { PrefetchedReply } from './prefetched_reply';
 
 export const USER_INFO_URI = '/api/v1/customer/info';
 export const UPDATE_BANK_URI = '/api/v1/customer/update-bank';
+export const UPDATE_PROFILE_URI = '/api/v1/customer/update-profile';
 export const ADDRESS_LIST_URI = '/api/v1/customer/address/list';
 export const ADDRESS_URI = '/api/v1/customer/address';
 
 /** The address kinds of the member record, made on the device. */
 export const ADDRESS_TYPES = ['Select Address type', 'Permanent', 'Home', 'Office'];
+
+/** What the member changed on the profile: each secret only when it was typed. */
+export interface ProfileChanges {
+  password?: string;
+  pin?: string;
+}
 
 /** The member record's request and the stored addresses that go at sign-out. */
 export class ProfileRepo {
@@ -60,6 +67,23 @@ export class ProfileRepo {
     );
   }
 
+  /**
+   * Uploads the profile form with the member's own token; never throws. The password and the PIN
+   * go only when given, so one changed alone never sends the other as empty.
+   */
+  updateProfile(userInfo: UserInfoModel, changes: ProfileChanges, image: UploadFile | null, token: string): Promise<UploadReply> {
+    const parts: UploadPart[] = [
+      { kind: 'field', name: '_method', value: 'put' },
+      { kind: 'field', name: 'f_name', value: userInfo.fName ?? '' },
+      { kind: 'field', name: 'l_name', value: userInfo.lName ?? '' },
+      { kind: 'field', name: 'phone', value: userInfo.phone ?? '' },
+    ];
+    if (changes.password != null && changes.password !== '') parts.push({ kind: 'field', name: 'password', value: changes.password });
+    if (changes.pin != null && changes.pin !== '') parts.push({ kind: 'field', name: 'pin', value: changes.pin });
+    if (image != null) parts.push({ kind: 'file', name: 'image', file: image, fileName: fileNameOf(image, 'photo.jpg'), contentType: photoType(image) });
+    return postMultipart(this.apiClient, UPDATE_PROFILE_URI, parts, token);
+  }
+
   // ---- saved addresses ----
 
   /** Made on the device, at once: a reply with status 200 whose data is the list of kinds. */
@@ -74,4 +98,10 @@ export class ProfileRepo {
   removeAddressByID(id: number): Promise<ApiResponse> {
     return ApiResponse.from(() => this.apiClient.delete(withQuery(ADDRESS_URI, { address_id: id })));
   }
+}
+
+/** The picked photo's own image type; a photo that names none was scaled to a JPEG. */
+function photoType(image: UploadFile): string {
+  const named = image.type;
+  return named != null && named.startsWith('image/') ? named : 'image/jpeg';
 }

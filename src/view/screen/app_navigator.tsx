@@ -105,6 +105,10 @@ const ServiceScreen = lazyScreen(() => import('./dashboard/storefront_screens').
 const AllServicesScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllServicesScreen));
 const CheckoutScreenService = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CheckoutScreenService));
 const PaymentNonProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentNonProductScreen));
+const ProfileScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProfileScreen));
+const HtmlViewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.HtmlViewScreen));
+const FaqScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FaqScreen));
+const WebViewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WebViewScreen));
 
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
@@ -193,6 +197,11 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="IssueType" component={IssueTypeScreen} />
         <Stack.Screen name="AddTicket" component={AddTicketScreen} />
         <Stack.Screen name="SupportConversation" component={SupportConversationScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="HtmlView" component={HtmlViewScreen} />
+        <Stack.Screen name="Faq" component={FaqScreen} />
+        <Stack.Screen name="WebView" component={WebViewScreen} />
+        <Stack.Screen name="Offers" component={PlaceholderScreen} />
         {WidgetGalleryScreen ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

@@ -115,6 +115,11 @@ export const SCREEN_PATHS = {
     stringify: { admin: hidden, customer: hidden, jenis: hidden, sku: hidden, price: hidden, service: hidden, services: hidden, refid: hidden },
   },
   PaymentNonProduct: { path: 'service/payment', stringify: { url: hidden } },
+  Profile: 'profile',
+  HtmlView: { path: 'info', stringify: { content: hidden } },
+  Faq: 'faq',
+  WebView: { path: 'contact', stringify: { url: hidden } },
+  Offers: 'offers',
   WidgetGallery: 'widget-gallery',
 } satisfies { [Name in keyof RootStackParamList]-?: string | PathConfig<object> };
 
@@ -176,6 +181,9 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   IuranList: () => true,
   ReferralList: () => true,
   WishList: () => true,
+  Profile: () => true,
+  Faq: (params) => typeof params.titleKey === 'string',
+  Offers: () => true,
   TrackingResult: (params) => typeof params.orderId === 'string' && params.orderId !== '',
   ModalList: () => true,
 };

@@ -127,6 +127,15 @@ export type RootStackParamList = {
   AddTicket: { type: string };
   /** A ticket's conversation, as the JSON of the ticket. */
   SupportConversation: { ticket: JsonObject };
+  /** The member's own record: photo, PIN and password. */
+  Profile: undefined;
+  /** An HTML page of the configuration under a title (its translation key). */
+  HtmlView: { titleKey: string; content: string };
+  Faq: { titleKey: string };
+  /** A web page inside the app whose history system back walks first. */
+  WebView: { titleKey: string; url: string };
+  /** The offers: a placeholder until the deals screens are built. */
+  Offers: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

@@ -14,7 +14,7 @@ import { HomePage } from '@/view/screen/home/home_screens';
 import { NotificationScreen } from '@/view/screen/notification/notification_screen';
 import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { TabPlaceholder } from './tab_placeholder';
+import { MoreScreen } from '@/view/screen/more/more_screen';
 
 const HOME = 0;
 const TAB_COUNT = 5;
@@ -50,7 +50,9 @@ function makeScreens(): React.ReactElement[] {
     <View key="notifications" style={styles.page} testID="dashboard-page-notifications">
       <NotificationScreen showBackButton={false} />
     </View>,
-    <TabPlaceholder key="more" titleKey="more" icon="more-horiz" testID="dashboard-page-more" />,
+    <View key="more" style={styles.page} testID="dashboard-page-more">
+      <MoreScreen />
+    </View>,
   ];
 }
 

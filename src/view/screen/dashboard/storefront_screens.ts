@@ -57,3 +57,7 @@ export { ServiceScreen } from '@/view/screen/service/service_screen';
 export { AllServicesScreen } from '@/view/screen/service/all_services_screen';
 export { CheckoutScreenService } from '@/view/screen/service/checkout_screen_service';
 export { PaymentNonProductScreen } from '@/view/screen/service/payment_non_product_screen';
+export { ProfileScreen } from '@/view/screen/more/profile_screen';
+export { HtmlViewScreen } from '@/view/screen/more/html_view_screen';
+export { FaqScreen } from '@/view/screen/more/faq_screen';
+export { WebViewScreen } from '@/view/screen/more/web_view_screen';

@@ -45,6 +45,8 @@ const AllBrandScreen = lazyScreen(() => import('./brand/all_brand_screen').then(
 const AllTopSellerScreen = lazyScreen(() => import('./topSeller/all_top_seller_screen').then((m) => m.AllTopSellerScreen));
 const AllProductScreen = lazyScreen(() => import('./product/all_product_screen').then((m) => m.AllProductScreen));
 const BrandAndCategoryProductScreen = lazyScreen(() => import('./product/brand_and_category_product_screen').then((m) => m.BrandAndCategoryProductScreen));
+const FeaturedDealScreen = lazyScreen(() => import('./featureddeal/featured_deal_screen').then((m) => m.FeaturedDealScreen));
+const OffersScreen = lazyScreen(() => import('./offer/offers_screen').then((m) => m.OffersScreen));
 const SearchProductScreen = lazyScreen(() => import('./search/search_product_screen').then((m) => m.SearchProductScreen));
 
 const PointScreen = lazyScreen(() => import('./wallet/point_screen').then((m) => m.PointScreen));
@@ -101,13 +103,14 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="FlashDeal" component={FlashDealScreen} />
         {/* Screens of features still to come: each says what it is. */}
         <Stack.Screen name="Cart">{() => <PlaceholderScreen title="cart" />}</Stack.Screen>
-        <Stack.Screen name="FeaturedDeal">{() => <PlaceholderScreen title="featured_deals" />}</Stack.Screen>
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />
         <Stack.Screen name="AllTopSeller" component={AllTopSellerScreen} />
         <Stack.Screen name="AllProduct" component={AllProductScreen} />
         <Stack.Screen name="BrandAndCategoryProduct" component={BrandAndCategoryProductScreen} />
         <Stack.Screen name="SearchProduct" component={SearchProductScreen} />
+        <Stack.Screen name="FeaturedDeal" component={FeaturedDealScreen} />
+        <Stack.Screen name="Offers" component={OffersScreen} />
         <Stack.Screen name="Point" component={PointScreen} />
         <Stack.Screen name="Coin" component={CoinScreen} />
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />

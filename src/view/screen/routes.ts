@@ -40,6 +40,7 @@ export type RootStackParamList = {
   Cart: undefined;
   FlashDeal: undefined;
   FeaturedDeal: undefined;
+  Offers: undefined;
   AllCategory: undefined;
   AllBrand: undefined;
   AllTopSeller: undefined;

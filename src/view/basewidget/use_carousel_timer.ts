@@ -10,7 +10,6 @@ export function useScreenFocused(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (navigation == null) return undefined;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -29,7 +28,9 @@ export function useScreenFocused(): boolean {
 export function useCarouselTimer(pageCount: number, turn: () => void): void {
   const focused = useScreenFocused();
   const latestTurn = useRef(turn);
-  latestTurn.current = turn;
+  useEffect(() => {
+    latestTurn.current = turn;
+  });
   useEffect(() => {
     if (pageCount === 0 || !focused) return undefined;
     const timer = setInterval(() => latestTurn.current(), CAROUSEL_TURN_MS);

@@ -30,13 +30,14 @@ export interface SellerCardProps {
 export function SellerView({ sellerId, reloadKey = 0 }: SellerCardProps & { sellerId: string }) {
   const sellers = useReadProvider(SellerProvider);
   const sellerModel = useProvider(SellerProvider, (p) => p.sellerModelOf(sellerId));
-  const splash = useReadProvider(SplashProvider);
+  // The logo's place comes with the configuration, which may arrive after the seller.
+  const baseUrls = useProvider(SplashProvider, (p) => p.baseUrls);
   useEffect(() => {
     void sellers.initSeller(sellerId);
   }, [sellers, sellerId, reloadKey]);
 
   if (sellerModel == null) return null;
-  const logo = imageUrl(splash.baseUrls?.shopImageUrl, sellerModel.seller?.shop?.image);
+  const logo = imageUrl(baseUrls?.shopImageUrl, sellerModel.seller?.shop?.image);
   const openShop = () => pushRoute('Seller', { seller: sellerModel.toJson() });
   return <SellerCard sellerModel={sellerModel} logoUri={logo} onName={openShop} onVisit={openShop} testID="seller-view" />;
 }

@@ -45,6 +45,8 @@ test('the featured deals show four on the home page and all six on their own pag
 
 test('the offers page asks for the footer banners each time it opens and shows each one', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
+  // The home page's own footer banner request is answered before the count starts.
+  await waitForSection(page, 'footer-banner-1');
   await standIn.clearLog();
   await openScreen(page, 'Offers');
   const list = page.getByTestId('offer-list');

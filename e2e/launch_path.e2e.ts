@@ -97,11 +97,11 @@ test('a reload of a product page comes back to it after the splash, with home be
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
-test('a placeholder screen has a header with its Indonesian title and a way back', async ({ page, standIn }) => {
+test("opening the cart's address comes to the cart after the splash, and browser back goes home", async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await page.goto('/cart');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-  await expect(page.getByTestId('app-bar-title')).toHaveText('Keranjang');
-  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });

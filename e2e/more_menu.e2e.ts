@@ -8,6 +8,7 @@ const MEMBER = 'anggota@contoh.id';
 /** The screen each entry opens, by its test id. */
 const OPENS: Record<string, string> = {
   'more-tile-orders': 'order-screen',
+  'more-tile-offers': 'offers-refresh',
   'more-tile-modal': 'modal-list-screen',
   'more-tile-cart': 'cart-screen',
   'more-tile-wishlist': 'wish-list-screen',
@@ -26,7 +27,7 @@ const OPENS: Record<string, string> = {
   'more-row-contact': 'web-view-screen',
 };
 // Screens other parts of the app are still building: their entries open a stand-in for now.
-const NOT_BUILT_YET = new Set(['more-tile-offers']);
+const NOT_BUILT_YET = new Set<string>();
 
 test('every tile and row of the More menu opens its own screen, never a placeholder', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn, MEMBER);

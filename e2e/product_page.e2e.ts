@@ -134,22 +134,18 @@ test('a product whose details fail to load shows the failure and loads on retry'
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
 });
 
-test('the product video opens in a tab of its own, and without a connection the page stays as it is', async ({ page, context, standIn }) => {
+test('the product video plays inside the page, framed from its web address, and without a connection the page stays as it is', async ({ page, context, standIn }) => {
   await openDashboardAs(page, standIn);
   await openProductFromHome(page);
-  const online = context.waitForEvent('page');
-  await page.getByTestId('product-video').click();
-  const video = await online;
-  await expect.poll(() => video.url()).toContain(`/video/${SLUG}`);
-  await video.close();
+  const video = page.getByTestId('product-video-page');
+  await expect(video).toBeAttached();
+  expect(await video.getAttribute('srcdoc')).toContain(`/video/${SLUG}"`);
+  await expect(video.contentFrame().locator('iframe')).toHaveAttribute('src', new RegExp(`/video/${SLUG}$`));
 
+  // The page around the video is the app's own writing: losing the connection takes nothing away.
   await context.setOffline(true);
-  const offline = context.waitForEvent('page');
-  await page.getByTestId('product-video').click();
-  await (await offline).close();
+  await expect(page.getByTestId('product-video-page')).toBeAttached();
   await expect(page.getByTestId('product-details-body')).toBeVisible();
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
-  // The app tells that the connection is gone; opening the video is no failure of its own.
-  await expect(page.getByTestId('snack-bar')).not.toContainText('Video tidak dapat dibuka');
   await context.setOffline(false);
 });

@@ -59,7 +59,7 @@ test('a seller whose shop number has 21 digits is refused when it arrives: no sh
     },
   });
   await openProductFromHome(page);
-  await expect(page.getByTestId('snack-bar')).toContainText('tidak dapat dibaca');
+  await expect(page.getByTestId('snack-bar')).toContainText('Server mengirim data yang tidak dapat dibaca aplikasi');
   await expect(page.getByTestId('seller-view')).toHaveCount(0);
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
   await expect(page.getByTestId('related-product-view')).toBeVisible();

@@ -12,7 +12,7 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
  * camera, microphone or local files. A screen may refuse further addresses of its own
  * (`refusesAddress`), and may go back in the page's history through `controller`.
  */
-export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
+export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
   const view = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(controller, () => ({ canGoBack: () => canGoBack.current, goBack: () => view.current?.goBack() }), []);
@@ -21,7 +21,7 @@ export function AppWebView({ url, onProgress, onPageFinished, onUrlChanged, onLo
       ref={view}
       testID={testID}
       style={styles.fill}
-      source={{ uri: decideWebViewNavigation(url) === 'inside' ? url : 'about:blank' }}
+      source={html != null ? { html } : { uri: decideWebViewNavigation(url) === 'inside' ? url : 'about:blank' }}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -6,6 +6,11 @@ import type { BothHalves } from './twin';
 export interface AppWebViewProps {
   /** Opened once, when the view is created. */
   url: string;
+  /**
+   * A page written by the app, shown instead of loading `url`. On the web it runs in a sandbox
+   * of its own, apart from the app's origin.
+   */
+  html?: string;
   /** Loading progress from 0 to 1. */
   onProgress: (progress: number) => void;
   /** A page finished loading at this address. */

@@ -59,6 +59,11 @@ export class FlashDealProvider extends ChangeNotifier {
     return this.timer != null;
   }
 
+  /** The home carousel turned a page: the listeners are told, nothing is kept. */
+  setCurrentIndex(_index: number): void {
+    this.notifyListeners();
+  }
+
   /** Loads the running deal, starts its countdown and loads its products. */
   async getMegaDealList(): Promise<void> {
     const isLatest = this.loads.start('deal');

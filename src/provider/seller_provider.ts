@@ -35,6 +35,19 @@ export class SellerProvider extends ChangeNotifier {
     return this._sellerModel;
   }
 
+  /**
+   * The seller on screen when it is the record that answered a request for this seller id, else
+   * null: a card never shows (or opens the shop or chat of) a seller asked for by another page.
+   */
+  sellerModelOf(sellerId: string): SellerModel | null {
+    return this.sellerModelKey === sellerId ? this._sellerModel : null;
+  }
+
+  /** The in-house shop's record, only when it came from the in-house shop's own endpoint. */
+  get inHouseSellerModel(): SellerModel | null {
+    return this.sellerModelOf(IN_HOUSE);
+  }
+
   /** The loaded seller of an order, by the seller id it was asked with. */
   orderSeller(sellerId: string): SellerModel | null {
     return this.orderSellers.get(sellerId) ?? null;

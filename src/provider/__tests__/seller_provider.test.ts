@@ -139,3 +139,41 @@ test('the in-house card after a seller card shows the in-house shop, and back ag
   await provider.initSeller('5');
   expect(provider.sellerModel?.seller?.id).toBe(5);
 });
+
+describe('which card a record belongs to', () => {
+  test('each card reads only the record that answered its own request, whatever order the replies land in', async () => {
+    const { api, provider } = setUp();
+    const held = heldReplies(api);
+    const inHouse = provider.initSellerAdm();
+    const sellerLoad = provider.initSeller('5');
+    // The in-house reply comes last: it is no longer the one on screen and stands for no card.
+    held.get('/api/v1/seller?seller_id=5')!(reply(seller(5)));
+    await sellerLoad;
+    held.get('/api/v1/seller/adm')!(reply(IN_HOUSE));
+    await inHouse;
+    expect(provider.sellerModelOf('5')?.seller?.shop?.name).toBe('Toko 5');
+    expect(provider.inHouseSellerModel).toBeNull();
+    expect(provider.sellerModelOf('7')).toBeNull();
+  });
+
+  test('while another seller loads, the previous seller stands for no card', async () => {
+    const { api, provider } = setUp();
+    api.get.mockResolvedValueOnce(reply(seller(5)));
+    await provider.initSeller('5');
+    const held = heldReplies(api);
+    const next = provider.initSeller('7');
+    expect([provider.sellerModelOf('5'), provider.sellerModelOf('7'), provider.inHouseSellerModel]).toEqual([null, null, null]);
+    held.get('/api/v1/seller?seller_id=7')!(reply(seller(7)));
+    await next;
+    expect(provider.sellerModelOf('7')?.seller?.id).toBe(7);
+  });
+
+  test('the in-house record is read as the in-house card only', async () => {
+    const { api, provider } = setUp();
+    api.get.mockResolvedValueOnce(reply(IN_HOUSE));
+    await provider.initSellerAdm();
+    expect(provider.inHouseSellerModel?.seller?.shop?.name).toBe('Toko Koperasi');
+    // The in-house shop's owner id is 1, but a seller card for seller 1 must ask for its own record.
+    expect(provider.sellerModelOf('1')).toBeNull();
+  });
+});

@@ -11,7 +11,7 @@ export interface FadeInImageProps {
   /** Shown when the picture cannot be loaded; the placeholder when not given. */
   errorPlaceholder?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
-  resizeMode?: 'cover' | 'contain';
+  resizeMode?: 'cover' | 'contain' | 'stretch';
   testID?: string;
 }
 

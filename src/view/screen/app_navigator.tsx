@@ -41,8 +41,6 @@ const ReviewScreen = lazyScreen(() => import('./dashboard/storefront_screens').t
 const SellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerScreen));
 const SellerAdmScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerAdmScreen));
 const TopSellerProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerProductScreen));
-/** Screens of features still to come: each shows its title under a header with a way back. */
-const PlaceholderScreen = lazyScreen(() => import('./placeholder_screen').then((m) => m.PlaceholderScreen));
 // Written out here rather than read from gallery_launch, so that a release build drops the
 // gallery's code altogether instead of carrying a chunk nobody loads.
 const WidgetGalleryScreen =
@@ -73,6 +71,8 @@ const AllTopSellerScreen = lazyScreen(() => import('./dashboard/storefront_scree
 const AllProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllProductScreen));
 const BrandAndCategoryProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.BrandAndCategoryProductScreen));
 const SearchProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SearchProductScreen));
+const FeaturedDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FeaturedDealScreen));
+const OffersScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OffersScreen));
 
 const PointScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PointScreen));
 const CoinScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CoinScreen));
@@ -151,13 +151,14 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="Cart" component={CartScreen} />
         <Stack.Screen name="Checkout" component={CheckoutScreen} />
         <Stack.Screen name="WishList" component={WishListScreen} />
-        <Stack.Screen name="FeaturedDeal" component={PlaceholderScreen} />
         <Stack.Screen name="AllCategory" component={AllCategoryScreen} />
         <Stack.Screen name="AllBrand" component={AllBrandScreen} />
         <Stack.Screen name="AllTopSeller" component={AllTopSellerScreen} />
         <Stack.Screen name="AllProduct" component={AllProductScreen} />
         <Stack.Screen name="BrandAndCategoryProduct" component={BrandAndCategoryProductScreen} />
         <Stack.Screen name="SearchProduct" component={SearchProductScreen} />
+        <Stack.Screen name="FeaturedDeal" component={FeaturedDealScreen} />
+        <Stack.Screen name="Offers" component={OffersScreen} />
         <Stack.Screen name="Point" component={PointScreen} />
         <Stack.Screen name="Coin" component={CoinScreen} />
         <Stack.Screen name="PaymentIpaymu" component={PaymentScreenIpaymu} />
@@ -201,7 +202,6 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         <Stack.Screen name="HtmlView" component={HtmlViewScreen} />
         <Stack.Screen name="Faq" component={FaqScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} />
-        <Stack.Screen name="Offers" component={PlaceholderScreen} />
         {WidgetGalleryScreen ? <Stack.Screen name="WidgetGallery" component={WidgetGalleryScreen} /> : null}
       </Stack.Navigator>
       {/* Sheets open over every screen; the dialogs and snack bars of the app shell draw above them. */}

@@ -56,6 +56,7 @@ export type RootStackParamList = {
   WishList: undefined;
   FlashDeal: undefined;
   FeaturedDeal: undefined;
+  Offers: undefined;
   AllCategory: undefined;
   AllBrand: undefined;
   AllTopSeller: undefined;
@@ -134,8 +135,6 @@ export type RootStackParamList = {
   Faq: { titleKey: string };
   /** A web page inside the app whose history system back walks first. */
   WebView: { titleKey: string; url: string };
-  /** The offers: a placeholder until the deals screens are built. */
-  Offers: undefined;
   /** Every shared widget with sample data; development and browser-test builds only. */
   WidgetGallery: undefined;
 };

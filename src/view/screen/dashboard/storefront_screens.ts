@@ -61,3 +61,5 @@ export { ProfileScreen } from '@/view/screen/more/profile_screen';
 export { HtmlViewScreen } from '@/view/screen/more/html_view_screen';
 export { FaqScreen } from '@/view/screen/more/faq_screen';
 export { WebViewScreen } from '@/view/screen/more/web_view_screen';
+export { FeaturedDealScreen } from '@/view/screen/featureddeal/featured_deal_screen';
+export { OffersScreen } from '@/view/screen/offer/offers_screen';

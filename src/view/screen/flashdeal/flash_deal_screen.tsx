@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
@@ -8,6 +8,8 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { TitleRow } from '@/view/basewidget/title_row';
+import { useRefresh } from '@/view/basewidget/use_refresh';
+import { WebRefreshButton } from '@/view/basewidget/web_refresh_button';
 import { FlashDealsView } from '@/view/screen/home/widget/flash_deals_view';
 
 /** The flash deal in full: its countdown above all its products, one under the other. */
@@ -15,24 +17,21 @@ export function FlashDealScreen() {
   useAppLocalization();
   const flashDeals = useProvider(FlashDealProvider);
   const { dark, theme } = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
+  const load = useCallback(() => flashDeals.getMegaDealList(), [flashDeals]);
+  const { refreshing, refresh } = useRefresh(load);
 
   useEffect(() => {
     void flashDeals.getMegaDealList();
   }, [flashDeals]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await flashDeals.getMegaDealList();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [flashDeals]);
-
   return (
     <View style={[styles.screen, { backgroundColor: ColorResources.getHomeBg(dark) }]} testID="flash-deal-screen">
-      <CustomAppBar title={getTranslated('flash_deal')} />
+      <View>
+        <CustomAppBar title={getTranslated('flash_deal')} />
+        <View style={styles.refresh}>
+          <WebRefreshButton onRefresh={refresh} refreshing={refreshing} testID="flash-deal-refresh" color={dark ? '#FFFFFF' : '#000000'} />
+        </View>
+      </View>
       <View style={styles.heading}>
         <TitleRow title={getTranslated('flash_deal')} eventDuration={flashDeals.duration} />
       </View>
@@ -40,7 +39,7 @@ export function FlashDealScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={['#FFFFFF']} progressBackgroundColor={theme.primaryColor} />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#FFFFFF']} progressBackgroundColor={theme.primaryColor} />
         }
       >
         <FlashDealsView isHomeScreen={false} />
@@ -51,6 +50,7 @@ export function FlashDealScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  refresh: { position: 'absolute', right: 8, bottom: 3 },
   heading: { margin: 10 },
   list: { flex: 1 },
   listContent: { margin: 5 },

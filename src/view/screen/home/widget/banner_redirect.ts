@@ -11,7 +11,7 @@ import { openProductDetails } from '@/view/basewidget/product_widget';
  * the home page has loaded (in `scope`), or the product the banner carries. Anything it cannot find
  * opens nothing.
  */
-export function clickBannerRedirect(scope: ProviderScope, resourceId: number | null, product: Product | null, resourceType: string | null): void {
+export function clickBannerRedirect(scope: Pick<ProviderScope, 'read'>, resourceId: number | null, product: Product | null, resourceType: string | null): void {
   if (resourceType === 'category') {
     const category = scope.read(CategoryProvider).categoryList.find((entry) => entry.id === resourceId);
     if (category?.name == null || resourceId == null) return;

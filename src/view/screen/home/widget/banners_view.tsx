@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BannerModel } from '@/data/model/response/banner_model';
 import { imageUrl } from '@/helper/image_url';
@@ -12,10 +12,10 @@ import { Images } from '@/utill/images';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 import { useStripOrder } from '@/view/basewidget/strip_order';
+import { useCarouselTimer } from '@/view/basewidget/use_carousel_timer';
 import { clickBannerRedirect } from './banner_redirect';
 import { sectionTestId } from './home_section';
 
-const AUTO_PLAY_MS = 4000;
 const DOT_SIZE = 10;
 const DOT_IDLE = '#9E9E9E';
 
@@ -46,18 +46,12 @@ export function BannersView() {
     scroller.current?.scrollTo({ x: slotOf(shown) * width, animated: false });
   };
 
-  useEffect(() => {
-    if (count === 0) return undefined;
-    const timer = setInterval(() => {
-      const next = ((banners.currentIndex ?? 0) + 1) % count;
-      scroller.current?.scrollTo({ x: slotOf(next) * width, animated: true });
-      // Some platforms report no scroll for a one-page carousel; the dot must still follow.
-      if (count === 1) banners.setCurrentIndex(0);
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-    // slotOf follows count and the direction, which is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [banners, count, width]);
+  useCarouselTimer(count, () => {
+    const next = ((banners.currentIndex ?? 0) + 1) % count;
+    scroller.current?.scrollTo({ x: slotOf(next) * width, animated: true });
+    // Some platforms report no scroll for a one-page carousel; the dot must still follow.
+    if (count === 1) banners.setCurrentIndex(0);
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SellerModel } from '@/data/model/response/seller_model';
 import { imageUrl } from '@/helper/image_url';
@@ -28,39 +28,31 @@ export interface SellerCardProps {
  * or when it fails, the card stays empty instead of showing the seller of a product seen before.
  */
 export function SellerView({ sellerId, reloadKey = 0 }: SellerCardProps & { sellerId: string }) {
-  const sellers = useProvider(SellerProvider);
-  const splash = useReadProvider(SplashProvider);
+  const sellers = useReadProvider(SellerProvider);
+  const sellerModel = useProvider(SellerProvider, (p) => p.sellerModelOf(sellerId));
+  // The logo's place comes with the configuration, which may arrive after the seller.
+  const baseUrls = useProvider(SplashProvider, (p) => p.baseUrls);
   useEffect(() => {
     void sellers.initSeller(sellerId);
   }, [sellers, sellerId, reloadKey]);
 
-  const sellerModel = sellers.sellerModel;
-  if (sellerModel == null || String(sellerModel.seller?.id) !== sellerId) return null;
-  const logo = imageUrl(splash.baseUrls?.shopImageUrl, sellerModel.seller?.shop?.image);
+  if (sellerModel == null) return null;
+  const logo = imageUrl(baseUrls?.shopImageUrl, sellerModel.seller?.shop?.image);
   const openShop = () => pushRoute('Seller', { seller: sellerModel.toJson() });
   return <SellerCard sellerModel={sellerModel} logoUri={logo} onName={openShop} onVisit={openShop} testID="seller-view" />;
 }
 
 /**
- * The card of the in-house shop. The record it shows is the one that answered its own request, so a
- * seller loaded for another page never stands in for the in-house shop.
+ * The card of the in-house shop. It shows only a record that came from the in-house shop's own
+ * request, so a seller loaded for another page never stands in for the in-house shop.
  */
 export function SellerAdminView({ reloadKey = 0 }: SellerCardProps) {
   const sellers = useReadProvider(SellerProvider);
-  const [inHouse, setInHouse] = useState<SellerModel | null>(null);
+  const sellerModel = useProvider(SellerProvider, (p) => p.inHouseSellerModel);
   useEffect(() => {
-    let shown = true;
-    const before = sellers.sellerModel;
-    void sellers.initSellerAdm().then(() => {
-      // Unchanged means this request failed (or another seller's came in later): keep what the card has.
-      if (shown && sellers.sellerModel !== before) setInHouse(sellers.sellerModel);
-    });
-    return () => {
-      shown = false;
-    };
+    void sellers.initSellerAdm();
   }, [sellers, reloadKey]);
 
-  const sellerModel = inHouse;
   if (sellerModel == null) return null;
   const logo = imageUrl(`${AppConstants.baseUrl}/storage/app/public/company`, sellerModel.seller?.shop?.image);
   return (

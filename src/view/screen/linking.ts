@@ -169,7 +169,6 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   CoinList: () => true,
   Service: (params) => isRecord(params.service),
   AllServices: () => true,
-  SearchProduct: () => true,
   Order: () => true,
   AddressList: () => true,
   Chat: (params) => Number.isInteger(params.shopId),

@@ -36,9 +36,9 @@ const BAR_ITEMS: readonly BarItem[] = [
 ];
 
 /**
- * The five pages, made once for the life of the dashboard. A page stays mounted once visited (only
- * the one shown is displayed), so coming back to the home page finds it as it was left, scroll
- * position and lists included, without asking the server again.
+ * The five pages, made once for the life of the dashboard. The home page stays mounted once visited
+ * (only the page shown is displayed), so coming back to it finds it as it was left, scroll position
+ * and lists included, without asking the server again; the other pages load as they are opened.
  */
 function makeScreens(): React.ReactElement[] {
   return [
@@ -98,8 +98,10 @@ export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamLis
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="dashboard-screen">
       <View style={styles.page} testID={`dashboard-page-index-${pageIndex}`}>
+        {/* Home stays as it was left (its lists and scroll); the other pages are built each time
+            they are opened, so each loads afresh as it is shown. */}
         {screens.map((page, index) =>
-          visited.has(index) ? (
+          index === pageIndex || (index === HOME && visited.has(index)) ? (
             <View key={page.key} style={index === pageIndex ? styles.page : styles.hidden}>
               {page}
             </View>

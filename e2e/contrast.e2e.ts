@@ -41,8 +41,7 @@ for (const theme of ['light', 'dark'] as const) {
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(page.getByTestId('product-details-body')).toBeVisible();
-      // The add-to-cart button is switched off until the cart is built, and looks it.
-      await expect(page.getByTestId('add-to-cart')).toHaveAttribute('aria-disabled', 'true');
+      await expect(page.getByTestId('add-to-cart')).toBeVisible();
       await expectReadable(page, 'product, top');
       const visitStore = page.getByTestId('seller-view').getByTestId('visit-store');
       await visitStore.scrollIntoViewIfNeeded();

@@ -9,6 +9,7 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { CartProvider } from '@/provider/cart_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
+import { WalletTransactionProvider } from '@/provider/wallet_transaction_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -46,6 +47,7 @@ export function MoreScreen() {
   const profile = useReadProvider(ProfileProvider);
   const splash = useReadProvider(SplashProvider);
   const cart = useReadProvider(CartProvider);
+  const wallet = useReadProvider(WalletTransactionProvider);
   const [isGuestMode] = useState(() => !auth.isLoggedIn());
   const config = splash.configModel;
   const isSingleVendor = config?.businessMode === 'single';
@@ -55,8 +57,10 @@ export function MoreScreen() {
   useEffect(() => {
     if (isGuestMode) return;
     void profile.getUserInfo();
-    // The wallet and loyalty lists start here once their loaders exist on the state object.
-  }, [isGuestMode, profile]);
+    // The tab shows nothing of these lists; it starts them where the configuration switches them on.
+    if (config?.walletStatus === 1) void wallet.getTransactionList();
+    if (config?.loyaltyPointStatus === 1) void wallet.getLoyaltyPointList();
+  }, [isGuestMode, profile, wallet, config]);
 
   const facts = { isGuestMode, memberType, isSingleVendor };
   const tiles = moreTiles(facts);

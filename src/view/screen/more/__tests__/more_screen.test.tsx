@@ -122,6 +122,19 @@ describe('the More tab', () => {
     expect(screen.getByTestId('more-version')).toHaveTextContent('2.1.0');
   });
 
+  test.each([
+    ['both switches on', { wallet_status: 1, loyalty_point_status: 1 }, ['/api/v1/customer/wallet/list', '/api/v1/customer/loyalty/list']],
+    ['the wallet on, the loyalty points at 2', { wallet_status: 1, loyalty_point_status: 2 }, ['/api/v1/customer/wallet/list']],
+    ['both off', { wallet_status: 0, loyalty_point_status: 0 }, []],
+    ['neither sent', { wallet_status: null, loyalty_point_status: null }, []],
+  ])('with %s the tab starts only the ledger loads switched on exactly', async (_case, config, expected) => {
+    await openMore(config);
+    await showMore();
+    await waitFor(() => expect(canned.requests.map((request) => request.path)).toContain('/api/v1/customer/info'));
+    const ledgers = canned.requests.map((request) => request.path).filter((path) => path === '/api/v1/customer/wallet/list' || path === '/api/v1/customer/loyalty/list');
+    expect(ledgers).toEqual(expected);
+  });
+
   test('sign-out forgets the session, the stored addresses and every member\'s data, then opens the sign-in page', async () => {
     await openMore();
     const scope = rendered.scope;

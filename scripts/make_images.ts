@@ -539,6 +539,17 @@ function logoWithName(): Buffer {
   return p.png();
 }
 
+/** The same mark and name for dark pages: the name in white straight on the page, no light plate. */
+function logoWithNameDark(): Buffer {
+  const p = new Picture(400, 300, 400);
+  paintMark(p, 200, 112, 92);
+  const cell = 8;
+  const word = 'ZEL RUNA';
+  const w = wordWidth(word, cell);
+  paintWord(p, word, 200 - w / 2, 234, cell, WHITE);
+  return p.png();
+}
+
 function appIcon(size: number): Buffer {
   const p = new Picture(size, size, 100);
   p.paint(everywhere(), PRIMARY);
@@ -634,6 +645,7 @@ const PICTURES: Record<string, () => Buffer> = {
   'background.png': backgroundPicture,
   'logo.png': () => logo(256),
   'logo_with_name.png': logoWithName,
+  'logo_with_name_dark.png': logoWithNameDark,
   'app_icon.png': () => appIcon(512),
   'splash_logo.png': () => splashLogo(400),
   'login.png': loginPicture,

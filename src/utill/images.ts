@@ -28,6 +28,7 @@ export const Images = {
   login: require('../../assets/images/login.png'),
   logo: require('../../assets/images/logo.png'),
   logoWithName: require('../../assets/images/logo_with_name.png'),
+  logoWithNameDark: require('../../assets/images/logo_with_name_dark.png'),
   maintenance: require('../../assets/images/maintenance.png'),
   more: require('../../assets/images/more.png'),
   moreFilled: require('../../assets/images/more_filled.png'),

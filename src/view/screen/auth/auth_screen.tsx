@@ -63,7 +63,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
       <PageBackground />
       <SafeAreaView style={styles.page}>
         <View style={styles.gap30} />
-        <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+        <Image source={dark ? Images.logoWithNameDark : Images.logoWithName} style={styles.logo} resizeMode="contain" />
         <View style={styles.tabs}>
           {tab(SIGN_IN_PAGE, 'SIGN_IN', 40)}
           {tab(SIGN_UP_PAGE, 'SIGN_UP', 50)}

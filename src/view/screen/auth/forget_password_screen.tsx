@@ -28,7 +28,7 @@ export function ForgetPasswordScreen() {
   const auth = useProvider(AuthProvider);
   const splash = useReadProvider(SplashProvider);
   const navigation = useNavigation();
-  const { theme } = useAppTheme();
+  const { dark, theme } = useAppTheme();
   const dialCodeChoice = useDialCodeChoice();
   const { dialCode } = dialCodeChoice;
   const [email, setEmail] = useState('');
@@ -87,7 +87,7 @@ export function ForgetPasswordScreen() {
           <MaterialIcons name="arrow-back" size={24} color={theme.bodyTextColor} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+          <Image source={dark ? Images.logoWithNameDark : Images.logoWithName} style={styles.logo} resizeMode="contain" />
           <Text style={[styles.title, { color: theme.bodyTextColor }]}>{getTranslated('FORGET_PASSWORD')}</Text>
           <View style={styles.line}>
             <View style={[styles.lineThick, { backgroundColor: theme.primaryColor }]} />

@@ -31,7 +31,7 @@ export function newPasswordProblem(password: string, confirmation: string): stri
 export function ResetPasswordScreen({ route }: Props) {
   const { identity, otp } = route.params;
   const auth = useProvider(AuthProvider);
-  const { theme } = useAppTheme();
+  const { dark, theme } = useAppTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -56,7 +56,7 @@ export function ResetPasswordScreen({ route }: Props) {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="reset-password-screen">
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+        <Image source={dark ? Images.logoWithNameDark : Images.logoWithName} style={styles.logo} resizeMode="contain" />
         <Text style={[styles.title, { color: theme.bodyTextColor }]}>{getTranslated('SET_NEW_PASSWORD')}</Text>
         <Text style={[styles.instruction, { color: theme.hintColor }]}>{getTranslated('enter_new_password_for_account')}</Text>
         <NewPasswordFields

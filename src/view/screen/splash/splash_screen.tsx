@@ -40,7 +40,7 @@ export function SplashScreen() {
   // A load that failed while the connection was there: the retry is offered.
   const [failed, setFailed] = useState(false);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { theme } = useAppTheme();
+  const { dark, theme } = useAppTheme();
   // From the start of a load until the screen leaves; a second run meanwhile would replace the
   // next screen a second time.
   const routing = useRef(false);
@@ -133,7 +133,7 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash-screen">
       {splash.hasConnection ? (
         <View style={[styles.page, styles.centre, { backgroundColor: theme.primaryColor }]} testID="splash-logo">
-          <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
+          <Image source={dark ? Images.logoWithNameDark : Images.logoWithName} style={styles.logo} resizeMode="contain" />
           {failed ? <LoadFailedRetry testID="splash-load-failed" color="#FFFFFF" onRetry={runRouteStep} /> : null}
         </View>
       ) : (

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { cardsOf, openTopSellerShop, requests, scrollUntil, viewAllOf } from './support/catalog_browsing';
-import { getStarted, openDashboardAs } from './support/journeys';
+import { openDashboardAs } from './support/journeys';
 
 // Shop ids of the top sellers on the home page, and the seller ids their products are asked by.
 const TANI_MAKMUR = { shopId: 1, sellerId: '11' };
@@ -56,8 +56,8 @@ test('a search by name shows the results, and the search is remembered after a r
   await expect(cardsOf(results).first()).toBeVisible();
   for (const name of await cardsOf(results).allTextContents()) expect(name.toLowerCase()).toContain('kopi');
 
+  // A reload comes back, after the splash's checks, to the signed-in member's dashboard.
   await page.reload();
-  await getStarted(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await openTopSellerShop(page, KOPI_GAYO.shopId);
   await page.getByTestId('search-input').fill('madu');

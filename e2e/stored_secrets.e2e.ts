@@ -50,8 +50,8 @@ test('a remembered sign-in keeps the e-mail but never the password, and a sign-o
 
   // The server ends the session: the next start finds it gone and signs the member out.
   await standIn.fault({ path: '/api/v1/customer/info', status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] } });
+  // The member record is asked while the intro shows; its "Unauthorized." opens the sign-in page.
   await page.reload();
-  await getStarted(page);
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 
   const signedOut = JSON.parse(await everythingStored(page, context)) as { localStorage: Record<string, string>; sessionStorage: Record<string, string> };

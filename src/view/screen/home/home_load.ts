@@ -1,4 +1,5 @@
 import type { ConfigModel } from '@/data/model/response/config_model';
+import { AuthProvider } from '@/provider/auth_provider';
 import { BannerProvider } from '@/provider/banner_provider';
 import { BrandProvider } from '@/provider/brand_provider';
 import { CategoryProvider } from '@/provider/category_provider';
@@ -61,10 +62,13 @@ export async function loadHomeData(scope: ReadScope, reload: boolean): Promise<v
   const categories = scope.read(CategoryProvider);
   const products = scope.read(ProductProvider);
   const profile = scope.read(ProfileProvider);
+  // A guest has no member record: asking it would answer "Unauthorized.", which signs out and
+  // sends the guest to the sign-in page.
+  const memberRecord = scope.read(AuthProvider).isLoggedIn() && (reload || profile.userInfoModel == null);
   if (reload) void start(scope.read(FlashDealProvider).getMegaDealList());
   else void askFlashDealOnce(scope);
   const awaited = Promise.all([
-    reload || profile.userInfoModel == null ? start(profile.getUserInfo()) : Promise.resolve(),
+    memberRecord ? start(profile.getUserInfo()) : Promise.resolve(),
     start(banners.getBannerList(reload)),
     start(categories.getServicesList(reload)),
   ]);

@@ -80,9 +80,19 @@ describe('the sections', () => {
     expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('125,000.00');
   });
 
-  test('every list is asked at once: no request waits for the member record', async () => {
+  test('a guest\'s home page asks no member record (its "Unauthorized." would sign the guest out)', async () => {
     canned = cannedHttpEngine(storefrontReplies());
     opened = renderWithApp(<AfterConfiguration />, { httpEngine: canned.engine });
+    await act(async () => {
+      await opened!.scope.read(SplashProvider).initConfig();
+    });
+    await waitFor(() => expect(asked('/api/v1/banners')).toHaveLength(1));
+    expect(asked('/api/v1/customer/info')).toHaveLength(0);
+  });
+
+  test('every list is asked at once: no request waits for the member record', async () => {
+    canned = cannedHttpEngine(storefrontReplies());
+    opened = renderWithApp(<AfterConfiguration />, { httpEngine: canned.engine, secureStorage: SecureStorage.inMemory({ token: 'member-token' }) });
     await act(async () => {
       await opened!.scope.read(SplashProvider).initConfig();
     });

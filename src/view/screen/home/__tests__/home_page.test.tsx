@@ -86,7 +86,7 @@ describe('the sections', () => {
     await act(async () => {
       await opened!.scope.read(SplashProvider).initConfig();
     });
-    await waitFor(() => expect(asked('/api/v1/banners')).toHaveLength(1));
+    await waitFor(() => expect(asked('/api/v1/banners')).toHaveLength(3));
     expect(asked('/api/v1/customer/info')).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { replyList } from '@/data/model/reply_list';
+import { asListOf } from '@/data/model/json_reader';
 import { BrandModel } from '@/data/model/response/brand_model';
 import type { BrandRepo } from '@/data/repository/brand_repo';
 import { ChangeNotifier } from './change_notifier';
@@ -54,7 +54,7 @@ export class BrandProvider extends ChangeNotifier {
   async getBrandList(reload: boolean): Promise<void> {
     if (this._brandList.length > 0 && !reload) return;
     const brands = readReply(await this.brandRepo.getBrandList(), (body) =>
-      replyList(body, 'brand list', (item) => BrandModel.fromJson(item)),
+      asListOf(body, 'brand list', (item) => BrandModel.fromJson(item)),
     );
     if (brands != null) {
       this._unsortedBrandList = brands;

@@ -1,6 +1,5 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { tryParse } from '@/data/model/json_reader';
-import { replyList } from '@/data/model/reply_list';
+import { tryParse, asListOf } from '@/data/model/json_reader';
 import { Category } from '@/data/model/response/category';
 import { Service } from '@/data/model/response/service';
 import type { CategoryRepo } from '@/data/repository/category_repo';
@@ -47,7 +46,7 @@ export class CategoryProvider extends ChangeNotifier {
   async getCategoryList(reload: boolean): Promise<void> {
     if (this._categoryList.length > 0 && !reload) return;
     const categories = readReply(await this.categoryRepo.getCategoryList(), (body) =>
-      replyList(body, 'category list', (item) => Category.fromJson(item)),
+      asListOf(body, 'category list', (item) => Category.fromJson(item)),
     );
     if (categories != null) {
       this._categoryList = categories;

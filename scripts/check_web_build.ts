@@ -1,11 +1,15 @@
 // Checks the web build that `npm start` serves: no browser-test hook and no widget gallery in any
-// of its files, and no screen off the launch path in the scripts loaded before the first screen.
+// of its files, and no screen off the launch path in the scripts loaded before the first screen,
+// which together stay within 250 KB gzip.
 // Run: npx tsx scripts/check_web_build.ts [built folder]   (without one it builds as npm start does)
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildWeb } from './web_build';
 import { builtScripts, firstLoadScripts, offLaunchPathScreens, sizesOf, sourcesOf } from './web_bundle';
+
+/** What the page may load before its first screen, compressed as gzip does at its best level. */
+export const FIRST_LOAD_GZIP_LIMIT = 250 * 1024;
 
 /** Texts only the test hooks and the widget gallery carry. */
 const TEST_ONLY_MARKERS = ['__appTestHooks', 'widget-gallery-scroll'];
@@ -31,12 +35,13 @@ function main(): void {
     const mapped = firstLoadScripts(webRoot).every((script) => existsSync(`${script}.map`));
     if (!mapped) console.log('  (no source maps in this build: the first load is not checked for screens)');
     const problems = [...testOnlyCode(webRoot), ...(mapped ? screensInFirstLoad(webRoot) : [])];
+    if (sizes.gzip > FIRST_LOAD_GZIP_LIMIT) problems.push(`the first load is ${(sizes.gzip / 1024).toFixed(1)} KB gzip, over the ${FIRST_LOAD_GZIP_LIMIT / 1024} KB allowed`);
     for (const problem of problems) console.log(`  ${problem}`);
     if (problems.length > 0) {
       console.log(`The served web build is not clean: ${problems.length} problem(s).`);
       process.exitCode = 1;
     } else {
-      console.log('The served web build holds no test hook, no widget gallery and no off-launch screen in its first load.');
+      console.log(`The served web build holds no test hook, no widget gallery and no off-launch screen in its first load, which is within ${FIRST_LOAD_GZIP_LIMIT / 1024} KB gzip.`);
     }
   } finally {
     if (!given) rmSync(webRoot, { recursive: true, force: true });

@@ -45,19 +45,17 @@ export function sourcesOf(script: string, repo = path.resolve(__dirname, '..')):
 }
 
 /**
- * Screens whose code belongs in the first download: the splash and the intro. The sign-in and the
- * dashboard are fetched while the splash waits.
+ * Screens whose code belongs in the first download: the splash and the intro, and the launch stage
+ * that draws them. The navigator and every other screen arrive as one chunk after it.
  */
-export const LAUNCH_PATH_SCREENS = ['src/view/screen/splash/', 'src/view/screen/onboarding/'];
+export const LAUNCH_PATH_SCREENS = ['src/view/screen/splash/', 'src/view/screen/onboarding/', 'src/view/screen/launch/'];
 
 const SHARED_SCREEN_FILES = [
-  'src/view/screen/app_navigator.tsx',
   'src/view/screen/launch_address.ts',
-  'src/view/screen/home/home_load.ts',
+  'src/view/screen/home/flash_deal_ahead.ts',
   'src/view/screen/gallery/gallery_launch.ts',
   'src/view/screen/lazy_screen.tsx',
   'src/view/screen/routes.ts',
-  'src/view/screen/linking.ts',
 ];
 
 /** The screen files of the first download that are not on the launch path. */

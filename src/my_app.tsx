@@ -1,31 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { AuthProvider } from './provider/auth_provider';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { APP_PROVIDERS } from './di_container';
+import { LAUNCH_PROVIDERS } from './di_container';
 import { NotificationBanner } from './notification/notification_banner';
 import { GestureRoot } from './platform/gesture_root';
-import { removeLaunchCover } from './platform/launch_cover';
-import { ProviderScope, setAppScope } from './provider/provider_scope';
-import { ProviderScopeContext, useProvider, useReadProvider } from './provider/use_provider';
+import { ProviderScope, appScope, setAppScope } from './provider/provider_scope';
+import { ProviderScopeContext, useProvider } from './provider/use_provider';
 import { LocalizationProvider } from './provider/localization_provider';
-import { ThemeProvider } from './provider/theme_provider';
 import { sl } from './service_locator';
 import { useLocalizationFor } from './localization/use_app_localization';
 import { useAppFonts } from './theme/fonts';
-import { navigationTheme } from './theme/navigation_theme';
 import { AppConstants } from './utill/app_constants';
-import { navigatorKey } from './utill/navigation';
 import { DialogHost } from './view/basewidget/dialog/dialog_host';
 import { SnackBarHost } from './view/basewidget/snack_bar/snack_bar_host';
-import { AppNavigator, preloadNextScreens } from './view/screen/app_navigator';
-import { linking } from './view/screen/linking';
+import { galleryRequested } from './view/screen/gallery/gallery_launch';
+import { LaunchStage, type LaunchExit } from './view/screen/launch/launch_stage';
+import { lazyScreen } from './view/screen/lazy_screen';
+
+// The navigator and every screen after the launch: one chunk, fetched once the member starts on
+// the intro (or when the launch moves on, whichever comes first).
+const AppStage = lazyScreen(() =>
+  import('./view/screen/dashboard/storefront_screens').then((m) => {
+    m.registerAppServices(appScope());
+    return m.AppStage;
+  }),
+);
 
 /** The root component: one app-wide instance of each state object, then the shell. */
 export function MyApp({ orderId }: { orderId: number | null }) {
   const [scope] = useState(() => {
-    const made = new ProviderScope(APP_PROVIDERS, (key) => sl.get(key));
+    const made = new ProviderScope(LAUNCH_PROVIDERS, (key) => sl.get(key));
     setAppScope(made);
     return made;
   });
@@ -38,9 +42,18 @@ export function MyApp({ orderId }: { orderId: number | null }) {
 }
 
 function AppShell({ orderId }: { orderId: number | null }) {
-  const { darkTheme } = useProvider(ThemeProvider);
   const localization = useProvider(LocalizationProvider);
-  const auth = useReadProvider(AuthProvider);
+  // A notification's order and the widget gallery open past the splash and the intro.
+  const [atLaunch] = useState(() => orderId == null && !galleryRequested());
+  const [exit, setExit] = useState<LaunchExit | null>(null);
+  const leaving = useRef(false);
+  // The launch stays on screen until the navigator's code is in, then hands over once.
+  const leave = useCallback((to: LaunchExit) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void AppStage.preload().then(() => setExit(to));
+  }, []);
+  const prepareLeave = useCallback(() => void AppStage.preload(), []);
   const fontsReady = useAppFonts();
   const textsReady = useLocalizationFor(localization.locale);
   const direction = localization.isRtl ? 'rtl' : 'ltr';
@@ -58,19 +71,7 @@ function AppShell({ orderId }: { orderId: number | null }) {
       <SafeAreaProvider>
         {/* react-native-web mirrors start and end styles only under its dir attribute. */}
         <View style={[styles.fill, { direction }]} {...({ dir: direction } as object)}>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={navigationTheme(darkTheme)}
-            documentTitle={{ enabled: false }}
-            linking={linking}
-            onReady={() => {
-              removeLaunchCover();
-              preloadShown(auth);
-            }}
-            onStateChange={() => preloadShown(auth)}
-          >
-            <AppNavigator launchOrderId={orderId} />
-          </NavigationContainer>
+          {atLaunch && !exit ? <LaunchStage onExit={leave} prepareLeave={prepareLeave} /> : <AppStage launchOrderId={orderId} exit={exit} />}
           <NotificationBanner />
           <SnackBarHost />
           <DialogHost />
@@ -78,11 +79,6 @@ function AppShell({ orderId }: { orderId: number | null }) {
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-function preloadShown(auth: AuthProvider): void {
-  const shown = navigatorKey.getCurrentRoute()?.name;
-  if (shown) preloadNextScreens(shown, auth.isLoggedIn());
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -17,7 +17,7 @@ function fakeBuild(scripts: Record<string, { sources: string[]; code?: string }>
   return root;
 }
 
-const LAUNCH = ['/src/view/screen/splash/splash_screen.tsx', '/src/view/screen/onboarding/onboarding_screen.tsx', '/src/view/screen/app_navigator.tsx', '/node_modules/react/index.js'];
+const LAUNCH = ['/src/view/screen/splash/splash_screen.tsx', '/src/view/screen/onboarding/onboarding_screen.tsx', '/src/view/screen/launch/launch_stage.tsx', '/node_modules/react/index.js'];
 
 let roots: string[] = [];
 afterEach(() => {
@@ -42,6 +42,7 @@ describe('the check of the build npm start serves', () => {
 
   test.each([
     ['the entry bundle', { 'index-1.js': { sources: [...LAUNCH, '/src/view/screen/product/product_details.tsx'] } }, ['index-1.js']],
+    ['the entry bundle, as the navigator that opens every later screen', { 'index-1.js': { sources: [...LAUNCH, '/src/view/screen/app_navigator.tsx'] } }, ['index-1.js']],
     ['the shared chunk loaded with it', { 'index-1.js': { sources: LAUNCH }, '__common-3.js': { sources: ['/src/view/screen/seller/seller_screen.tsx'] } }, ['__common-3.js', 'index-1.js']],
   ])('fails when a screen off the launch path is in %s', (_name, scripts, first) => {
     expect(screensInFirstLoad(build(scripts, first))).toHaveLength(1);

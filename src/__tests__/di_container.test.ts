@@ -29,13 +29,16 @@ import { SupportTicketRepo } from '@/data/repository/support_ticket_repo';
 import { TopSellerRepo } from '@/data/repository/top_seller_repo';
 import { WalletTransactionRepo } from '@/data/repository/wallet_transaction_repo';
 import { WishListRepo } from '@/data/repository/wish_list_repo';
-import { APP_PROVIDERS, init, initForTests } from '@/di_container';
+import { registerAppServices } from '@/app_services';
+import { LAUNCH_PROVIDERS, init } from '@/di_container';
+import { APP_PROVIDERS, initForTests } from '@/testing/test_registry';
 import { ConnectivityMonitor } from '@/platform/connectivity';
 import { protectedStore } from '@/platform/secure_store';
 import { ChangeNotifier } from '@/provider/change_notifier';
 import { CategoryProvider } from '@/provider/category_provider';
 import { GoogleSignInProvider } from '@/provider/google_sign_in_provider';
 import { ProductProvider } from '@/provider/product_provider';
+import { ProviderScope } from '@/provider/provider_scope';
 import { WishListProvider } from '@/provider/wish_list_provider';
 import { sl, type ServiceKey } from '@/service_locator';
 
@@ -121,37 +124,13 @@ describe('the registry made for tests', () => {
   });
 });
 
-test('the state objects are listed for the UI tree in their order', () => {
-  expect(APP_PROVIDERS.map((key) => key.name)).toEqual([
-    'CategoryProvider',
-    'HomeCategoryProductProvider',
-    'TopSellerProvider',
-    'FlashDealProvider',
-    'FeaturedDealProvider',
-    'BrandProvider',
-    'ProductProvider',
-    'BannerProvider',
-    'ProductDetailsProvider',
-    'OnBoardingProvider',
-    'AuthProvider',
-    'SearchProvider',
-    'SellerProvider',
-    'CouponProvider',
-    'ChatProvider',
-    'OrderProvider',
-    'NotificationProvider',
-    'ProfileProvider',
-    'WishListProvider',
-    'SplashProvider',
-    'CartProvider',
-    'SupportTicketProvider',
-    'LocalizationProvider',
-    'ThemeProvider',
-    'GoogleSignInProvider',
-    'FacebookLoginProvider',
-    'LocationProvider',
-    'WalletTransactionProvider',
-  ]);
+test('every state object is either the launch\'s or one of the later screens\'', () => {
+  const names = APP_PROVIDERS.map((key) => key.name);
+  expect(new Set(names).size).toBe(names.length);
+  expect(LAUNCH_PROVIDERS.map((key) => key.name).sort()).toEqual(
+    ['AuthProvider', 'FlashDealProvider', 'LocalizationProvider', 'OnBoardingProvider', 'ProfileProvider', 'SplashProvider', 'ThemeProvider'],
+  );
+  expect(names).toHaveLength(28);
 });
 
 describe('start-up', () => {
@@ -164,7 +143,21 @@ describe('start-up', () => {
     expect(sl.get(Preferences).getString('country_code')).toBe('US');
     expect(sl.get(SecureStorage).read('token')).toBe('stored-token');
     expect(sl.get(ApiClient).headers).toMatchObject({ Authorization: 'Bearer stored-token', lang: 'en' });
+    for (const key of LAUNCH_PROVIDERS) expect(sl.isRegistered(key)).toBe(true);
+  });
+
+  test('the later screens\' services come with their code: registered then, and held by the app-wide scope', async () => {
+    await init();
+    const scope = new ProviderScope(LAUNCH_PROVIDERS, (key) => sl.get(key));
+    expect(sl.isRegistered(CartRepo)).toBe(false);
+    expect(() => scope.read(ProductProvider)).toThrow('not an app-wide state object');
+    registerAppServices(scope);
     for (const key of [...SHARED, ...APP_PROVIDERS]) expect(sl.isRegistered(key)).toBe(true);
+    expect(scope.read(ProductProvider)).toBeInstanceOf(ProductProvider);
+    // A second arrival (a retried chunk) keeps what was made.
+    const cart = sl.get(CartRepo);
+    registerAppServices(scope);
+    expect(sl.get(CartRepo)).toBe(cart);
   });
 
   test('the client and its engine are made once, when the first state object with a repository is read', () => {

@@ -8,8 +8,7 @@ import type { UploadFile, UploadReply } from '@/data/datasource/remote/multipart
 import type { ProfileChanges, ProfileRepo } from '@/data/repository/profile_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
-import { OrderProvider } from './order_provider';
-import { appScope } from './provider_scope';
+import type { AddressChoice } from './address_choice';
 import { LatestLoads } from './latest_load';
 import { readReply } from './read_reply';
 
@@ -132,7 +131,7 @@ export class ProfileProvider extends ChangeNotifier {
       this._addressList = addresses;
       this._shippingAddressList = addresses.filter((address) => address.isBilling === 0);
       this._billingAddressList = addresses.filter((address) => address.isBilling === 1);
-      chosenAddresses().followLists(this._shippingAddressList, this._billingAddressList);
+      chosenAddresses()?.followLists(this._shippingAddressList, this._billingAddressList);
     }
     this.notifyListeners();
   }
@@ -148,8 +147,8 @@ export class ProfileProvider extends ChangeNotifier {
       const data = reply.response?.data as { message?: unknown } | null;
       void this.initAddressList();
       const choice = chosenAddresses();
-      choice.shippingAddressNull();
-      choice.billingAddressNull();
+      choice?.shippingAddressNull();
+      choice?.billingAddressNull();
       showCustomSnackBar(typeof data?.message === 'string' ? data.message : '', false);
       this._isLoading = false;
     } else {
@@ -204,7 +203,10 @@ export class ProfileProvider extends ChangeNotifier {
   }
 }
 
-/** The checkout's chosen addresses, held by the app-wide order state. */
-function chosenAddresses() {
-  return appScope().read(OrderProvider).addressChoice;
+// The checkout's chosen addresses, held by the app-wide order state. That state arrives with the
+// screens after the launch, which hand over the way to it; no address list is loaded before.
+let chosenAddresses: () => AddressChoice | null = () => null;
+
+export function chooseAddressesThrough(source: () => AddressChoice): void {
+  chosenAddresses = source;
 }

@@ -7,16 +7,24 @@ import type { ChangeNotifier } from './change_notifier';
  */
 export class ProviderScope {
   private instances = new Map<ServiceKey<ChangeNotifier>, ChangeNotifier>();
+  private readonly allowed: Set<ServiceKey<ChangeNotifier>>;
 
   constructor(
-    private readonly allowed: readonly ServiceKey<ChangeNotifier>[],
+    allowed: readonly ServiceKey<ChangeNotifier>[],
     private readonly make: <T>(key: ServiceKey<T>) => T,
-  ) {}
+  ) {
+    this.allowed = new Set(allowed);
+  }
+
+  /** Lets the scope hold more state objects: those of screens whose code arrived after the launch. */
+  allow(keys: readonly ServiceKey<ChangeNotifier>[]): void {
+    for (const key of keys) this.allowed.add(key);
+  }
 
   read<T extends ChangeNotifier>(key: ServiceKey<T>): T {
     let instance = this.instances.get(key);
     if (!instance) {
-      if (!this.allowed.includes(key)) throw new Error(`${key.name} is not an app-wide state object`);
+      if (!this.allowed.has(key)) throw new Error(`${key.name} is not an app-wide state object`);
       instance = this.make(key);
       this.instances.set(key, instance);
     }

@@ -5,7 +5,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '@/data/datasource/remote/dio/dio_client';
-import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/di_container';
+import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/testing/test_registry';
 import { ProviderScope, setAppScope } from '@/provider/provider_scope';
 import { ProviderScopeContext } from '@/provider/use_provider';
 import { sl } from '@/service_locator';
@@ -14,6 +14,7 @@ import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host'
 import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
 import { DialogHost } from '@/view/basewidget/dialog/dialog_host';
+import { OnStack } from '@/view/screen/launch/stack_launch_navigation';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 type RouteName = keyof RootStackParamList;
@@ -64,7 +65,7 @@ export async function renderOnStack({ screens, initialRoute, initialParams, apiC
               const screen = screens[name] as ComponentType<object> | undefined;
               return (
                 <Stack.Screen key={name} name={name} initialParams={name === initialRoute ? (initialParams as never) : undefined}>
-                  {(props) => (screen ? React.createElement(screen, props) : <Text>{`${name} page`}</Text>)}
+                  {(props) => (screen ? <OnStack>{React.createElement(screen, props)}</OnStack> : <Text>{`${name} page`}</Text>)}
                 </Stack.Screen>
               );
             })}

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/di_container';
+import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/testing/test_registry';
 import { ProviderScope, setAppScope } from '@/provider/provider_scope';
 import { ProviderScopeContext } from '@/provider/use_provider';
 import { sl } from '@/service_locator';

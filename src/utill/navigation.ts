@@ -1,16 +1,30 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 import type { RootStackParamList } from '@/view/screen/routes';
+import { createNavigatorRef } from './navigator_ref';
 
 /** The root navigator, for navigation from outside any screen (notification taps, sign-out). */
-export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+export const navigatorKey = createNavigatorRef<RootStackParamList>();
 
 type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
+type ResetTarget = { name: keyof RootStackParamList; params?: object };
+
+// While the splash and the intro are drawn before the navigator has arrived, a reset (the sign-out
+// on "Unauthorized.") goes to whoever draws them.
+let resetBeforeNavigator: ((target: ResetTarget) => void) | null = null;
+
+export function setResetBeforeNavigator(handler: ((target: ResetTarget) => void) | null): void {
+  resetBeforeNavigator = handler;
+}
+
 /** Replaces the whole navigation stack by one screen. */
 export function resetTo<Name extends keyof RootStackParamList>(name: Name, ...args: RouteArgs<Name>): void {
-  if (!navigatorKey.isReady()) return;
+  if (!navigatorKey.isReady()) {
+    resetBeforeNavigator?.({ name, params: args[0] });
+    return;
+  }
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] }] }));
 }
 

@@ -5,7 +5,7 @@ import { Preferences } from '@/data/datasource/preferences';
 import { errorReply, fakeApiClient, noConnection, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { LocationProvider, UNKNOWN_LOCATION } from '@/provider/location_provider';
 import { OrderProvider } from '@/provider/order_provider';
-import { ProfileProvider } from '@/provider/profile_provider';
+import { ProfileProvider, chooseAddressesThrough } from '@/provider/profile_provider';
 import { ProviderScope, setAppScope } from '@/provider/provider_scope';
 import { OrderRepo } from '@/data/repository/order_repo';
 import { cameraAt, mapPoint } from '@/platform/map_view_types';
@@ -37,6 +37,8 @@ beforeEach(() => {
   profile = new ProfileProvider(new ProfileRepo(api.client, Preferences.inMemory({})));
   order = new OrderProvider(new OrderRepo(api.client));
   setAppScope(new ProviderScope([ProfileProvider, OrderProvider], <T,>(key: unknown) => (key === OrderProvider ? order : profile) as T));
+  // As the screens after the launch wire it when they arrive.
+  chooseAddressesThrough(() => order.addressChoice);
 });
 afterEach(() => setAppScope(null));
 

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalizationProvider } from '@/provider/localization_provider';
@@ -24,7 +23,6 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, showBackButton = true, onBackPressed }: CustomAppBarProps) {
   const { dark } = useAppTheme();
   const { isRtl } = useProvider(LocalizationProvider);
-  const navigation = useContext(NavigationContext);
   const { top } = useSafeAreaInsets();
   const ink = dark ? '#FFFFFF' : '#000000';
   const tint = dark ? '#000000' : '#FFFFFF';
@@ -32,9 +30,8 @@ export function CustomAppBar({ title, showBackButton = true, onBackPressed }: Cu
   const goBack = () => {
     if (onBackPressed) {
       onBackPressed();
-    } else if (navigation?.canGoBack()) {
-      navigation.goBack();
     } else if (navigatorKey.isReady() && navigatorKey.canGoBack()) {
+      // The root stack is the app's one navigator, so its back is the shown screen's own.
       navigatorKey.goBack();
     }
   };

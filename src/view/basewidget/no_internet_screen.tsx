@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
@@ -21,10 +21,12 @@ export interface NoInternetOrDataScreenProps {
   isNoInternet: boolean;
   /** The screen that replaces the current one when a retry finds a connection; used only with `isNoInternet`. */
   child?: ScreenTarget;
+  /** Called instead of opening `child` when a retry finds a connection (the splash starts over its own way). */
+  onConnected?: () => void;
 }
 
 /** The placeholder for a missing connection and for a list that came back empty. */
-export function NoInternetOrDataScreen({ isNoInternet, child }: NoInternetOrDataScreenProps) {
+export function NoInternetOrDataScreen({ isNoInternet, child, onConnected }: NoInternetOrDataScreenProps) {
   const { dark, theme } = useAppTheme();
   const { height } = useWindowDimensions();
 
@@ -37,7 +39,12 @@ export function NoInternetOrDataScreen({ isNoInternet, child }: NoInternetOrData
     }
     // Every kind of link counts, ethernet and VPNs too, not only Wi-Fi and mobile data; still
     // offline, the screen simply stays.
-    if (!isConnectedState(state) || !child || !navigatorKey.isReady()) return;
+    if (!isConnectedState(state)) return;
+    if (onConnected) {
+      onConnected();
+      return;
+    }
+    if (!child || !navigatorKey.isReady()) return;
     navigatorKey.dispatch(StackActions.replace(child.name, child.params));
   };
 

@@ -1,38 +1,37 @@
 /*
- * Adding a screen: export it from dashboard/storefront_screens.ts (the member's screens) and
- * register it below as
+ * Adding a screen: export it from dashboard/storefront_screens.ts and register it below as
  *   const CartScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CartScreen));
  *   <Stack.Screen name="Cart" component={CartScreen} />
  * put its params in routes.ts and its address in SCREEN_PATHS of linking.ts (the type check fails
- * until it has one). Only the splash and the intro are imported directly: every other screen
- * arrives as a chunk of its own when first opened (screens of one feature that share most of their
- * code share a chunk, as storefront_screens.ts and account_screens.ts do), and `npm test` fails when one lands in the
- * first download. A module imported by two chunks is loaded with the first download, so keep what
- * only a feature's screens use inside that feature's folder.
+ * until it has one). This navigator and every screen it opens arrive together as one chunk after
+ * the first download, which holds only the splash and the intro (drawn by the launch stage);
+ * `npm test` fails when another screen lands in the first download. A module imported by two
+ * chunks would be loaded with the first download, which is why the screens share one.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
 import { galleryRequested } from './gallery/gallery_launch';
 import { lazyScreen, screenBoundary } from './lazy_screen';
+import { OnStack } from './launch/stack_launch_navigation';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './splash/splash_screen';
 
-export const AuthScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.AuthScreen));
-export const DashBoardScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DashBoardScreen));
-const MaintenanceScreen = lazyScreen(() => import('./maintenance/maintenance_screen').then((m) => m.MaintenanceScreen));
-const SetPinWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.SetPinWidget));
-const VerificationScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.VerificationScreen));
-const MobileVerificationScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.MobileVerificationScreen));
-const ForgetPasswordScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.ForgetPasswordScreen));
-const ResetPasswordScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.ResetPasswordScreen));
-const CameraIDCardOverlay = lazyScreen(() => import('./auth/account_screens').then((m) => m.CameraIDCardOverlay));
-const DataKtpWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.DataKtpWidget));
-const SignUpFinalWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.SignUpFinalWidget));
-const WebviewScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.WebviewScreen));
-const PilihAnggotaWidget = lazyScreen(() => import('./auth/account_screens').then((m) => m.PilihAnggotaWidget));
-const PayementMemberScreen = lazyScreen(() => import('./auth/account_screens').then((m) => m.PayementMemberScreen));
+const AuthScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AuthScreen));
+const DashBoardScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DashBoardScreen));
+const MaintenanceScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.MaintenanceScreen));
+const SetPinWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SetPinWidget));
+const VerificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.VerificationScreen));
+const MobileVerificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.MobileVerificationScreen));
+const ForgetPasswordScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ForgetPasswordScreen));
+const ResetPasswordScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ResetPasswordScreen));
+const CameraIDCardOverlay = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CameraIDCardOverlay));
+const DataKtpWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DataKtpWidget));
+const SignUpFinalWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SignUpFinalWidget));
+const WebviewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WebviewScreen));
+const PilihAnggotaWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PilihAnggotaWidget));
+const PayementMemberScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PayementMemberScreen));
 const FlashDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FlashDealScreen));
 const ProductDetails = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductDetails));
 const ProductImageScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductImageScreen));
@@ -45,14 +44,6 @@ const TopSellerProductScreen = lazyScreen(() => import('./dashboard/storefront_s
 // gallery's code altogether instead of carrying a chunk nobody loads.
 const WidgetGalleryScreen =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazyScreen(() => import('./gallery/widget_gallery_screen').then((m) => m.WidgetGalleryScreen)) : null;
-
-/**
- * Fetches ahead the code of where a member most likely goes next from the screen shown: from the
- * splash and the intro, the dashboard with a stored session, else the sign-in.
- */
-export function preloadNextScreens(shown: keyof RootStackParamList, signedIn: boolean): void {
-  if (shown === 'Splash' || shown === 'OnBoarding') void (signedIn ? DashBoardScreen : AuthScreen).preload();
-}
 
 const AddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddressListScreen));
 const AddNewAddressScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddNewAddressScreen));
@@ -110,6 +101,23 @@ const HtmlViewScreen = lazyScreen(() => import('./dashboard/storefront_screens')
 const FaqScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FaqScreen));
 const WebViewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WebViewScreen));
 
+// Drawn by the launch stage at start; on the stack only when a screen opens them again.
+function SplashOnStack() {
+  return (
+    <OnStack>
+      <SplashScreen />
+    </OnStack>
+  );
+}
+
+function OnBoardingOnStack() {
+  return (
+    <OnStack>
+      <OnBoardingScreen />
+    </OnStack>
+  );
+}
+
 export interface AppNavigatorProps {
   /** The order a notification launched the app for; its details open first. */
   launchOrderId: number | null;
@@ -124,9 +132,9 @@ export function AppNavigator({ launchOrderId }: AppNavigatorProps) {
         screenOptions={{ headerShown: false, animation: 'fade' }}
         screenLayout={screenBoundary}
       >
-        <Stack.Screen name="Splash" component={SplashScreen} />
+        <Stack.Screen name="Splash" component={SplashOnStack} />
         <Stack.Screen name="Maintenance" component={MaintenanceScreen} />
-        <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
+        <Stack.Screen name="OnBoarding" component={OnBoardingOnStack} />
         <Stack.Screen name="Auth" component={AuthScreen} />
         <Stack.Screen name="SetPin" component={SetPinWidget} />
         <Stack.Screen name="Verification" component={VerificationScreen} />

@@ -1,9 +1,24 @@
-// Every screen of a signed-in member's day (the dashboard with its tabs, the product page, the
-// shops and lists, cart and orders, addresses, wallet, messaging) arrives together as one chunk
-// after the launch: they share the product grid, the order rows, the chat and wallet parts, and a
-// module two chunks shared would be loaded with the first download instead. The splash fetches
-// this chunk while it waits when a session is stored. A new screen of this kind is exported here
-// and registered in app_navigator.tsx through this file.
+// Every screen after the launch (sign-in and registration, the dashboard with its tabs, the
+// product page, the shops and lists, cart and orders, addresses, wallet, messaging) and the
+// navigator that opens them arrive together as one chunk: they share the fields, the product grid,
+// the order rows, the chat and wallet parts, and a module two chunks shared would be loaded with
+// the first download instead. The member's first step on the intro starts fetching it. A new
+// screen is exported here and registered in app_navigator.tsx through this file.
+export { registerAppServices } from '@/app_services';
+export { AppStage } from '@/view/screen/app_stage';
+export { CameraIDCardOverlay } from '@/view/screen/scan/camera_id_card_overlay';
+export { AuthScreen } from '@/view/screen/auth/auth_screen';
+export { ForgetPasswordScreen } from '@/view/screen/auth/forget_password_screen';
+export { MobileVerificationScreen } from '@/view/screen/auth/mobile_verification_screen';
+export { PayementMemberScreen } from '@/view/screen/auth/payement_member_screen';
+export { ResetPasswordScreen } from '@/view/screen/auth/reset_password_screen';
+export { VerificationScreen } from '@/view/screen/auth/verification_screen';
+export { WebviewScreen } from '@/view/screen/auth/webview_screen';
+export { DataKtpWidget } from '@/view/screen/auth/widget/data_ktp_widget';
+export { PilihAnggotaWidget } from '@/view/screen/auth/widget/pilih_anggota_widget';
+export { SetPinWidget } from '@/view/screen/auth/widget/set_pin_widget';
+export { SignUpFinalWidget } from '@/view/screen/auth/widget/sign_up_final_widget';
+export { MaintenanceScreen } from '@/view/screen/maintenance/maintenance_screen';
 export { FlashDealScreen } from '@/view/screen/flashdeal/flash_deal_screen';
 export { SellerAdmScreen } from '@/view/screen/seller/seller_adm_screen';
 export { SellerScreen } from '@/view/screen/seller/seller_screen';

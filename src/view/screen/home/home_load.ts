@@ -10,6 +10,7 @@ import { ProductProvider } from '@/provider/product_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import type { ProviderScope } from '@/provider/provider_scope';
 import { TopSellerProvider } from '@/provider/top_seller_provider';
+import { askFlashDealOnce } from './flash_deal_ahead';
 
 /** The two switches of the configuration that shape the home page. */
 export interface ShopFlags {
@@ -29,26 +30,6 @@ function start(load: Promise<unknown>): Promise<unknown> {
 }
 
 type ReadScope = Pick<ProviderScope, 'read'>;
-
-// The flash deal asked ahead for each app-wide scope, so the home page's first load does not ask again.
-const flashDealsAsked = new WeakMap<object, Promise<unknown>>();
-
-function askFlashDealOnce(scope: ReadScope): Promise<unknown> {
-  let asked = flashDealsAsked.get(scope);
-  if (asked === undefined) {
-    asked = start(scope.read(FlashDealProvider).getMegaDealList());
-    flashDealsAsked.set(scope, asked);
-  }
-  return asked;
-}
-
-/**
- * Asks, while a signed-in member reads the intro, what the home page would otherwise wait longest
- * for: the flash deal, whose products can only be asked once the deal has arrived.
- */
-export function prefetchHomeForMember(scope: ReadScope): void {
-  void askFlashDealOnce(scope);
-}
 
 /**
  * Loads everything the home page shows. The flash deal goes first, as its products need a second

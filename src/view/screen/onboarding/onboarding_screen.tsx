@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { OnboardingModel } from '@/data/model/response/onboarding_model';
@@ -18,8 +16,8 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { PageView, type PageController } from '@/view/basewidget/page_view';
-import { prefetchHomeForMember } from '@/view/screen/home/home_load';
-import type { RootStackParamList } from '@/view/screen/routes';
+import { prefetchHomeForMember } from '@/view/screen/home/flash_deal_ahead';
+import { useLaunchNavigation } from '@/view/screen/launch/launch_navigation';
 import { PageBackground } from '@/view/basewidget/page_background';
 
 /** The intro pages' pictures lie in this folder of the server. */
@@ -44,7 +42,7 @@ export function OnBoardingScreen() {
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
   const scope = useProviderScope();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useLaunchNavigation();
   const { dark, theme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const pageController = useRef<PageController>(null);
@@ -78,7 +76,7 @@ export function OnBoardingScreen() {
   const routeByMembership = async () => {
     void splash.disableIntro();
     if (!auth.isLoggedIn()) {
-      navigation.replace('Auth', { initialPage: 0 });
+      navigation.replace({ name: 'Auth', params: { initialPage: 0 } });
       return;
     }
     void auth.updateToken();
@@ -87,14 +85,14 @@ export function OnBoardingScreen() {
     if (!mounted.current) return;
     const isActive = profile.userInfoModel?.isActive;
     if (isActive === MEMBER_ACTIVE) {
-      navigation.replace('DashBoard');
+      navigation.replace({ name: 'DashBoard' });
     } else if (isActive === MEMBER_PIN_NOT_SET) {
-      navigation.replace('SetPin');
+      navigation.replace({ name: 'SetPin' });
     } else if (isActive === MEMBER_FEE_UNPAID) {
       await auth.currentMember((success) => {
         if (!mounted.current) return;
         if (success) {
-          navigation.replace('PayementMember', { embedded: true });
+          navigation.replace({ name: 'PayementMember', params: { embedded: true } });
           return;
         }
         showAnimatedDialog(
@@ -107,6 +105,9 @@ export function OnBoardingScreen() {
   };
 
   const onPress = async () => {
+    // The member has started on the intro: what follows it is fetched from here on, not while the
+    // first page is still being drawn.
+    navigation.prepareLeave();
     if (!onLastPage) {
       if (pages.length === 0) return;
       pageController.current?.animateToPage(onBoarding.selectedIndex + 1, PAGE_ANIMATION_MS);
@@ -134,7 +135,10 @@ export function OnBoardingScreen() {
           <PageView
             controller={pageController}
             pageCount={pages.length}
-            onPageChanged={(index) => onBoarding.changeSelectIndex(index)}
+            onPageChanged={(index) => {
+              if (index > 0) navigation.prepareLeave();
+              onBoarding.changeSelectIndex(index);
+            }}
             renderPage={(index, pageWidth) => (
               <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} />
             )}

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useConnectivityChanges } from '@/helper/use_connectivity_changes';
@@ -16,9 +14,8 @@ import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { takeLaunchAddress } from '@/view/screen/launch_address';
-import { resumedRoutes } from '@/view/screen/linking';
+import { useLaunchNavigation } from '@/view/screen/launch/launch_navigation';
 import { MEMBER_ACTIVE } from '@/view/screen/onboarding/onboarding_screen';
-import type { RootStackParamList } from '@/view/screen/routes';
 
 /** The pause between a loaded configuration and the next screen. */
 export const SPLASH_DELAY_MS = 1000;
@@ -39,7 +36,7 @@ export function SplashScreen() {
   const profile = useReadProvider(ProfileProvider);
   // A load that failed while the connection was there: the retry is offered.
   const [failed, setFailed] = useState(false);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useLaunchNavigation();
   const { dark, theme } = useAppTheme();
   // From the start of a load until the screen leaves; a second run meanwhile would replace the
   // next screen a second time.
@@ -58,12 +55,11 @@ export function SplashScreen() {
       await profile.getUserInfo();
       if (closed.current) return;
       if (profile.userInfoModel?.isActive === MEMBER_ACTIVE) {
-        const routes = resumedRoutes(address);
-        navigation.reset({ index: routes.length - 1, routes: routes as never });
+        navigation.resume(address);
         return;
       }
     }
-    navigation.replace('OnBoarding');
+    navigation.replace({ name: 'OnBoarding' });
   }, [auth, navigation, profile]);
 
   // Whether a load failed (and so the retry shows); 'busy' while another run goes on.
@@ -89,7 +85,7 @@ export function SplashScreen() {
       timer.current = null;
       if (closed.current) return;
       // The intro pages show at every start: the stored "intro" entry is not consulted.
-      if (splash.configModel?.maintenanceMode === true) navigation.replace('Maintenance');
+      if (splash.configModel?.maintenanceMode === true) navigation.replace({ name: 'Maintenance' });
       else void leave();
     }, SPLASH_DELAY_MS);
     return 'loaded';
@@ -139,7 +135,7 @@ export function SplashScreen() {
       ) : (
         // A retry with a connection opens a new splash screen, which starts the launch again.
         <View style={styles.page} testID="splash-failed">
-          <NoInternetOrDataScreen isNoInternet child={{ name: 'Splash' }} />
+          <NoInternetOrDataScreen isNoInternet onConnected={() => navigation.replace({ name: 'Splash' })} />
         </View>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { APP_PROVIDERS, initForTests } from '@/di_container';
+import { APP_PROVIDERS, initForTests } from '@/testing/test_registry';
 import { ProviderScope, setAppScope } from '@/provider/provider_scope';
 import { sl } from '@/service_locator';
 import { resetTo } from '@/utill/navigation';

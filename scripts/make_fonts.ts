@@ -5,9 +5,11 @@
  * The outlines of the Latin, punctuation and symbol ranges the app's three languages draw in
  * these fonts are kept as they are (Arabic comes from the system font, which Ubuntu and Titillium
  * do not cover); the outlines of the other scripts (Greek, Cyrillic) are left empty and the
- * browser is told so (`unicode-range`), so it draws such a letter in another font. The tables only
- * Windows or printers read (hdmx, VDMX, glyph names) are dropped; the rest is kept as it is (the
- * format's "null transform") and packed with brotli at its best level.
+ * browser is told so (`unicode-range`), so it draws such a letter in another font. The hinting
+ * (the programs that fit outlines to the pixel grid of low-resolution screens, which phones and
+ * Apple systems do not run) is dropped with the tables only Windows or printers read (hdmx, VDMX,
+ * glyph names): more than a third of each file. The rest is kept as it is (the format's "null
+ * transform") and packed with brotli at its best level.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -144,8 +146,35 @@ function componentsOf(glyph: Buffer): number[] {
   }
 }
 
+/** An outline without its hinting program: the same contours and points. */
+export function withoutHinting(glyph: Buffer): Buffer {
+  if (glyph.length < 10) return glyph;
+  const contours = glyph.readInt16BE(0);
+  if (contours >= 0) {
+    const lengthAt = 10 + contours * 2;
+    const instructions = glyph.readUInt16BE(lengthAt);
+    const out = Buffer.concat([glyph.subarray(0, lengthAt + 2), glyph.subarray(lengthAt + 2 + instructions)]);
+    out.writeUInt16BE(0, lengthAt);
+    return out;
+  }
+  // A composite: the program, if any, follows the last component.
+  const out = Buffer.from(glyph);
+  let at = 10;
+  for (;;) {
+    const flags = out.readUInt16BE(at);
+    const next = at + 4 + (flags & 0x0001 ? 4 : 2) + (flags & 0x0008 ? 2 : flags & 0x0040 ? 4 : flags & 0x0080 ? 8 : 0);
+    if (!(flags & 0x0020)) {
+      out.writeUInt16BE(flags & ~0x0100, at);
+      return out.subarray(0, next);
+    }
+    at = next;
+  }
+}
+
+const HINTING_TABLES = ['fpgm', 'prep', 'cvt ', 'hdmx', 'VDMX'];
+
 /**
- * Empties the outlines of glyphs that only letters outside FONT_RANGES use. Glyph numbers stay as
+ * Empties the outlines of glyphs that only letters outside FONT_RANGES use and drops the hinting. Glyph numbers stay as
  * they are, so kerning and substitutions keep pointing at the right glyphs; glyphs no code point
  * names (ligatures, alternates) are kept.
  */
@@ -178,7 +207,7 @@ export function keepLatin(tables: Table[]): Table[] {
   for (let glyph = 0; glyph < glyphCount; glyph++) {
     newLoca.writeUInt32BE(size, glyph * 4);
     if (!keep.has(glyph)) continue;
-    const data = outline(glyph);
+    const data = withoutHinting(outline(glyph));
     const padding = (4 - (data.length % 4)) % 4;
     parts.push(data, Buffer.alloc(padding));
     size += data.length + padding;
@@ -191,7 +220,7 @@ export function keepLatin(tables: Table[]): Table[] {
   post.writeUInt32BE(0x00030000, 0);
   const replaced: Record<string, Buffer> = { glyf: Buffer.concat(parts), loca: newLoca, head, post };
   return tables
-    .filter((table) => table.tag !== 'hdmx' && table.tag !== 'VDMX')
+    .filter((table) => !HINTING_TABLES.includes(table.tag))
     .map((table) => ({ tag: table.tag, data: replaced[table.tag] ?? table.data }));
 }
 

@@ -56,6 +56,8 @@ test('the gallery opens on the image the slider showed, pages with its arrows an
   await page.getByTestId('product-image-0').hover();
   await page.mouse.wheel(412, 0);
   await expect(page.getByTestId('slider-counter')).toHaveText('2/3');
+  // The counter turns at half way; the picture is tapped once the slider has come to rest on it.
+  await expect(page.getByTestId('product-image-1')).toBeInViewport({ ratio: 1 });
 
   await page.getByTestId('product-image-1').click();
   await expect(page.getByTestId('product-image-screen')).toBeVisible();

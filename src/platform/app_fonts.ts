@@ -5,7 +5,7 @@ import { Ubuntu_400Regular } from '@expo-google-fonts/ubuntu/400Regular';
 import { Ubuntu_500Medium } from '@expo-google-fonts/ubuntu/500Medium';
 import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { useFonts } from 'expo-font';
-import type { AppFontName, UseAppFonts } from './app_fonts_types';
+import type { AppFontName, ReleaseAppFonts, UseAppFonts } from './app_fonts_types';
 
 const APP_FONTS: Record<AppFontName, number> = {
   TitilliumWeb: TitilliumWeb_400Regular,
@@ -24,3 +24,6 @@ export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error != null;
 };
+
+/** Phones load the fonts before the first text, so there is nothing to hold back. */
+export const releaseAppFonts: ReleaseAppFonts = () => {};

@@ -3,3 +3,6 @@ export type AppFontName = 'TitilliumWeb' | 'TitilliumWeb-SemiBold' | 'TitilliumW
 
 /** Loads the app's fonts; true once texts may be drawn. */
 export type UseAppFonts = () => boolean;
+
+/** Says the launch's pictures are up, so the fonts may be fetched now without holding them back. */
+export type ReleaseAppFonts = () => void;

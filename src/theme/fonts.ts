@@ -1,6 +1,6 @@
 import type { AppFontName } from '@/platform/app_fonts_types';
 
-export { useAppFonts } from '@/platform/app_fonts';
+export { releaseAppFonts, useAppFonts } from '@/platform/app_fonts';
 
 export type AppFontFamily = 'TitilliumWeb' | 'Ubuntu';
 export type FontWeight = 'normal' | 'bold' | '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';

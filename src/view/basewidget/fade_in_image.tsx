@@ -12,11 +12,13 @@ export interface FadeInImageProps {
   errorPlaceholder?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
+  /** Called once the picture has faded in, or has failed. */
+  onSettled?: () => void;
   testID?: string;
 }
 
 /** A picture from the server that fades in over a bundled placeholder and keeps a placeholder when it fails. */
-export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeMode = 'cover', testID }: FadeInImageProps) {
+export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeMode = 'cover', onSettled, testID }: FadeInImageProps) {
   // Remembering which address failed lets a new address try again without resetting state in an effect.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri == null || failedUri === uri;
@@ -27,7 +29,7 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
   }, [uri, opacity]);
 
   const onLoad = () => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => onSettled?.());
   };
 
   return (
@@ -44,7 +46,10 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
           style={[StyleSheet.absoluteFill, { opacity }]}
           resizeMode={resizeMode}
           onLoad={onLoad}
-          onError={() => setFailedUri(uri)}
+          onError={() => {
+            onSettled?.();
+            setFailedUri(uri);
+          }}
           testID="image-network"
         />
       ) : null}

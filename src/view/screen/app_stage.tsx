@@ -1,8 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { removeLaunchCover } from '@/platform/launch_cover';
 import { ThemeProvider } from '@/provider/theme_provider';
 import { useProvider } from '@/provider/use_provider';
+import { releaseAppFonts } from '@/theme/fonts';
 import { navigationTheme } from '@/theme/navigation_theme';
 import { navigatorKey } from '@/utill/navigation';
 import { AppNavigator } from './app_navigator';
@@ -25,6 +26,8 @@ function initialStateOf(exit: LaunchExit): InitialState {
 export function AppStage({ launchOrderId, exit }: AppStageProps) {
   const darkTheme = useProvider(ThemeProvider, (theme) => theme.darkTheme);
   const [initialState] = useState(() => (exit ? initialStateOf(exit) : undefined));
+  // Past the launch nothing holds the fonts back any longer.
+  useEffect(releaseAppFonts, []);
   return (
     <NavigationContainer
       ref={navigatorKey}

@@ -7,7 +7,7 @@ import { OnBoardingProvider } from '@/provider/onboarding_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
-import { fontStyle } from '@/theme/fonts';
+import { fontStyle, releaseAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
@@ -139,8 +139,9 @@ export function OnBoardingScreen() {
               if (index > 0) navigation.prepareLeave();
               onBoarding.changeSelectIndex(index);
             }}
+            // The fonts wait until the first page's picture has faded in (see releaseAppFonts).
             renderPage={(index, pageWidth) => (
-              <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} />
+              <IntroPage page={pages[index]} width={pageWidth} height={height} textColor={theme.bodyTextColor} onPictureSettled={index === 0 ? releaseAppFonts : undefined} />
             )}
             style={{ height: height * 0.7 }}
             testID="onboarding-pages"
@@ -172,7 +173,15 @@ export function OnBoardingScreen() {
   );
 }
 
-function IntroPage({ page, width, height, textColor }: { page: OnboardingModel; width: number; height: number; textColor: string }) {
+interface IntroPageProps {
+  page: OnboardingModel;
+  width: number;
+  height: number;
+  textColor: string;
+  onPictureSettled?: () => void;
+}
+
+function IntroPage({ page, width, height, textColor, onPictureSettled }: IntroPageProps) {
   return (
     <View style={[styles.introPage, { width }]} testID="onboarding-page">
       <FadeInImage
@@ -181,6 +190,7 @@ function IntroPage({ page, width, height, textColor }: { page: OnboardingModel; 
         errorPlaceholder={Images.placeholder1x1}
         style={{ height: height * 0.5 }}
         resizeMode="cover"
+        onSettled={onPictureSettled}
       />
       <Text style={[styles.title, { fontSize: height * 0.035, color: textColor }]}>{page.title ?? ''}</Text>
       <Text style={[styles.description, { fontSize: height * 0.015, color: textColor }]}>{page.description ?? ''}</Text>

@@ -81,6 +81,9 @@ export function SplashScreen() {
     }
     splash.initSharedPrefData();
     if (splash.configModel?.maintenanceMode !== true) onBoarding.prefetchBoardingList();
+    // With a stored session the dashboard is the likely next step: its code is fetched while the
+    // splash waits. A guest's sign-in is three intro pages away; its code waits for the first.
+    if (auth.isLoggedIn()) navigation.prepareLeave();
     timer.current = setTimeout(() => {
       timer.current = null;
       if (closed.current) return;
@@ -89,7 +92,7 @@ export function SplashScreen() {
       else void leave();
     }, SPLASH_DELAY_MS);
     return 'loaded';
-  }, [leave, navigation, onBoarding, splash]);
+  }, [auth, leave, navigation, onBoarding, splash]);
 
   const runRouteStep = useCallback(() => {
     void routeStep().then((outcome) => {

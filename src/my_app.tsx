@@ -17,8 +17,8 @@ import { galleryRequested } from './view/screen/gallery/gallery_launch';
 import { LaunchStage, type LaunchExit } from './view/screen/launch/launch_stage';
 import { lazyScreen } from './view/screen/lazy_screen';
 
-// The navigator and every screen after the launch: one chunk, fetched once the member starts on
-// the intro (or when the launch moves on, whichever comes first).
+// The navigator and every screen after the launch: one chunk, fetched while the splash waits with
+// a stored session, else once the member starts on the intro (or when the launch moves on).
 const AppStage = lazyScreen(() =>
   import('./view/screen/dashboard/storefront_screens').then((m) => {
     m.registerAppServices(appScope());

@@ -3,8 +3,8 @@ import type { ProviderScope } from '@/provider/provider_scope';
 
 type ReadScope = Pick<ProviderScope, 'read'>;
 
-// A load that fails reports itself through its state object; one that throws must not stop the others.
-function start(load: Promise<unknown>): Promise<unknown> {
+/** A load that fails reports itself through its state object; one that throws must not stop the others. */
+export function startHomeLoad(load: Promise<unknown>): Promise<unknown> {
   return load.catch((error: unknown) => console.log(`Home load failed: ${String(error)}`));
 }
 
@@ -14,7 +14,7 @@ const flashDealsAsked = new WeakMap<object, Promise<unknown>>();
 export function askFlashDealOnce(scope: ReadScope): Promise<unknown> {
   let asked = flashDealsAsked.get(scope);
   if (asked === undefined) {
-    asked = start(scope.read(FlashDealProvider).getMegaDealList());
+    asked = startHomeLoad(scope.read(FlashDealProvider).getMegaDealList());
     flashDealsAsked.set(scope, asked);
   }
   return asked;

@@ -10,7 +10,7 @@ import { ProductProvider } from '@/provider/product_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import type { ProviderScope } from '@/provider/provider_scope';
 import { TopSellerProvider } from '@/provider/top_seller_provider';
-import { askFlashDealOnce } from './flash_deal_ahead';
+import { askFlashDealOnce, startHomeLoad as start } from './flash_deal_ahead';
 
 /** The two switches of the configuration that shape the home page. */
 export interface ShopFlags {
@@ -22,11 +22,6 @@ export interface ShopFlags {
 
 export function shopFlags(config: ConfigModel | null): ShopFlags {
   return { singleVendor: config?.businessMode === 'single', onlineShop: config?.tokoOnline === 1 };
-}
-
-// A load that fails reports itself through its state object; one that throws must not stop the others.
-function start(load: Promise<unknown>): Promise<unknown> {
-  return load.catch((error: unknown) => console.log(`Home load failed: ${String(error)}`));
 }
 
 type ReadScope = Pick<ProviderScope, 'read'>;

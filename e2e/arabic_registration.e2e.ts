@@ -22,6 +22,14 @@ async function expectOnScreen(element: Locator): Promise<void> {
     .toBe(true);
 }
 
+test('in Arabic the intro opens on its first page, though its pages arrive after the pager is drawn', async ({ page }) => {
+  await openInArabic(page);
+  const first = page.getByTestId('onboarding-page').filter({ hasText: 'Belanja di Toko Koperasi' });
+  await expectOnScreen(first);
+  await page.getByTestId('onboarding-button').click();
+  await expectOnScreen(page.getByTestId('onboarding-page').filter({ hasText: 'Poin, Koin' }));
+});
+
 test('in Arabic a new member reaches the sign-up page on screen and goes on to the code screen', async ({ page }) => {
   await openInArabic(page);
   while (!(await page.getByTestId('auth-screen').isVisible())) {

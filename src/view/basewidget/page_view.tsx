@@ -78,14 +78,24 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
     },
   }));
 
+  // The strip is put on the first page once it has both a width and pages: pages that arrive after
+  // the first layout (the intro's, from the server) would otherwise open on the strip's left end,
+  // which right to left is the last page.
+  const place = (stripWidth: number) => {
+    if (placed.current || pageCount === 0 || stripWidth <= 0) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ x: slotOf(page.current) * stripWidth, animated: false });
+  };
+
+  const measuredWidth = useRef(0);
+  useEffect(() => place(measuredWidth.current));
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured <= 0) return;
+    measuredWidth.current = measured;
     if (measured !== width) setWidth(measured);
-    if (!placed.current) {
-      placed.current = true;
-      scroller.current?.scrollTo({ x: slotOf(page.current) * measured, animated: false });
-    }
+    place(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,8 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { asObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
 import { ApiResponse } from '@/data/model/response/base/api_response';
-import { OnboardingModel } from '@/data/model/response/onboarding_model';
+import { OnboardingModel, introImageUrl } from '@/data/model/response/onboarding_model';
+import { warmImages } from '@/platform/image_warmup';
 import type { OnBoardingRepo } from '@/data/repository/onboarding_repo';
 import { ChangeNotifier } from './change_notifier';
 
@@ -50,9 +51,17 @@ export class OnBoardingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks the pages ahead of the next `initBoardingList`, which then takes the reply. */
+  /**
+   * Asks the pages ahead of the next `initBoardingList`, which then takes the reply, and fetches
+   * their pictures as soon as the reply is in: the intro then opens on a picture already there.
+   */
   prefetchBoardingList(): void {
-    this.onBoardingRepo.prefetchOnBoardingList();
+    void this.onBoardingRepo.prefetchOnBoardingList().then((reply) => {
+      if (!reply.isSuccess) return;
+      const parsed = tryParse(() => readPages(reply.response?.data));
+      if (parsed.error != null) return;
+      warmImages(parsed.value.flatMap((page) => (page.image == null ? [] : [introImageUrl(page.image)])));
+    });
   }
 
   changeSelectIndex(index: number): void {

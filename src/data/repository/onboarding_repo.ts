@@ -18,7 +18,7 @@ export class OnBoardingRepo {
   }
 
   /** Asks the pages while the splash waits; the intro's first load then takes this reply. */
-  prefetchOnBoardingList(): void {
-    this.prefetched.start(this.askPages);
+  prefetchOnBoardingList(): Promise<ApiResponse> {
+    return this.prefetched.start(this.askPages);
   }
 }

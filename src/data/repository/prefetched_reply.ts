@@ -13,9 +13,10 @@ export class PrefetchedReply {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Starts the request unless one is already waiting to be taken. */
-  start(ask: () => Promise<ApiResponse>): void {
+  /** Starts the request unless one is already waiting to be taken; resolves with the reply waiting. */
+  start(ask: () => Promise<ApiResponse>): Promise<ApiResponse> {
     if (this.pending === null || this.now() - this.pending.askedAt > PREFETCH_MAX_AGE_MS) this.pending = { reply: ask(), askedAt: this.now() };
+    return this.pending.reply;
   }
 
   take(ask: () => Promise<ApiResponse>): Promise<ApiResponse> {

@@ -1,4 +1,10 @@
 import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
+import { AppConstants } from '@/utill/app_constants';
+
+/** The intro pages' pictures lie in this folder of the server. */
+export function introImageUrl(image: string | null): string {
+  return `${AppConstants.baseUrl}/storage/app/public/intro/${image ?? ''}`;
+}
 
 /** One intro page: a picture from the server's intro folder, a title and a description. */
 export class OnboardingModel {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { OnboardingModel } from '@/data/model/response/onboarding_model';
+import { introImageUrl, type OnboardingModel } from '@/data/model/response/onboarding_model';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { OnBoardingProvider } from '@/provider/onboarding_provider';
@@ -9,7 +9,6 @@ import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
 import { fontStyle, releaseAppFonts } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
@@ -19,11 +18,6 @@ import { PageView, type PageController } from '@/view/basewidget/page_view';
 import { prefetchHomeForMember } from '@/view/screen/home/flash_deal_ahead';
 import { useLaunchNavigation } from '@/view/screen/launch/launch_navigation';
 import { PageBackground } from '@/view/basewidget/page_background';
-
-/** The intro pages' pictures lie in this folder of the server. */
-export function introImageUrl(image: string | null): string {
-  return `${AppConstants.baseUrl}/storage/app/public/intro/${image ?? ''}`;
-}
 
 const PAGE_ANIMATION_MS = 300;
 

@@ -67,6 +67,8 @@ test('the gallery opens on the image the slider showed, pages with its arrows an
   await expect(page.getByTestId('gallery-previous')).toHaveCount(0);
   await page.getByTestId('gallery-next').click();
   await expect(page.getByTestId('gallery-previous')).toBeVisible();
+  // The next arrow is tapped once the gallery has come to rest on the middle page.
+  await expect(page.getByTestId('gallery-page-1-image')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('gallery-next').click();
   await expect(page.getByTestId('gallery-next')).toHaveCount(0);
   await expect(page.getByTestId('gallery-page-2-image')).toBeInViewport();

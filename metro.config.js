@@ -5,7 +5,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // In the browser a module's code runs when the app first uses what it exports, not all at once as
-// the page starts: the launch runs only what the splash and the intro need, in smaller steps.
+// the page starts. The export keeps a require eager where the module reaches a file with side
+// effects (most of Expo's packages do), so this defers the libraries free of them, the HTTP client
+// among them.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);

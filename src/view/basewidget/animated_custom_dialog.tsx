@@ -1,5 +1,4 @@
-import React, { type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import type { ReactNode } from 'react';
 import { dialogController } from './dialog/dialog_controller';
 
 /** Both ways, the animated dialog takes this long to come into view and to leave it. */
@@ -52,39 +51,4 @@ export function flipAngle(a: number): number {
 export function flipOpacity(a: number): number {
   if (a <= 0.5) return 0;
   return Math.min(1, elasticOut((a - 0.5) / 0.5));
-}
-
-// The curve is sampled so that the interpolation can also run on the native animation driver.
-const OPACITY_SAMPLES = 48;
-const opacityInput = Array.from({ length: OPACITY_SAMPLES + 1 }, (_, i) => 0.5 + (0.5 * i) / OPACITY_SAMPLES);
-
-export function flipOpacityOf(progress: Animated.Value): Animated.AnimatedInterpolation<number> {
-  return progress.interpolate({
-    inputRange: [0, ...opacityInput],
-    outputRange: [0, ...opacityInput.map(flipOpacity)],
-    extrapolate: 'clamp',
-  });
-}
-
-export function flipAngleOf(progress: Animated.Value): Animated.AnimatedInterpolation<number> {
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [flipAngle(0), flipAngle(1)] });
-}
-
-/**
- * Draws `children` turned about the vertical axis through their centre by `angle` (radians),
- * seen in perspective, and follows every change of the angle.
- */
-export function Rotation3DTransition({
-  angle,
-  children,
-}: {
-  angle: Animated.Value | Animated.AnimatedInterpolation<number>;
-  children: ReactNode;
-}) {
-  const rotateY = angle.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] });
-  return (
-    <Animated.View style={{ alignSelf: 'stretch', alignItems: 'center', transform: [{ perspective: 1 / FLIP_PERSPECTIVE }, { rotateY }] }}>
-      {children}
-    </Animated.View>
-  );
 }

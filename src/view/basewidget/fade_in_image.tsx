@@ -1,7 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { MotionView } from '@/platform/motion_view';
+import type { MotionStyle } from '@/platform/motion_view_types';
 
 const FADE_MS = 300;
+
+const fade = (p: number): MotionStyle => ({ opacity: p });
+// The fade starts just above nothing: a browser counts a picture as shown from its first paint
+// that is not fully transparent, which is then the fade's first frame, not its last.
+const FADE_START = 0.01;
 
 export interface FadeInImageProps {
   /** The picture's address; none shows the failure placeholder at once. */
@@ -22,15 +29,9 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
   // Remembering which address failed lets a new address try again without resetting state in an effect.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri == null || failedUri === uri;
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    opacity.setValue(0);
-  }, [uri, opacity]);
-
-  const onLoad = () => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => onSettled?.());
-  };
+  // The address it has arrived for: a new address fades in again from nothing.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = uri != null && loadedUri === uri;
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
@@ -41,17 +42,28 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
         testID={failed ? 'image-failed' : 'image-placeholder'}
       />
       {uri != null && !failed ? (
-        <Animated.Image
-          source={{ uri }}
-          style={[StyleSheet.absoluteFill, { opacity }]}
-          resizeMode={resizeMode}
-          onLoad={onLoad}
-          onError={() => {
-            onSettled?.();
-            setFailedUri(uri);
-          }}
-          testID="image-network"
-        />
+        <MotionView
+          to={loaded ? 1 : FADE_START}
+          from={FADE_START}
+          durationMs={FADE_MS}
+          curve="linear"
+          styleAt={fade}
+          restartKey={uri}
+          onArrived={loaded ? onSettled : undefined}
+          style={StyleSheet.absoluteFill}
+        >
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode={resizeMode}
+            onLoad={() => setLoadedUri(uri)}
+            onError={() => {
+              onSettled?.();
+              setFailedUri(uri);
+            }}
+            testID="image-network"
+          />
+        </MotionView>
       ) : null}
     </View>
   );

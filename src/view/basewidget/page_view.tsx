@@ -1,7 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
-  Easing,
   ScrollView,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,6 +9,7 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
+import { runTween } from '@/helper/frame_tween';
 import { useStripOrder } from './strip_order';
 
 /** What a screen can do with its page view. */
@@ -43,10 +42,10 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   const page = useRef(initialPage);
   // While a page is animated into place, the pages passed on the way are no changes.
   const target = useRef<number | null>(null);
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
+  const stopAnimation = useRef<(() => void) | null>(null);
   const placed = useRef(false);
 
-  useEffect(() => () => animation.current?.stop(), []);
+  useEffect(() => () => stopAnimation.current?.(), []);
 
   const report = (index: number) => {
     if (index === page.current || index < 0 || index >= pageCount) return;
@@ -57,24 +56,22 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   useImperativeHandle(controller, () => ({
     animateToPage(index: number, durationMs: number) {
       if (index < 0 || index >= pageCount) return;
-      animation.current?.stop();
+      stopAnimation.current?.();
       target.current = index;
       report(index);
-      const value = new Animated.Value(offset.current);
-      value.addListener(({ value: x }) => scroller.current?.scrollTo({ x, animated: false }));
-      const run = Animated.timing(value, {
-        toValue: slotOf(index) * width,
-        duration: durationMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-      animation.current = run;
-      run.start(() => {
-        value.removeAllListeners();
-        scroller.current?.scrollTo({ x: slotOf(index) * width, animated: false });
-        offset.current = slotOf(index) * width;
-        target.current = null;
-      });
+      const end = slotOf(index) * width;
+      stopAnimation.current = runTween(
+        offset.current,
+        end,
+        durationMs,
+        (x) => scroller.current?.scrollTo({ x, animated: false }),
+        () => {
+          stopAnimation.current = null;
+          scroller.current?.scrollTo({ x: end, animated: false });
+          offset.current = end;
+          target.current = null;
+        },
+      );
     },
   }));
 
@@ -115,7 +112,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
       onLayout={onLayout}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
-        animation.current?.stop();
+        stopAnimation.current?.();
         target.current = null;
       }}
       scrollEventThrottle={16}

@@ -64,13 +64,9 @@ function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <OverlayBarrier
-        testID="modal-sheet-barrier"
-        color={BARRIER}
-        opacity={progress}
-        dismissible={entry.dismissible}
-        onDismiss={() => modalSheetController.close(entry.id, undefined)}
-      />
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
+        <OverlayBarrier testID="modal-sheet-barrier" dismissible={entry.dismissible} onDismiss={() => modalSheetController.close(entry.id, undefined)} />
+      </Animated.View>
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
         <Animated.View
           testID="modal-sheet"

@@ -1,43 +1,42 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { Rotation3DTransition, flipAngleOf, flipOpacityOf } from '@/view/basewidget/animated_custom_dialog';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { MotionView } from '@/platform/motion_view';
+import type { MotionStyle } from '@/platform/motion_view_types';
+import { FLIP_PERSPECTIVE, flipAngle, flipOpacity } from '@/view/basewidget/animated_custom_dialog';
 import type { DialogTransition } from './dialog_controller';
 
-/** Draws a dialog at transition value `progress` (0 out of view, 1 in place). */
-export function DialogTransitionView({
-  transition,
-  progress,
-  children,
-}: {
-  transition: DialogTransition;
-  progress: Animated.Value;
-  children: ReactNode;
-}) {
-  if (transition === 'flip') return <FlipIn progress={progress}>{children}</FlipIn>;
-  if (transition === 'slide') return <SlideDown progress={progress}>{children}</SlideDown>;
-  return <Animated.View style={[styles.fill, { opacity: progress, transform: [{ scale: progress }] }]}>{children}</Animated.View>;
+export interface DialogMotion {
+  /** 1 to come into place, 0 to leave. */
+  to: number;
+  /** The time of the whole way in or out. */
+  durationMs: number;
+  onArrived?: () => void;
 }
 
-function FlipIn({ progress, children }: { progress: Animated.Value; children: ReactNode }) {
-  const opacity = useMemo(() => flipOpacityOf(progress), [progress]);
-  const angle = useMemo(() => flipAngleOf(progress), [progress]);
+const grow = (p: number): MotionStyle => ({ opacity: p, scale: p });
+// Turned about the vertical axis from pi to 2 pi, in perspective, shown over the second half.
+const turn = (p: number): MotionStyle => ({ opacity: flipOpacity(p), perspective: 1 / FLIP_PERSPECTIVE, rotateY: flipAngle(p) });
+
+/** Draws a dialog coming into place (to 1) or leaving (to 0) by its transition. */
+export function DialogTransitionView({ transition, motion, children }: { transition: DialogTransition; motion: DialogMotion; children: ReactNode }) {
+  if (transition === 'slide') return <SlideDown motion={motion}>{children}</SlideDown>;
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
-      <Rotation3DTransition angle={angle}>{children}</Rotation3DTransition>
-    </Animated.View>
+    <MotionView {...motion} from={0} curve="linear" styleAt={transition === 'flip' ? turn : grow} style={styles.fill}>
+      {children}
+    </MotionView>
   );
 }
 
 /** Slides down from one full own height above its place. */
-function SlideDown({ progress, children }: { progress: Animated.Value; children: ReactNode }) {
+function SlideDown({ motion, children }: { motion: DialogMotion; children: ReactNode }) {
   const { height: windowHeight } = useWindowDimensions();
   // Until the dialog has been measured it is held a whole window above, out of sight.
-  const [ownHeight] = useState(() => new Animated.Value(windowHeight));
-  const translateY = useMemo(() => Animated.multiply(Animated.add(progress, -1), ownHeight), [progress, ownHeight]);
+  const [ownHeight, setOwnHeight] = useState(windowHeight);
+  const slide = useCallback((p: number): MotionStyle => ({ translateY: (p - 1) * ownHeight }), [ownHeight]);
   return (
-    <Animated.View onLayout={(event) => ownHeight.setValue(event.nativeEvent.layout.height)} style={[styles.fill, { transform: [{ translateY }] }]}>
+    <MotionView {...motion} from={0} curve="linear" styleAt={slide} style={styles.fill} onLayout={(event) => setOwnHeight(event.nativeEvent.layout.height)}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

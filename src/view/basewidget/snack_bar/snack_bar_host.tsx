@@ -1,11 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MotionView } from '@/platform/motion_view';
+import type { MotionStyle } from '@/platform/motion_view_types';
 import { useNotifierValue } from '@/provider/use_notifier_value';
 import { fontStyle } from '@/theme/fonts';
 import { snackBarController } from './snack_bar_controller';
 
 const ENTER_MS = 250;
+
+const rise = (p: number): MotionStyle => ({ opacity: p, translateY: 24 * (1 - p) });
 
 /**
  * Draws the one snack bar of the app across the bottom of the screen: the message alone on its
@@ -14,26 +18,11 @@ const ENTER_MS = 250;
 export function SnackBarHost() {
   const entry = useNotifierValue(snackBarController, () => snackBarController.current);
   const insets = useSafeAreaInsets();
-  const [rise] = useState(() => new Animated.Value(0));
-  const entryId = entry?.id;
-
-  useEffect(() => {
-    if (entryId === undefined) return undefined;
-    rise.setValue(0);
-    const animation = Animated.timing(rise, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entryId, rise]);
 
   if (!entry) return null;
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
   return (
-    <Animated.View style={[styles.frame, { opacity: rise, transform: [{ translateY }] }]}>
+    // Each new message rises again from below.
+    <MotionView to={1} from={0} durationMs={ENTER_MS} curve="easeOutCubic" styleAt={rise} restartKey={entry.id} style={styles.frame}>
       <Pressable
         testID="snack-bar"
         accessibilityRole="alert"
@@ -45,7 +34,7 @@ export function SnackBarHost() {
           {entry.message}
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

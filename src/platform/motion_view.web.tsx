@@ -81,7 +81,8 @@ export function MotionView({ to, from, durationMs, curve, styleAt, onArrived, re
       // Already where it goes (a picture waiting for its file): nothing to draw again.
       move.current = { from, to, startedAt: Date.now(), durationMs: 0 };
       if (restart) setShown({ at: from, transition: null });
-      timer = setTimeout(() => arrived.current?.(), 0);
+      // A grid's pictures all start here: no timer for those that wait for nothing.
+      if (arrived.current) timer = setTimeout(() => arrived.current?.(), 0);
     } else if (fresh) {
       // The start is drawn once before the move, or the browser has nothing to move from.
       move.current = { from, to: from, startedAt: 0, durationMs: 0 };

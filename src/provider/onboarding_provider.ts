@@ -37,16 +37,14 @@ export class OnBoardingProvider extends ChangeNotifier {
     const reply = await this.onBoardingRepo.getOnBoardingList();
     this._onBoardingList = [];
     this._loadFailed = true;
-    if (reply.isSuccess) {
-      const parsed = tryParse(() => readPages(reply.response?.data));
-      if (parsed.error == null) {
-        this._onBoardingList = parsed.value;
-        this._loadFailed = false;
-      } else {
-        ApiChecker.checkApi(ApiResponse.withError(parsed.error));
-      }
-    } else {
+    const parsed = pagesOf(reply);
+    if (parsed == null) {
       ApiChecker.checkApi(reply);
+    } else if (parsed.error == null) {
+      this._onBoardingList = parsed.value;
+      this._loadFailed = false;
+    } else {
+      ApiChecker.checkApi(ApiResponse.withError(parsed.error));
     }
     this.notifyListeners();
   }
@@ -57,10 +55,8 @@ export class OnBoardingProvider extends ChangeNotifier {
    */
   prefetchBoardingList(): void {
     void this.onBoardingRepo.prefetchOnBoardingList().then((reply) => {
-      if (!reply.isSuccess) return;
-      const parsed = tryParse(() => readPages(reply.response?.data));
-      if (parsed.error != null) return;
-      warmImages(parsed.value.flatMap((page) => (page.image == null ? [] : [introImageUrl(page.image)])));
+      const pages = pagesOf(reply)?.value;
+      if (pages) warmImages(pages.flatMap((page) => (page.image == null ? [] : [introImageUrl(page.image)])));
     });
   }
 
@@ -68,6 +64,11 @@ export class OnBoardingProvider extends ChangeNotifier {
     this._selectedIndex = index;
     this.notifyListeners();
   }
+}
+
+/** The pages of a reply that came, read (or the reason they cannot be); null for a failed request. */
+function pagesOf(reply: ApiResponse) {
+  return reply.isSuccess ? tryParse(() => readPages(reply.response?.data)) : null;
 }
 
 function readPages(body: unknown): OnboardingModel[] {

@@ -10,7 +10,6 @@ export interface DialogMotion {
   to: number;
   /** The time of the whole way in or out. */
   durationMs: number;
-  onArrived?: () => void;
 }
 
 const grow = (p: number): MotionStyle => ({ opacity: p, scale: p });

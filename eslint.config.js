@@ -64,6 +64,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The launch evaluates these modules at a moment it picks, which only a require can say.
+    files: ['index.ts', 'src/launch_parts.ts', 'src/launch_parts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The language files live in assets/, which has no alias.
     files: ['src/localization/translation_files.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly] }] },

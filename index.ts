@@ -1,5 +1,15 @@
-import './src/platform/gesture_root';
-import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/main';
+import { LAUNCH_PARTS } from './src/launch_parts';
+import { runInSteps } from './src/helper/run_in_steps';
 
-registerRootComponent(AppRoot);
+// In the browser the launch's modules are evaluated in parts, each in a task of its own, instead of
+// in one task that held a mid-range phone for a third of a second; a phone registers the app as its
+// bundle loads, as it must.
+runInSteps(
+  LAUNCH_PARTS,
+  () => {
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { AppRoot } = require('./src/main') as typeof import('./src/main');
+    registerRootComponent(AppRoot);
+  },
+  process.env.EXPO_OS === 'web',
+);

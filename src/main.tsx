@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { init } from './di_container';
 import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
 import { localNotifications } from './platform/local_notifications';
@@ -7,6 +7,7 @@ import { resolveLaunchOrderId } from './launch_order';
 import { startLaunchRequests } from './launch_requests';
 import { MyApp } from './my_app';
 import { galleryRequested } from './view/screen/gallery/gallery_launch';
+import { nextTask } from './helper/next_task';
 
 /**
  * Runs one start-up step; a step that fails is logged and left behind, so that a push service
@@ -48,10 +49,15 @@ async function installTestHooksIfBuilt(): Promise<void> {
 export async function main(): Promise<number | null> {
   await step('test hooks', installTestHooksIfBuilt, undefined);
   await step('push service', () => pushMessaging.initializeApp(), undefined);
+  // Filling the registry and sending the first request each cost a mid-range phone tens of
+  // milliseconds: each gets a task of its own, so the page is not held for both together.
+  await nextTask();
   await init();
+  await nextTask();
   // The configuration is asked now rather than when the splash has been drawn; the widget gallery
   // starts on its own and asks nothing.
   if (!galleryRequested()) startLaunchRequests();
+  await nextTask();
   const localPayload = await step('local notification launch', () => localNotifications.getLaunchPayload(), null);
   const initialMessage = await step('push message launch', () => pushMessaging.getInitialMessage(), null);
   const orderId = resolveLaunchOrderId(localPayload, initialMessage);
@@ -67,7 +73,7 @@ export function AppRoot() {
   useEffect(() => {
     let alive = true;
     main().then(
-      (orderId) => alive && setStarted({ orderId }),
+      (orderId) => alive && startTransition(() => setStarted({ orderId })),
       (error) => {
         console.log(`Start-up failed: ${String(error)}`);
         if (alive) setStarted({ orderId: null });

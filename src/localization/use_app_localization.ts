@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LanguageModel } from '@/data/model/response/language_model';
 import { AppLocalization } from './app_localization';
 import { appLocalizationDelegate } from './app_localization_delegate';
@@ -25,7 +25,8 @@ export function useLocalizationFor(locale: LanguageModel): boolean {
     appLocalizationDelegate.load({ languageCode, countryCode }).then((localization) => {
       if (!alive) return;
       setActiveLocalization(localization);
-      setReady(true);
+      // The shell's first draw follows: as a transition it is drawn in slices, not in one long task.
+      startTransition(() => setReady(true));
     });
     return () => {
       alive = false;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { removeLaunchCover } from '@/platform/launch_cover';
 import { setResetBeforeNavigator } from '@/utill/navigation';
 import type { ScreenTarget } from '@/view/basewidget/no_internet_screen';
@@ -31,7 +31,8 @@ export function LaunchStage({ onExit, prepareLeave }: LaunchStageProps) {
       replace(target) {
         if (target.name === 'Splash' || target.name === 'OnBoarding') {
           const name: LaunchScreen = target.name;
-          setShown((now) => ({ name, opening: now.opening + 1 }));
+          // The old screen stays until the new one is drawn, which then takes slices, not one long task.
+          startTransition(() => setShown((now) => ({ name, opening: now.opening + 1 })));
         } else {
           onExit({ routes: [target] });
         }

@@ -6,10 +6,6 @@ import { runInSteps } from './src/helper/run_in_steps';
 // bundle loads, as it must.
 runInSteps(
   LAUNCH_PARTS,
-  () => {
-    const { registerRootComponent } = require('expo') as typeof import('expo');
-    const { AppRoot } = require('./src/main') as typeof import('./src/main');
-    registerRootComponent(AppRoot);
-  },
+  () => (require('./src/register_app') as typeof import('./src/register_app')).registerApp(),
   process.env.EXPO_OS === 'web',
 );

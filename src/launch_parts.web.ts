@@ -9,9 +9,16 @@ export const LAUNCH_PARTS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('./platform/gesture_root'),
   () => require('react-dom/client'),
+  () => require('./theme/fonts'),
+  () => require('react-native-web/dist/exports/Text'),
   () => require('@expo/vector-icons/build/createIconSet'),
   () => require('@expo/vector-icons/MaterialIcons'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('./provider/localization_provider'),
   () => require('./view/basewidget/custom_app_bar'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('./view/basewidget/my_dialog'),
+  () => require('./view/basewidget/page_view'),
   () => require('./view/screen/onboarding/onboarding_screen'),
   () => require('./view/screen/launch/launch_stage'),
   () => require('./view/basewidget/snack_bar/snack_bar_host'),
@@ -19,10 +26,14 @@ export const LAUNCH_PARTS: readonly (() => unknown)[] = [
   () => require('./view/screen/lazy_screen'),
   () => require('./localization/use_app_localization'),
   () => require('./my_app'),
-  // The HTTP client, which the registry's first request would otherwise evaluate in one piece.
+  // The HTTP client, which the first request would otherwise evaluate in one piece. Its modules are
+  // reached through the paths the package lists for them: a require of the package itself would
+  // take its separate CommonJS copy.
   () => require('axios/unsafe/utils.js'),
+  () => require('axios/unsafe/core/AxiosHeaders.js'),
+  () => require('axios/unsafe/helpers/resolveConfig.js'),
   () => require('axios/unsafe/adapters/fetch.js'),
-  () => require('./data/datasource/remote/dio/dio_client'),
+  () => require('axios/unsafe/core/Axios.js'),
+  () => require('axios/unsafe/axios.js'),
   () => require('./di_container'),
-  () => require('expo'),
 ];

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,6 +12,9 @@ import {
 } from 'react-native';
 import { runTween } from '@/helper/frame_tween';
 import { useStripOrder } from './strip_order';
+
+// A browser style: react-native-web passes it to the strip, where it overrides paging's snap.
+const NO_SNAP = { scrollSnapType: 'none' } as ViewStyle;
 
 /** What a screen can do with its page view. */
 export interface PageController {
@@ -43,6 +47,9 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   // While a page is animated into place, the pages passed on the way are no changes.
   const target = useRef<number | null>(null);
   const stopAnimation = useRef<(() => void) | null>(null);
+  // The browser snaps a paging strip to a page at every step of a move, so the strip held on the old
+  // page and jumped half way instead of sliding: snapping is off while a move runs.
+  const [moving, setMoving] = useState(false);
   const placed = useRef(false);
 
   useEffect(() => () => stopAnimation.current?.(), []);
@@ -60,7 +67,8 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
       target.current = index;
       report(index);
       const end = slotOf(index) * width;
-      stopAnimation.current = runTween(
+      setMoving(true);
+      const stop = runTween(
         offset.current,
         end,
         durationMs,
@@ -70,8 +78,13 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
           scroller.current?.scrollTo({ x: end, animated: false });
           offset.current = end;
           target.current = null;
+          setMoving(false);
         },
       );
+      stopAnimation.current = () => {
+        stop();
+        setMoving(false);
+      };
     },
   }));
 
@@ -116,7 +129,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
         target.current = null;
       }}
       scrollEventThrottle={16}
-      style={[style, stripStyle]}
+      style={[style, stripStyle, moving && Platform.OS === 'web' ? NO_SNAP : null]}
       testID={testID}
     >
       {Array.from({ length: pageCount }, (_, slot) => {

@@ -2,7 +2,8 @@
  * The browser evaluates the launch's heavier modules a part at a time, one task each, so that no
  * task holds a mid-range phone for long: leaves before the modules that import them, each part
  * kept to a few milliseconds. A module is evaluated once; the app's own entry then finds them all
- * ready. A module missing from this list is evaluated with the entry, as before.
+ * ready. A module missing from this list is evaluated with the entry, as before; a module listed
+ * here is in the first download, so only what the launch loads anyway belongs here.
  */
 export const LAUNCH_PARTS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),

@@ -9,6 +9,7 @@ import { useAppLocalization } from '@/localization/use_app_localization';
 import { pickGalleryPhoto } from '@/platform/image_picker';
 import type { PickedPhoto } from '@/platform/picked_photo';
 import { AuthProvider } from '@/provider/auth_provider';
+import { LocalizationProvider } from '@/provider/localization_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
@@ -45,6 +46,7 @@ export function ProfileScreen() {
   useAppLocalization();
   const navigation = useNavigation();
   const { dark, theme } = useAppTheme();
+  const { isRtl } = useProvider(LocalizationProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
   const splash = useReadProvider(SplashProvider);
@@ -84,9 +86,16 @@ export function ProfileScreen() {
   };
 
   const header = (
-    <ImageBackground source={Images.toolbarBackground} style={styles.header} imageStyle={dark ? styles.darkTint : undefined}>
+    // The toolbar picture is a mask drawn to be tinted: left white, the white arrow and title on it
+    // would not show, so the light theme tints it with the primary colour.
+    <ImageBackground
+      source={Images.toolbarBackground}
+      resizeMode="stretch"
+      style={styles.header}
+      imageStyle={[styles.headerPicture, { tintColor: dark ? '#000000' : theme.primaryColor }]}
+    >
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={getTranslated('go_back')} testID="profile-back" hitSlop={8}>
-        <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />
       </Pressable>
       <Text style={styles.headerTitle}>{getTranslated('PROFILE')}</Text>
     </ImageBackground>
@@ -160,8 +169,11 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 16 },
-  darkTint: { tintColor: '#000000' },
+  // The picture is wider than a phone: unclipped, right to left it overflowed the page, which then
+  // showed shifted sideways.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 16, overflow: 'hidden' },
+  headerPicture: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   headerTitle: { ...fontStyle('TitilliumWeb', '600'), color: '#FFFFFF', fontSize: 20 },
   photoRow: { alignItems: 'center', marginTop: 12 },
   photoRing: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 3, borderColor: '#FFFFFF' },

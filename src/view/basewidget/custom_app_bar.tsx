@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalizationProvider } from '@/provider/localization_provider';
-import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { navigatorKey } from '@/utill/navigation';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 
 export const APP_BAR_HEIGHT = 50;
 
@@ -22,7 +20,6 @@ export interface CustomAppBarProps {
 /** The head of most screens: a band below the status bar with an optional back arrow and the title. */
 export function CustomAppBar({ title, showBackButton = true, onBackPressed }: CustomAppBarProps) {
   const { dark } = useAppTheme();
-  const { isRtl } = useProvider(LocalizationProvider);
   const { top } = useSafeAreaInsets();
   const ink = dark ? '#FFFFFF' : '#000000';
   const tint = dark ? '#000000' : '#FFFFFF';
@@ -42,7 +39,7 @@ export function CustomAppBar({ title, showBackButton = true, onBackPressed }: Cu
       <View style={[styles.row, { marginTop: top }]}>
         {showBackButton ? (
           <Pressable testID="app-bar-back" onPress={goBack} accessibilityRole="button" hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back-ios" size={20} color={ink} style={isRtl ? styles.mirrored : undefined} />
+            <BackArrowIcon color={ink} />
           </Pressable>
         ) : null}
         <View style={styles.gap} />
@@ -59,8 +56,6 @@ const styles = StyleSheet.create({
   background: { width: '100%', height: '100%' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { paddingStart: 16, paddingEnd: 4, height: APP_BAR_HEIGHT, justifyContent: 'center' },
-  // Back points the way the page came from: to the right when reading right to left.
-  mirrored: { transform: [{ scaleX: -1 }] },
   gap: { width: 10 },
   title: { ...fontStyle('Ubuntu'), fontSize: 20, flex: 1, paddingEnd: 16 },
 });

@@ -1,12 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalizationProvider } from '@/provider/localization_provider';
-import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 
 const BAR_HEIGHT = 56;
 
@@ -16,14 +14,13 @@ const BAR_HEIGHT = 56;
  */
 export function RoundedTitleBar({ title, action }: { title: string; action?: ReactNode }) {
   const { dark, theme } = useAppTheme();
-  const { isRtl } = useProvider(LocalizationProvider);
   const navigation = useContext(NavigationContext);
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: dark ? '#000000' : theme.primaryColor }]} testID="rounded-title-bar">
       <View style={styles.row}>
         <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigation?.goBack()} style={styles.back}>
-          <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />
+          <BackArrowIcon color="#FFFFFF" />
         </Pressable>
         <Text testID="app-bar-title" numberOfLines={1} style={styles.title}>
           {title}
@@ -38,6 +35,5 @@ const styles = StyleSheet.create({
   bar: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { paddingStart: 16, paddingEnd: 10, height: BAR_HEIGHT, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { ...fontStyle('Ubuntu', '500'), flex: 1, fontSize: 18, color: '#FFFFFF', paddingEnd: 16 },
 });

@@ -10,7 +10,6 @@ import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
 import { AuthProvider } from '@/provider/auth_provider';
 import { ChatProvider } from '@/provider/chat_provider';
-import { LocalizationProvider } from '@/provider/localization_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -23,6 +22,7 @@ import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { WebRefreshButton } from '@/view/basewidget/web_refresh_button';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { chatPictureUrl } from './chat_picture';
 import { InboxShimmer } from './inbox_shimmer';
 
@@ -88,7 +88,6 @@ export function InboxScreen({ showBackButton = true }: { showBackButton?: boolea
 function InboxHeader({ showBackButton, onRefresh, refreshing }: { showBackButton: boolean; onRefresh: (() => void) | null; refreshing: boolean }) {
   const chat = useReadProvider(ChatProvider);
   const isSearching = useProvider(ChatProvider, (p) => p.isSearching);
-  const { isRtl } = useProvider(LocalizationProvider);
   const { dark, theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
 
@@ -106,7 +105,7 @@ function InboxHeader({ showBackButton, onRefresh, refreshing }: { showBackButton
       <View style={styles.headerRow}>
         {showBackButton ? (
           <Pressable testID="inbox-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={8} style={styles.action}>
-            <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />
+            <BackArrowIcon color="#FFFFFF" />
           </Pressable>
         ) : null}
         {isSearching ? (
@@ -182,7 +181,6 @@ const styles = StyleSheet.create({
   headerImage: { width: '100%', height: '100%' },
   headerRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   action: { minWidth: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, fontSize: 20, color: '#FFFFFF', paddingHorizontal: 8 },
   search: { flex: 1, fontSize: 16, color: '#FFFFFF', paddingHorizontal: 8, paddingVertical: 6, borderWidth: 0, outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },

@@ -9,7 +9,6 @@ import { useAppLocalization } from '@/localization/use_app_localization';
 import { pickGalleryPhoto } from '@/platform/image_picker';
 import type { PickedPhoto } from '@/platform/picked_photo';
 import { AuthProvider } from '@/provider/auth_provider';
-import { LocalizationProvider } from '@/provider/localization_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
@@ -21,6 +20,7 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomPasswordTextField, CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { profileChanges, profileFormRefusal } from './profile_checks';
 
 const FORM_REFUSAL_RED = '#D32F2F';
@@ -46,7 +46,6 @@ export function ProfileScreen() {
   useAppLocalization();
   const navigation = useNavigation();
   const { dark, theme } = useAppTheme();
-  const { isRtl } = useProvider(LocalizationProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
   const splash = useReadProvider(SplashProvider);
@@ -95,7 +94,7 @@ export function ProfileScreen() {
       imageStyle={[styles.headerPicture, { tintColor: dark ? '#000000' : theme.primaryColor }]}
     >
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={getTranslated('go_back')} testID="profile-back" hitSlop={8}>
-        <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />
+        <BackArrowIcon color="#FFFFFF" />
       </Pressable>
       <Text style={styles.headerTitle}>{getTranslated('PROFILE')}</Text>
     </ImageBackground>
@@ -173,7 +172,6 @@ const styles = StyleSheet.create({
   // showed shifted sideways.
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 16, overflow: 'hidden' },
   headerPicture: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   headerTitle: { ...fontStyle('TitilliumWeb', '600'), color: '#FFFFFF', fontSize: 20 },
   photoRow: { alignItems: 'center', marginTop: 12 },
   photoRing: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, borderWidth: 3, borderColor: '#FFFFFF' },

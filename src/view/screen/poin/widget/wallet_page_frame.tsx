@@ -1,21 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocalizationProvider } from '@/provider/localization_provider';
-import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 
 const HEADER_HEIGHT = 56;
 
 /** A wallet page: the tinted toolbar picture with a white back arrow and title, the content on a panel with curved top corners. */
 export function WalletPageFrame({ title, children, testID, action }: { title: string; children: ReactNode; testID?: string; action?: ReactNode }) {
   const { dark, theme } = useAppTheme();
-  const { isRtl } = useProvider(LocalizationProvider);
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
@@ -34,7 +31,7 @@ export function WalletPageFrame({ title, children, testID, action }: { title: st
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />
+          <BackArrowIcon color="#FFFFFF" />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -85,7 +82,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   head: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { paddingStart: 16, paddingEnd: 10, height: HEADER_HEIGHT, justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { ...fontStyle('Ubuntu', '500'), fontSize: 20, color: '#FFFFFF', flex: 1, paddingEnd: 16 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', paddingTop: 12 },
   tabBar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 8, gap: 8 },

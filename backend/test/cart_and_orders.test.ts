@@ -99,7 +99,8 @@ describe('cart, shipping, coupons and orders', () => {
 
   test('the order list holds the member\'s orders only, oldest first, in every state', async () => {
     const orders = json(await get(app, '/api/v1/customer/order/list', budi));
-    assert.deepEqual(orders.map((o: any) => o.id), [...orders.map((o: any) => o.id)].sort());
+    const ids: number[] = orders.map((o: any) => o.id);
+    assert.ok(ids.length > 1 && ids.every((id, i) => i === 0 || id > ids[i - 1]), `ids in placement order: ${ids}`);
     assert.ok(orders.every((o: any) => o.customer_id === 1));
     const states = new Set(orders.map((o: any) => o.order_status));
     for (const state of ['pending', 'confirmed', 'processing', 'processed', 'out_for_delivery', 'delivered', 'canceled', 'failed', 'returned']) assert.ok(states.has(state), state);

@@ -1,5 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_PROVIDERS, initForTests, type TestRegistryOptions } from '@/testing/test_registry';
 import { ProviderScope, setAppScope } from '@/provider/provider_scope';
@@ -25,10 +25,12 @@ export function renderWithApp(ui: ReactElement, options: TestRegistryOptions = {
   initForTests(options);
   const scope = new ProviderScope(APP_PROVIDERS, (key) => sl.get(key));
   setAppScope(scope);
-  const result = render(
+  // A wrapper, so that `rerender` draws the new element inside the same app.
+  const App = ({ children }: { children: ReactNode }) => (
     <ProviderScopeContext.Provider value={scope}>
-      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>{ui}</SafeAreaProvider>
-    </ProviderScopeContext.Provider>,
+      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>{children}</SafeAreaProvider>
+    </ProviderScopeContext.Provider>
   );
+  const result = render(ui, { wrapper: App });
   return { ...result, scope };
 }

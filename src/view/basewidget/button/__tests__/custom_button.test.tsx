@@ -33,10 +33,16 @@ describe('CustomButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  test('without onTap the button is disabled and a press does nothing', () => {
-    renderWithApp(<CustomButton testID="button" buttonText="Masuk" />);
+  test.each([
+    ['undefined', undefined],
+    ['null', null],
+  ] as const)('once onTap turns %s the button is disabled and a press calls the old onTap no more', (_name, none) => {
+    const onTap = jest.fn();
+    const { rerender } = renderWithApp(<CustomButton testID="button" buttonText="Masuk" onTap={onTap} />);
+    rerender(<CustomButton testID="button" buttonText="Masuk" onTap={none} />);
     expect(screen.getByTestId('button')).toBeDisabled();
     fireEvent.press(screen.getByText('Masuk'));
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   test('the text is written in the highlight colour at 16', () => {

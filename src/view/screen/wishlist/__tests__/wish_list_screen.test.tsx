@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
 import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
-import { clearOverlays, renderOnStack } from '@/testing/render_on_stack';
+import { renderOnStack } from '@/testing/render_on_stack';
+import { overlaysOnTestClock } from '@/testing/test_clock';
 import { navigatorKey } from '@/utill/navigation';
 import { WishListScreen } from '../wish_list_screen';
 
@@ -20,7 +21,7 @@ async function openWishList(entries: unknown[], { member = true } = {}) {
   await screen.findByTestId('wish-list-screen');
 }
 
-afterEach(clearOverlays);
+overlaysOnTestClock();
 
 test('a guest sees the sign-in placeholder and nothing is asked', async () => {
   await openWishList([entry(1)], { member: false });

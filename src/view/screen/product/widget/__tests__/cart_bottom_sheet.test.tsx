@@ -7,6 +7,7 @@ import { ProductDetailsProvider } from '@/provider/product_details_provider';
 import { detailsRecord, type Json } from '@/testing/catalog_records';
 import { fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { overlaysOnTestClock } from '@/testing/test_clock';
 import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { openCartBottomSheet } from '../cart_bottom_sheet';
@@ -48,8 +49,8 @@ async function openSheet(extra: Json, { member = true, cek = '0' } = {}): Promis
 
 const addBody = () => api.post.mock.calls.find(([path]) => path === '/api/v1/cart/add')?.[1];
 
+overlaysOnTestClock();
 beforeEach(() => snackBar.mockClear());
-afterEach(clearOverlays);
 
 test('the chosen colour and value pick the variation: its price makes the total, and the line is what is added', async () => {
   await openSheet(SHIRT);

@@ -32,7 +32,6 @@ import { FeaturedDealProvider } from './provider/featured_deal_provider';
 import { GoogleSignInProvider } from './provider/google_sign_in_provider';
 import { HomeCategoryProductProvider } from './provider/home_category_product_provider';
 import { LocationProvider } from './provider/location_provider';
-import { addMemberState } from './provider/member_reset';
 import { NotificationProvider } from './provider/notification_provider';
 import { OrderProvider } from './provider/order_provider';
 import { ProductDetailsProvider } from './provider/product_details_provider';
@@ -72,22 +71,24 @@ export const APP_SERVICE_PROVIDERS: readonly ServiceKey<ChangeNotifier>[] = [
   WalletTransactionProvider,
 ];
 
-/** Of those, the ones holding something of the signed-in member, forgotten at sign-out. */
-const MEMBER_HELD: readonly ServiceKey<ChangeNotifier & { reset(): void }>[] = [
-  CartProvider,
-  ChatProvider,
-  CouponProvider,
-  LocationProvider,
-  NotificationProvider,
-  OrderProvider,
-  SupportTicketProvider,
-  WalletTransactionProvider,
-  WishListProvider,
+/**
+ * Of those, the ones that hold nothing of a member, which a sign-out keeps: the catalog every
+ * visitor sees alike, and the two social sign-ins, which hold nothing at all. Every other one (the
+ * products too: they hold the service products of the number the member typed) is made anew.
+ */
+export const APP_SERVICE_PROVIDERS_WITHOUT_MEMBER_DATA: readonly ServiceKey<ChangeNotifier>[] = [
+  CategoryProvider,
+  HomeCategoryProductProvider,
+  TopSellerProvider,
+  FeaturedDealProvider,
+  BrandProvider,
+  BannerProvider,
+  GoogleSignInProvider,
+  FacebookLoginProvider,
 ];
 
 /** Registers the repositories and state objects of the screens after the launch (a second call changes nothing). */
 export function registerAppServiceEntries(): void {
-  addMemberState(MEMBER_HELD);
   chooseAddressesThrough(() => appScope().read(OrderProvider).addressChoice);
   if (sl.isRegistered(CartRepo)) return;
   // Repositories: one shared instance each.
@@ -138,5 +139,5 @@ export function registerAppServiceEntries(): void {
 /** Registers them and lets the app-wide scope hold their state objects; called when their code has arrived. */
 export function registerAppServices(scope: ProviderScope): void {
   registerAppServiceEntries();
-  scope.allow(APP_SERVICE_PROVIDERS);
+  scope.allow(APP_SERVICE_PROVIDERS, APP_SERVICE_PROVIDERS_WITHOUT_MEMBER_DATA);
 }

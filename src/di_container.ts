@@ -42,6 +42,19 @@ export const LAUNCH_PROVIDERS: readonly ServiceKey<ChangeNotifier>[] = [
 ];
 
 /**
+ * Of those, the ones that hold nothing of a member, which a sign-out keeps: the catalog's flash
+ * deal, the intro's pages, the server's configuration and the device's language and theme. Every
+ * other state object is made anew after a sign-out (ProviderScope.forgetMember).
+ */
+export const LAUNCH_PROVIDERS_WITHOUT_MEMBER_DATA: readonly ServiceKey<ChangeNotifier>[] = [
+  FlashDealProvider,
+  OnBoardingProvider,
+  SplashProvider,
+  LocalizationProvider,
+  ThemeProvider,
+];
+
+/**
  * Registers the client and the launch's repositories and state objects. Builders look their
  * inputs up when they first run, so the stores registered afterwards are in place by then.
  */

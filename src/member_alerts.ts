@@ -2,7 +2,6 @@ import { registerMemberAlerts, type MemberAlerts } from '@/data/datasource/remot
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
-import { resetMemberState } from '@/provider/member_reset';
 import { appScope } from '@/provider/provider_scope';
 import { MATERIAL_GREEN, MATERIAL_RED } from '@/utill/color_resources';
 import { resetTo } from '@/utill/navigation';
@@ -21,7 +20,7 @@ export const appMemberAlerts: MemberAlerts = {
     void profile.clearHomeAddress();
     void profile.clearOfficeAddress();
     void scope.read(AuthProvider).clearSharedData();
-    resetMemberState(scope);
+    scope.forgetMember();
     resetTo('Auth', { initialPage: 0 });
   },
   showFailure(message) {

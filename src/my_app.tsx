@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LAUNCH_PROVIDERS } from './di_container';
+import { LAUNCH_PROVIDERS, LAUNCH_PROVIDERS_WITHOUT_MEMBER_DATA } from './di_container';
 import { NotificationBanner } from './notification/notification_banner';
 import { GestureRoot } from './platform/gesture_root';
 import { ProviderScope, appScope, setAppScope } from './provider/provider_scope';
@@ -29,7 +29,7 @@ const AppStage = lazyScreen(() =>
 /** The root component: one app-wide instance of each state object, then the shell. */
 export function MyApp({ orderId }: { orderId: number | null }) {
   const [scope] = useState(() => {
-    const made = new ProviderScope(LAUNCH_PROVIDERS, (key) => sl.get(key));
+    const made = new ProviderScope(LAUNCH_PROVIDERS, (key) => sl.get(key), LAUNCH_PROVIDERS_WITHOUT_MEMBER_DATA);
     setAppScope(made);
     return made;
   });

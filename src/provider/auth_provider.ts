@@ -78,17 +78,6 @@ export class AuthProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data (the open bill, the last payout, the identity card). */
-  reset(): void {
-    this._paymentmodel = null;
-    this._witdrawModel = null;
-    this._dataKtp = null;
-    this._verificationCode = '';
-    this._isLoading = false;
-    this._isLoadingMember = false;
-    this.notifyListeners();
-  }
-
   get isLoading(): boolean {
     return this._isLoading;
   }

@@ -72,18 +72,6 @@ export class CartProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this._cartList = [];
-    this._chosenShippingList = [];
-    this._shippingList = null;
-    this._isLoading = false;
-    this._addToCartLoading = false;
-    this._adminFee = null;
-    this.notifyListeners();
-  }
-
   get cartList(): readonly CartModel[] {
     return this._cartList;
   }

@@ -44,19 +44,6 @@ export class ChatProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this.conversation += 1;
-    this._chatInfoModel = null;
-    this._chatList = null;
-    this._isSending = false;
-    this._uniqueShopList = null;
-    this._allUniqueShopList = [];
-    this._isSearching = false;
-    this.notifyListeners();
-  }
-
   /** The last good overview; null until the first one. */
   get chatInfoModel(): ChatInfoModel | null {
     return this._chatInfoModel;

@@ -14,14 +14,6 @@ export class CouponProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this._coupon = null;
-    this._discount = null;
-    this._isLoading = false;
-    this.notifyListeners();
-  }
-
   /** The last coupon the server confirmed. */
   get coupon(): CouponModel | null {
     return this._coupon;

@@ -33,7 +33,7 @@ export class LatestLoads<K = string> {
     this.rounds.set(key, (this.rounds.get(key) ?? 0) + 1);
   }
 
-  /** Every load of every key under way no longer counts (sign-out). */
+  /** Every load of every key under way no longer counts. */
   cancelAll(): void {
     for (const key of [...this.rounds.keys()]) this.cancel(key);
   }

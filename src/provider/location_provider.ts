@@ -89,15 +89,6 @@ export class LocationProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data. */
-  reset(): void {
-    this._addressList = null;
-    this._costList = [];
-    this._selectCourierIndex = -1;
-    this._selectServiceIndex = -1;
-    this.notifyListeners();
-  }
-
   get position(): Position { return this._position; }
   get pickPosition(): Position { return this._pickPosition; }
   get loading(): boolean { return this.busy > 0; }

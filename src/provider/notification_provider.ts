@@ -16,13 +16,6 @@ export class NotificationProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this._notificationList = null;
-    this.notifyListeners();
-  }
-
   /** Null until the first good load; a reload keeps the old rows until its reply is in. */
   get notificationList(): NotificationModel[] | null {
     return this._notificationList;

@@ -86,17 +86,6 @@ export class OrderProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this._pendingList = null;
-    this._deliveredList = null;
-    this._canceledList = null;
-    this._isLoading = false;
-    this._orderTypeIndex = 0;
-    this.addressChoice.clear();
-  }
-
   get addressIndex(): number | null {
     return this.addressChoice.addressIndex;
   }

@@ -30,18 +30,6 @@ export class ProfileProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's record and addresses; loads still on their way no longer land. */
-  reset(): void {
-    this.addressLoads.cancelAll();
-    this.memberLoads.cancelAll();
-    this._userInfoModel = null;
-    this._addressList = [];
-    this._shippingAddressList = [];
-    this._billingAddressList = [];
-    this._isLoading = false;
-    this.notifyListeners();
-  }
-
   get addressTypeList(): readonly string[] {
     return this._addressTypeList;
   }

@@ -26,16 +26,6 @@ export class SupportTicketProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this._supportTicketList = null;
-    this._supportReplyList = null;
-    this._isLoading = false;
-    this.openTicketId = null;
-    this.notifyListeners();
-  }
-
   /** The tickets in the server's order; null until the first good load. */
   get supportTicketList(): SupportTicketModel[] | null {
     return this._supportTicketList;

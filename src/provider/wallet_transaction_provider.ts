@@ -87,33 +87,6 @@ export class WalletTransactionProvider extends ChangeNotifier {
     return this.busy.has(list);
   }
 
-  /** Forgets the signed-out member's ledgers and sums; loads still on their way no longer land. */
-  reset(): void {
-    this.loads.cancelAll();
-    this.busy.clear();
-    this.coinLedger.clear();
-    this.poinLedger.clear();
-    this._saldoCoin = null;
-    this._saldoPoin = null;
-    this._coinBuyList = [];
-    this._coinSellList = [];
-    this._poinBuyList = [];
-    this._withDrawPoinList = [];
-    this._modalList = [];
-    this._modalListPendapatan = [];
-    this._modalActive = 0;
-    this._profitActive = 0;
-    this._profitWithdraw = 0;
-    this._iuran = null;
-    this._iuranLoaded = false;
-    this._referralList = [];
-    this._referralFeeList = [];
-    this._pendapatanReferral = 0;
-    this._transactionList = [];
-    this._loyaltyPointList = [];
-    this.notifyListeners();
-  }
-
   /** The last coin ledger page that arrived (its balance is shown); none before the first. */
   get saldoCoin(): CoinTransactionModel | null {
     return this._saldoCoin;

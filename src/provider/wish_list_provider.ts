@@ -29,16 +29,6 @@ export class WishListProvider extends ChangeNotifier {
     super();
   }
 
-  /** Forgets the signed-out member's data; loads still on their way no longer land. */
-  reset(): void {
-    this.wishCheck += 1;
-    this.loads.cancel('wish list');
-    this._isWish = false;
-    this._wishList = [];
-    this._allWishList = [];
-    this.notifyListeners();
-  }
-
   /** The product on screen is on the member's wish list. */
   get isWish(): boolean {
     return this._isWish;

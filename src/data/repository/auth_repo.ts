@@ -182,12 +182,14 @@ export class AuthRepo {
   async clearSharedData(): Promise<boolean> {
     this.apiClient.clearToken();
     inBackground(() => pushMessaging.unsubscribeFromTopic(PUSH_TOPIC));
-    // The number a one-time code went to is the member's too: it does not outlive the session.
+    // The number a one-time code went to and the searches made are the member's too: they do not
+    // outlive the session. The search history is emptied, not removed: searching saves into it.
     await Promise.all([
       this.preferences.remove('currency'),
       this.secureStorage.delete('token'),
       this.preferences.remove('user'),
       this.preferences.remove('phone_number'),
+      this.preferences.setStringList('search_address', []),
     ]);
     return true;
   }

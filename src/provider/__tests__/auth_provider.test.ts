@@ -291,14 +291,15 @@ describe('the device-token upload', () => {
 });
 
 describe('sign-out and the remembered sign-in', () => {
-  test('clearSharedData removes the session, the currency and the code phone, keeps the remembered sign-in and resets the header', async () => {
-    const auth = makeAuth({ user: 'x', currency: 'IDR', phone_number: '+62812' }, { token: 'old', user_email: 'a@b.id', user_password: 'pw' });
+  test('clearSharedData removes the session, the currency, the code phone and the searches, keeps the remembered sign-in and resets the header', async () => {
+    const auth = makeAuth({ user: 'x', currency: 'IDR', phone_number: '+62812', search_address: ['cabai rawit'] }, { token: 'old', user_email: 'a@b.id', user_password: 'pw' });
     await pushMessaging.subscribeToTopic('quillmere');
     await expect(auth.clearSharedData()).resolves.toBe(true);
     expect(secure.containsKey('token')).toBe(false);
     expect(preferences.containsKey('user')).toBe(false);
     expect(preferences.containsKey('currency')).toBe(false);
     expect(preferences.containsKey('phone_number')).toBe(false);
+    expect(preferences.getStringList('search_address')).toEqual([]);
     expect(auth.getUserEmail()).toBe('a@b.id');
     expect(auth.getUserPassword()).toBe('pw');
     expect(auth.isLoggedIn()).toBe(false);

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
-import { resetMemberState } from '@/provider/member_reset';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useProviderScope } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -28,7 +27,7 @@ export function SignOutConfirmationDialog() {
     const profile = scope.read(ProfileProvider);
     void profile.clearHomeAddress();
     void profile.clearOfficeAddress();
-    resetMemberState(scope);
+    scope.forgetMember();
     resetTo('Auth', { initialPage: 0 });
   };
 

@@ -45,6 +45,11 @@ function feeOf(value: unknown): number | null {
   return text !== '' && Number.isFinite(parsed) ? parsed : null;
 }
 
+/** The groups a seller-wise shipping load is for, by their cart group ids in screen order. */
+export function shippingGroupsKey(groups: readonly (readonly CartModel[])[]): string {
+  return JSON.stringify(groups.map((group) => group[0]?.cartGroupId ?? ''));
+}
+
 function replyMessage(apiResponse: ApiResponse): string {
   const data = apiResponse.response?.data;
   return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
@@ -63,6 +68,7 @@ export class CartProvider extends ChangeNotifier {
   private _isLoading = false;
   private _isXyz = false;
   private _getData = true;
+  private _shippingGroupsKey: string | null = null;
   private _addToCartLoading = false;
   private _adminFee: number | null = null;
   // A cart or shipping reply overtaken by a newer load of the same kind is dropped.
@@ -97,6 +103,11 @@ export class CartProvider extends ChangeNotifier {
   /** The shipping lists are due at the cart screen's next build. */
   get getData(): boolean {
     return this._getData;
+  }
+
+  /** The cart groups the seller-wise shipping lists were last asked for; null before the first ask. */
+  get shippingGroupsKey(): string | null {
+    return this._shippingGroupsKey;
   }
 
   get addToCartLoading(): boolean {
@@ -232,9 +243,13 @@ export class CartProvider extends ChangeNotifier {
     return result;
   }
 
-  /** The cart screen's own load is done: its next build loads the shipping lists. */
+  /**
+   * The cart screen's own load is done: its next build loads the shipping lists. The screen is told,
+   * since the cart's own notification may already have drawn it before the flag was set.
+   */
   setCartData(): void {
     this._getData = true;
+    this.notifyListeners();
   }
 
   // ---- shipping ----
@@ -257,6 +272,7 @@ export class CartProvider extends ChangeNotifier {
     const isLatest = this.loads.start('shipping');
     this._isLoading = true;
     this._getData = false;
+    this._shippingGroupsKey = shippingGroupsKey(groups);
     this._shippingList = groups.map(() => ({ shippingIndex: -1, shippingMethodList: [] }));
     await this.getChosenShippingMethod();
     for (let position = 0; position < groups.length; position++) {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, T
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
-import { CartProvider } from '@/provider/cart_provider';
+import { CartProvider, shippingGroupsKey } from '@/provider/cart_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -36,6 +36,7 @@ export function CartScreen() {
   const isXyz = useProvider(CartProvider, (p) => p.isXyz);
   const isLoading = useProvider(CartProvider, (p) => p.isLoading);
   const getData = useProvider(CartProvider, (p) => p.getData);
+  const shippingLoadedFor = useProvider(CartProvider, (p) => p.shippingGroupsKey);
   const isMember = auth.isLoggedIn();
   const mode = shippingModeOf(splash.configModel);
   const summary = cartSummary(cartList, chosenShippingList);
@@ -51,16 +52,23 @@ export function CartScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Seller-wise shipping lists are due after each cart load.
+  // Seller-wise shipping lists are due after each cart load, and whenever the cart on screen has
+  // groups they were not asked for (a reload, a first load that failed). A cart still loading or
+  // still empty waits for its lines: asked then, the lists would be for no group at all.
   const groupLines = summary.groups.map((group) => group.lines.map((entry) => entry.line));
-  const groupKey = summary.groups.map((group) => group.cartGroupId).join('|');
+  const groupKey = shippingGroupsKey(groupLines);
+  const shippingDue = getData || shippingLoadedFor !== groupKey;
   useEffect(() => {
-    if (getData && isMember && mode.sellerWise && !isXyz) void cart.getShippingMethod(groupLines);
+    if (!shippingDue || !isMember || !mode.sellerWise || isXyz || cart.isXyz || groupLines.length === 0) return;
+    void cart.getShippingMethod(groupLines);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getData, isMember, mode.sellerWise, isXyz, groupKey]);
+  }, [shippingDue, isMember, mode.sellerWise, isXyz, groupKey]);
 
+  // A refresh asks the shipping lists again too, so a group whose methods failed to load gets them.
   const reload = useCallback(async () => {
-    if (auth.isLoggedIn()) await cart.getCartDataAPI();
+    if (!auth.isLoggedIn()) return;
+    await cart.getCartDataAPI();
+    cart.setCartData();
   }, [auth, cart]);
   const { refreshing, refresh } = useRefresh(reload);
 

@@ -5,7 +5,7 @@ import { SecureStorage } from '@/data/datasource/secure_storage';
 import { CartProvider } from '@/provider/cart_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { configReply } from '@/testing/config_reply';
-import { fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
 import { navigatorKey } from '@/utill/navigation';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -41,11 +41,13 @@ const CheckoutStandIn = () => <Text>Checkout page</Text>;
 let api: FakeApiClient;
 let rendered: StackRender;
 
-async function openCart(lines: Json[], { member = true, config = {} as Json, chosen = [] as Json[], guestCart = [] as Json[] } = {}) {
+type CartReply = Json[] | (() => Promise<ReturnType<typeof reply>>);
+
+async function openCart(lines: CartReply, { member = true, config = {} as Json, chosen = [] as Json[], guestCart = [] as Json[] } = {}) {
   api = fakeApiClient();
   api.get.mockImplementation(async (path) => {
     if (path === '/api/v1/config') return reply(configReply(config));
-    if (path === '/api/v1/cart') return reply(lines);
+    if (path === '/api/v1/cart') return typeof lines === 'function' ? lines() : reply(lines);
     if (path === '/api/v1/shipping-method/chosen') return reply(chosen);
     return reply(METHODS);
   });
@@ -126,6 +128,56 @@ test('a server line without a minimum order counts one piece as its minimum', as
   api.post.mockResolvedValueOnce(reply({ message: 'ok' }));
   fireEvent.press(screen.getByTestId('cart-line-minus-0'));
   await waitFor(() => expect(api.post).toHaveBeenCalledWith('/api/v1/cart/update', { _method: 'put', key: 7, quantity: 1 }));
+});
+
+const shippingAsks = () => api.get.mock.calls.filter(([path]) => path.startsWith('/api/v1/shipping-method/by-seller/')).length;
+
+describe('the shipping methods load whenever the cart on screen lacks them', () => {
+  test('after a reload of the cart page, where the home page asks the cart too, the lines get their methods and the checkout goes on', async () => {
+    const answers: ((value: ReturnType<typeof reply>) => void)[] = [];
+    await openCart(() => new Promise((resolve) => answers.push(resolve)));
+    // The home page beneath asks the cart as well, and its reply comes first.
+    let homeLoad: Promise<unknown> = Promise.resolve();
+    act(() => void (homeLoad = rendered.scope.read(CartProvider).getCartDataAPI()));
+    expect(answers).toHaveLength(2);
+    await act(async () => {
+      answers[1](reply([line(1, 'b')]));
+      await homeLoad;
+    });
+    await act(async () => answers[0](reply([line(1, 'b')])));
+    await screen.findByTestId('cart-line-0');
+    await waitFor(() => expect(shippingAsks()).toBeGreaterThan(0));
+    expect(api.get).toHaveBeenCalledWith('/api/v1/shipping-method/by-seller/12/seller');
+    api.post.mockResolvedValueOnce(reply({ message: 'ok' }));
+    fireEvent.press(screen.getByTestId('cart-group-shipping-0'));
+    fireEvent.press(await screen.findByTestId('shipping-method-0'));
+    await waitFor(() => expect(api.post).toHaveBeenCalledWith('/api/v1/shipping-method/choose-for-order', { id: 121, cart_group_id: 'b' }));
+  });
+
+  test('after a first cart load that failed, the next opening loads the methods of the lines it brings', async () => {
+    let fail = true;
+    await openCart(async () => {
+      if (!fail) return reply([line(1, 'b')]);
+      throw errorReply(500, null, 'Internal Server Error');
+    });
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    expect(shippingAsks()).toBe(0);
+    fail = false;
+    act(() => navigatorKey.goBack());
+    act(() => navigatorKey.navigate('Cart'));
+    await screen.findByTestId('cart-line-0');
+    await waitFor(() => expect(shippingAsks()).toBe(1));
+  });
+
+  test('a group the lists were not asked for, after a line was added elsewhere, gets its methods', async () => {
+    let lines = [line(1, 'b')];
+    await openCart(async () => reply(lines));
+    await waitFor(() => expect(shippingAsks()).toBe(1));
+    lines = [line(1, 'b'), line(2, 'c', { seller_id: 14 })];
+    await act(async () => void (await rendered.scope.read(CartProvider).getCartDataAPI()));
+    await screen.findByTestId('cart-line-1');
+    await waitFor(() => expect(api.get).toHaveBeenCalledWith('/api/v1/shipping-method/by-seller/14/seller'));
+  });
 });
 
 describe('a guest', () => {

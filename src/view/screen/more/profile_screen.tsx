@@ -51,7 +51,9 @@ export function ProfileScreen() {
   const splash = useReadProvider(SplashProvider);
   const user = useProvider(ProfileProvider, (p) => p.userInfoModel);
   const isLoading = useProvider(ProfileProvider, (p) => p.isLoading);
+  // The photo picked in this visit stays shown; it goes with the next update only, once.
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [unsentPhoto, setUnsentPhoto] = useState<PickedPhoto | null>(null);
   const [pin, setPin] = useState('');
   const [password, setPassword] = useState('');
   const [reEnter, setReEnter] = useState('');
@@ -60,19 +62,23 @@ export function ProfileScreen() {
 
   const choose = async () => {
     const picked = await pickGalleryPhoto();
-    if (picked != null) setPhoto(picked);
+    if (picked == null) return;
+    setPhoto(picked);
+    setUnsentPhoto(picked);
   };
 
   const updateUserAccount = async () => {
     if (user == null) return;
-    const form = { email: user.email ?? '', phone: user.phone ?? '', recordPhone: user.phone ?? '', photoPicked: photo != null, password, reEnter, pin };
+    const form = { email: user.email ?? '', phone: user.phone ?? '', recordPhone: user.phone ?? '', photoPicked: unsentPhoto != null, password, reEnter, pin };
     const refusal = profileFormRefusal(form);
     if (refusal != null) {
       showCustomSnackBar(refusalText(refusal), true, { backgroundColor: FORM_REFUSAL_RED });
       return;
     }
-    const result = await profile.updateUserInfo(user, profileChanges(form), photo?.file ?? null, auth.getUserToken());
+    const sent = unsentPhoto;
+    const result = await profile.updateUserInfo(user, profileChanges(form), sent?.file ?? null, auth.getUserToken());
     if (result.isSuccess) {
+      setUnsentPhoto((current) => (current === sent ? null : current));
       void profile.getUserInfo();
       showCustomSnackBar('Updated Successfully', false);
       setPassword('');

@@ -77,6 +77,13 @@ describe('the profile screen', () => {
     });
   }
 
+  async function pickPhoto(): Promise<void> {
+    picker.mockResolvedValueOnce({ file: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), previewUri: 'blob:photo' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-choose-photo'));
+    });
+  }
+
   function uploadedFields(): [string, unknown][] {
     const [path, form, options] = api.post.mock.calls[0] as unknown as [string, FormData, unknown];
     expect(path).toBe('/api/v1/customer/update-profile');
@@ -123,14 +130,43 @@ describe('the profile screen', () => {
 
   test('a photo goes without password or PIN', async () => {
     await openProfile();
-    picker.mockResolvedValueOnce({ file: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), previewUri: 'blob:photo' });
     api.post.mockResolvedValueOnce(reply({ message: 'ok' }));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profile-choose-photo'));
-    });
+    await pickPhoto();
     expect(screen.getByTestId('profile-photo-picked')).toBeTruthy();
     await update();
     expect(uploadedFields().map(([name]) => name)).toEqual(['_method', 'f_name', 'l_name', 'phone', 'image']);
+  });
+
+  test('a photo goes with the update it was picked for, once: a later PIN change carries none', async () => {
+    await openProfile();
+    api.post.mockResolvedValue(reply({ message: 'ok' }));
+    await pickPhoto();
+    await update();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Updated Successfully', false));
+    expect(screen.getByTestId('profile-photo-picked')).toBeTruthy();
+
+    snackBar.mockClear();
+    await update();
+    expect(snackBar).toHaveBeenCalledWith('Change something to update', true, FORM_RED);
+    expect(api.post).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('profile-pin'), '246810');
+    await update();
+    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
+    const [, form] = api.post.mock.calls[1] as unknown as [string, FormData];
+    expect([...form.keys()]).toEqual(['_method', 'f_name', 'l_name', 'phone', 'pin']);
+  });
+
+  test('a photo whose update failed goes again with the next try', async () => {
+    await openProfile();
+    api.post.mockRejectedValueOnce(noConnection()).mockResolvedValueOnce(reply({ message: 'ok' }));
+    await pickPhoto();
+    await update();
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Connection to API server failed due to internet connection'));
+    await update();
+    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
+    const [, form] = api.post.mock.calls[1] as unknown as [string, FormData];
+    expect([...form.keys()]).toContain('image');
   });
 
   test.each([

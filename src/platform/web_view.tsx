@@ -12,7 +12,7 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
  * camera, microphone or local files. A screen may refuse further addresses of its own
  * (`refusesAddress`), and may go back in the page's history through `controller`.
  */
-export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
+export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, mediaWithoutGesture = false, controller, testID }: AppWebViewProps) {
   const view = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(controller, () => ({ canGoBack: () => canGoBack.current, goBack: () => view.current?.goBack() }), []);
@@ -27,8 +27,8 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={!mediaWithoutGesture}
+      allowsInlineMediaPlayback={mediaWithoutGesture}
       pullToRefreshEnabled
       mediaCapturePermissionGrantType="deny"
       onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress)}

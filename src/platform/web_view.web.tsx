@@ -10,7 +10,7 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
  * read. Links follow the one web-view policy (a telephone link goes to the system, a javascript
  * or file link opens nothing); the frame gets no camera, microphone or position.
  */
-export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, controller, testID }: AppWebViewProps) {
+export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, mediaWithoutGesture = false, controller, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The frame opens its first address once; later navigation is the page's own.
   const [initialUrl] = useState(() => (decideWebViewNavigation(url) === 'inside' ? url : 'about:blank'));
@@ -67,7 +67,7 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
       // A page of the app's own writing runs its scripts, but never as the app's origin.
       sandbox={html != null ? 'allow-scripts allow-presentation' : undefined}
       title={testID ?? 'web page'}
-      allow="camera 'none'; microphone 'none'; geolocation 'none'"
+      allow={`camera 'none'; microphone 'none'; geolocation 'none'${mediaWithoutGesture ? '; autoplay' : "; autoplay 'none'"}`}
       onLoad={onLoad}
       onError={onLoadError}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}

@@ -22,6 +22,11 @@ export interface AppWebViewProps {
   onLoadStart?: (url: string) => void;
   /** Addresses this page may not open at all; checked before the common rule. */
   refusesAddress?: (url: string) => boolean;
+  /**
+   * Media may start without the member's tap, and on iOS plays inside the page (the payment pages
+   * and the registration's pages ask for it). Without it media waits for a tap and plays full screen.
+   */
+  mediaWithoutGesture?: boolean;
   /** Walks the page's own history. */
   controller?: Ref<AppWebViewHandle>;
   testID?: string;

@@ -4,7 +4,12 @@ import { Linking } from 'react-native';
 // The phone half itself: the plain path would give the web twin that tests otherwise run on.
 const { AppWebView } = jest.requireActual<typeof import('@/platform/web_view')>('@/platform/web_view.tsx');
 
-type Props = { source: { uri: string }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+type Props = {
+  source: { uri: string };
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  mediaPlaybackRequiresUserAction: boolean;
+  allowsInlineMediaPlayback: boolean;
+};
 let shown: Props | null = null;
 
 jest.mock('react-native-webview', () => ({
@@ -14,8 +19,8 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-function openPage(url = 'https://koperasi.example/pages/terms'): Props {
-  render(<AppWebView url={url} onProgress={() => undefined} onPageFinished={() => undefined} onLoadError={() => undefined} />);
+function openPage(url = 'https://koperasi.example/pages/terms', mediaWithoutGesture?: boolean): Props {
+  render(<AppWebView url={url} mediaWithoutGesture={mediaWithoutGesture} onProgress={() => undefined} onPageFinished={() => undefined} onLoadError={() => undefined} />);
   return shown!;
 }
 
@@ -42,6 +47,14 @@ describe('the in-app web view on a phone', () => {
     const view = openPage();
     expect([view.onShouldStartLoadWithRequest({ url: 'unknownapp://open' }), view.onShouldStartLoadWithRequest({ url: 'unknownapp://open' })]).toEqual([false, false]);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a page that does not ask (the contact page, a video) plays media only after a tap, never inline', undefined, true, false],
+    ['a page that asks (a payment page) may start media by itself, inline', true, false, true],
+  ])('%s', (_name, mediaWithoutGesture, needsTap, inline) => {
+    const view = openPage('https://koperasi.example/contact', mediaWithoutGesture);
+    expect({ needsTap: view.mediaPlaybackRequiresUserAction, inline: view.allowsInlineMediaPlayback }).toEqual({ needsTap, inline });
   });
 
   test('a first address outside the policy opens a blank page, not the address', () => {

@@ -31,6 +31,7 @@ export function WebviewScreen({ route }: Props) {
       <View style={styles.fill}>
         <AppWebView
           testID="webview-page"
+          mediaWithoutGesture
           url={url}
           onProgress={onProgress}
           onPageFinished={() => setProgress(1)}

@@ -79,6 +79,7 @@ export function WebPaymentPage({ url, testID }: { url: string; testID: string })
       <View style={styles.fill}>
         <AppWebView
           testID="payment-page"
+          mediaWithoutGesture
           url={url}
           controller={page}
           onLoadStart={onLoadStart}

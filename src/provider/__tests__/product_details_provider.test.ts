@@ -51,7 +51,7 @@ describe('loading the details of a product', () => {
     ['an error body', () => Promise.reject(errorReply(403, { errors: [{ code: 'x', message: 'Produk tidak tersedia' }] })), 'Produk tidak tersedia'],
     ['"Unauthorized." (shown, no sign-out)', () => Promise.reject(errorReply(401, { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] })), 'Unauthorized.'],
     ['no connection', () => Promise.reject(noConnection()), 'Connection to API server failed due to internet connection'],
-    ['an unreadable record', () => Promise.resolve(reply({ ...details(13), unit_price: 'mahal' })), /^Server mengirim data yang tidak dapat dibaca aplikasi/],
+    ['an unreadable record', () => Promise.resolve(reply({ ...details(13), tax: 'mahal' })), /^Server mengirim data yang tidak dapat dibaca aplikasi/],
   ])('a failed load after another product drops the old one and shows %s', async (_name, failure, message) => {
     const { api, provider } = setUp();
     api.get.mockResolvedValueOnce(reply(details(12)));

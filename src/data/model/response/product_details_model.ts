@@ -4,6 +4,7 @@ import {
   asObject,
   asRecord,
   asText,
+  doubleFromText,
   JsonFormatError,
   isExactInteger,
   requireDouble,
@@ -147,8 +148,8 @@ export interface ProductDetailsFields {
   choiceOptions: ChoiceOptions[] | null;
   variation: Variation[] | null;
   published: number | null;
-  unitPrice: number;
-  purchasePrice: number;
+  unitPrice: number | null;
+  purchasePrice: number | null;
   tax: number;
   taxType: string | null;
   discount: number;
@@ -205,8 +206,9 @@ export class ProductDetailsModel implements ProductDetailsFields {
   readonly choiceOptions!: ChoiceOptions[] | null;
   readonly variation!: Variation[] | null;
   readonly published!: number | null;
-  readonly unitPrice!: number;
-  readonly purchasePrice!: number;
+  /** None when the server sent no price (or no number): the page then shows no price and sells nothing. */
+  readonly unitPrice!: number | null;
+  readonly purchasePrice!: number | null;
   readonly tax!: number;
   readonly taxType!: string | null;
   readonly discount!: number;
@@ -267,8 +269,9 @@ export class ProductDetailsModel implements ProductDetailsFields {
       choiceOptions: asList(json, 'choice_options', ChoiceOptions.fromJson),
       variation: asList(json, 'variation', Variation.fromJson),
       published: asInt(json, 'published'),
-      unitPrice: requireDouble(json, 'unit_price'),
-      purchasePrice: requireDouble(json, 'purchase_price'),
+      // A record without its prices still shows its page; only a product with a price is sold.
+      unitPrice: doubleFromText(json, 'unit_price'),
+      purchasePrice: doubleFromText(json, 'purchase_price'),
       tax: requireDouble(json, 'tax'),
       taxType: asText(json, 'tax_type'),
       discount: requireDouble(json, 'discount'),

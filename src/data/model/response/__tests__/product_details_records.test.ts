@@ -81,8 +81,6 @@ describe('the product details record', () => {
     ['"images" holding a number', { images: 3 }],
     ['"images" holding a list of numbers', { images: [1] }],
     ['"attributes" holding texts', { attributes: ['1'] }],
-    ['"unit_price" missing', { unit_price: undefined }],
-    ['"unit_price" as a text', { unit_price: '50000' }],
     ['"shipping_cost" missing', { shipping_cost: null }],
     ['"tax" as a text', { tax: '0' }],
     ['"id" as a text', { id: '12' }],
@@ -92,6 +90,15 @@ describe('the product details record', () => {
     ['a variation without a price', { variation: [{ type: 'S' }] }],
   ])('%s fails the parse', (_name, change) => {
     expect(() => ProductDetailsModel.fromJson({ ...fullDetails(), ...(change as object) })).toThrow();
+  });
+
+  test.each<[string, unknown, number | null, number | null]>([
+    ['no "unit_price" and no "purchase_price" give no prices', { unit_price: undefined, purchase_price: null }, null, null],
+    ['prices written as numeric texts are read as those numbers', { unit_price: '50000', purchase_price: '40000.5' }, 50000, 40000.5],
+    ['a price text that is no number gives no price', { unit_price: 'mahal', purchase_price: '' }, null, null],
+  ])('%s, and the record still reads', (_name, change, unitPrice, purchasePrice) => {
+    const details = ProductDetailsModel.fromJson({ ...fullDetails(), ...(change as object) });
+    expect([details.name, details.unitPrice, details.purchasePrice]).toEqual([fullDetails().name, unitPrice, purchasePrice]);
   });
 
   test('prices may be any JSON number', () => {

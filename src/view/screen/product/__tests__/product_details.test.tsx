@@ -10,6 +10,7 @@ import { navigatorKey, pushRoute } from '@/utill/navigation';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { SellerScreen } from '@/view/screen/seller/seller_screen';
 import { ProductDetails } from '@/view/screen/product/product_details';
+import { ProductImageScreen } from '@/view/screen/product/product_image_screen';
 import { ReviewScreen } from '@/view/screen/product/review_screen';
 
 let http: CannedHttpEngine;
@@ -205,7 +206,7 @@ describe('"more from the shop" over a shop screen', () => {
   });
 });
 
-describe('colour, option and quantity choices', () => {
+describe('colours and option values', () => {
   const withChoices = () =>
     detailsRecord(1, {
       colors: [{ name: 'Merah', code: '#FF0000' }, { name: 'Biru', code: '#0000FF' }],
@@ -218,52 +219,67 @@ describe('colour, option and quantity choices', () => {
       current_stock: 9,
     });
 
-  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+  test('the title block shows every colour and value but offers nothing to choose: no control, no quantity', async () => {
+    http = catalog(withChoices());
+    await openDetails();
+    const title = screen.getByTestId('product-title-view');
+    expect(screen.getByTestId('title-colour-0')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('title-colour-1')).toHaveStyle({ backgroundColor: '#0000FF' });
+    expect(within(title).getByTestId('title-option-0-0')).toHaveTextContent('S', { exact: true });
+    expect(within(title).getByTestId('title-option-0-1')).toHaveTextContent('M', { exact: true });
+    expect(screen.getByTestId('product-price')).toHaveTextContent('Poin 20,000.0 - Poin 30,000.0');
+    expect(within(title).queryAllByRole('radio')).toHaveLength(0);
+    expect(within(title).queryAllByRole('button')).toHaveLength(0);
+    expect(within(title).queryByText('Jumlah')).toBeNull();
+  });
 
-  test('a colour and an option value are chosen on the page; each choice starts again from the minimum order', async () => {
+  test('the sheet is where the choice is made: it opens on the first colour, the first value and the minimum order', async () => {
     http = catalog(withChoices());
     const { scope } = await openDetails();
-    const details = scope.read(ProductDetailsProvider);
-    expect(selected('colour-0')).toBe(true);
-    expect(selected('option-0-0')).toBe(true);
-    expect(screen.getByTestId('variant-price')).toHaveTextContent('Merah-S: Poin 20,000.0');
-    expect(screen.getByTestId('product-price')).toHaveTextContent('Poin 20,000.0 - Poin 30,000.0');
+    fireEvent.press(screen.getByTestId('title-colour-1'));
+    fireEvent.press(screen.getByTestId('title-option-0-2'));
+    expect(scope.read(ProductDetailsProvider).variantIndex).toBe(0);
 
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('3');
-
-    fireEvent.press(screen.getByTestId('colour-1'));
-    fireEvent.press(screen.getByTestId('option-0-1'));
-    expect(selected('colour-1')).toBe(true);
-    expect(selected('colour-0')).toBe(false);
-    expect(selected('option-0-1')).toBe(true);
-    expect(details.variantIndex).toBe(1);
-    expect(details.variationIndex).toEqual([1]);
-    expect(screen.getByTestId('variant-price')).toHaveTextContent('Biru-M: Poin 30,000.0');
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    await screen.findByTestId('cart-bottom-sheet');
+    expect(screen.getByTestId('sheet-colour-0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('sheet-option-0-0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('sheet-quantity')).toHaveTextContent('2');
+    expect(screen.getByTestId('sheet-total')).toHaveTextContent('Poin 40,000.0');
   });
+});
 
-  test('the quantity stops at the stock of the chosen variant and never goes below the minimum order', async () => {
-    http = catalog(withChoices());
-    await openDetails();
-    fireEvent.press(screen.getByTestId('colour-1'));
-    fireEvent.press(screen.getByTestId('option-0-1'));
-    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('3');
-    fireEvent.press(screen.getByTestId('quantity-minus'));
-    fireEvent.press(screen.getByTestId('quantity-minus'));
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
-    expect(snackBarController.current?.message).toBe('Jumlah minimum adalah 2');
+describe('the gallery', () => {
+  test('opens in the product page\'s place, on the image the slider showed; back leads to the screen below', async () => {
+    http = catalog(detailsRecord(1));
+    await renderOnStack({ screens: { ProductDetails, ProductImage: ProductImageScreen }, initialRoute: 'DashBoard', httpEngine: http.engine });
+    await openProduct(1);
+    fireEvent.press(screen.getByTestId('product-image-1'));
+    await screen.findByTestId('product-image-screen');
+    expect(routeNames()).toEqual(['DashBoard', 'ProductImage']);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
   });
+});
 
-  test('a product without colours or options offers the quantity alone, up to its stock', async () => {
-    http = catalog(detailsRecord(1, { current_stock: 2, minimum_order_qty: 1 }));
+describe('a product the server sent without its prices', () => {
+  test('shows its page with no price and no badge, and its sheet says it cannot be sold and adds nothing', async () => {
+    const unpriced = detailsRecord(1, { discount: 10, discount_type: 'percent' });
+    delete unpriced.unit_price;
+    delete unpriced.purchase_price;
+    http = catalog(unpriced);
     await openDetails();
-    expect(screen.queryByTestId('colour-0')).toBeNull();
-    expect(screen.queryByTestId('option-0-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Produk 1');
+    expect(screen.getByTestId('product-price')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByTestId('product-discount-badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    await screen.findByTestId('cart-bottom-sheet');
+    expect(screen.getByTestId('sheet-add-to-cart')).toHaveTextContent('Harga belum tersedia');
+    expect(screen.getByTestId('sheet-buy-now')).toHaveTextContent('Harga belum tersedia');
+    fireEvent.press(screen.getByTestId('sheet-add-to-cart'));
+    expect(screen.getByTestId('cart-bottom-sheet')).toBeTruthy();
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
   });
 });
 

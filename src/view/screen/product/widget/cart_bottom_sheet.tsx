@@ -24,7 +24,8 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { MyDialogCart } from '@/view/basewidget/my_dialog_cart';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { cartLineOf, choiceMaySell, choicePrice, type SheetChoice } from './cart_line_of_choice';
-import { canRaiseQuantity, minimumOrderOf, swatchColor } from './variant_choice';
+import { QuantityButton } from './quantity_button';
+import { minimumOrderOf, swatchColor } from './variant_choice';
 
 const TABLES = 20;
 const ORANGE_STAR = '#FF9800';
@@ -69,8 +70,10 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
   const price = choicePrice(product, choice);
   const minimum = minimumOrderOf(product);
   const soldOut = product.productType === 'physical' && price.outOfStock;
+  // A product the server sent without a price cannot be sold; both buttons say why.
+  const blockedText = price.unpriced ? getTranslated('no_price') : soldOut ? getTranslated('out_of_stock') : null;
   const hasDinein = (product.dinein ?? 0) !== 0;
-  const raisable = canRaiseQuantity(product, quantity, price.stock);
+  const quantityLimits = { quantity, maxQty: price.stock, minimumOrderQuantity: minimum, digitalProduct: product.productType === 'digital' };
 
   const completion = (buyNow: boolean) => (isSuccess: boolean, message: string) => {
     close(undefined);
@@ -112,12 +115,6 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
     void cart.addToCartAPI(line, completion(true), product.choiceOptions ?? [], variationIndex ?? []);
   };
 
-  const minus = () => {
-    if (quantity <= 1) return;
-    if (quantity > minimum) details.setQuantity(quantity - 1);
-    else showCustomSnackBar(`${getTranslated('minimum_quantity_is')}${minimum}`);
-  };
-
   const colours = product.colors ?? [];
   const frame = (chosen: boolean) => ({ borderColor: chosen ? theme.primaryColor : ColorResources.getGrey(dark) });
 
@@ -145,11 +142,11 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
               <Text style={[styles.badge, { backgroundColor: theme.primaryColor, color: theme.highlightColor }]}>
                 {PriceConverter.percentageCalculation(splash, product.discount, product.discountType)}
               </Text>
-              <Text style={styles.struck}>{PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
+              <Text style={styles.struck}>{product.unitPrice == null ? '' : PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
             </>
           ) : null}
-          <Text style={[styles.price, { color: theme.primaryColor }]}>
-            {PriceConverter.convertPrice(splash, product.unitPrice, product.discount, product.discountType)}
+          <Text testID="sheet-unit-price" style={[styles.price, { color: theme.primaryColor }]}>
+            {product.unitPrice == null ? '' : PriceConverter.convertPrice(splash, product.unitPrice, product.discount, product.discountType)}
           </Text>
         </View>
         {colours.length > 0 ? (
@@ -196,15 +193,11 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
         ))}
         <View style={[styles.row, styles.block]}>
           <Text style={[styles.label, { color: theme.bodyTextColor }]}>{getTranslated('quantity')}</Text>
-          <Pressable testID="sheet-minus" accessibilityRole="button" onPress={minus}>
-            <MaterialIcons name="remove-circle" size={30} color={quantity < 2 ? ColorResources.getTextTitle(dark) : theme.primaryColor} />
-          </Pressable>
+          <QuantityButton testID="sheet-minus" isIncrement={false} {...quantityLimits} />
           <Text testID="sheet-quantity" style={[styles.quantity, { color: theme.bodyTextColor }]}>
             {quantity}
           </Text>
-          <Pressable testID="sheet-plus" accessibilityRole="button" onPress={() => raisable && details.setQuantity(quantity + 1)}>
-            <MaterialIcons name="add-circle" size={30} color={raisable ? theme.primaryColor : ColorResources.getLowGreen(dark)} />
-          </Pressable>
+          <QuantityButton testID="sheet-plus" isIncrement {...quantityLimits} />
         </View>
         {hasDinein ? (
           <View style={styles.block}>
@@ -229,7 +222,7 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
         <View style={[styles.row, styles.block]}>
           <Text style={[styles.label, { color: theme.bodyTextColor }]}>{getTranslated('total_price')}</Text>
           <Text testID="sheet-total" style={[styles.price, { color: theme.primaryColor }]}>
-            {PriceConverter.convertPrice(splash, price.total)}
+            {price.unpriced ? '' : PriceConverter.convertPrice(splash, price.total)}
           </Text>
         </View>
         {adding ? (
@@ -239,12 +232,12 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
             <View style={styles.action}>
               <CustomButton
                 testID="sheet-add-to-cart"
-                buttonText={getTranslated(soldOut ? 'out_of_stock' : 'add_to_cart')}
-                onTap={soldOut ? undefined : addToCart}
+                buttonText={blockedText ?? getTranslated('add_to_cart')}
+                onTap={blockedText != null ? undefined : addToCart}
               />
             </View>
             <View style={styles.action}>
-              <CustomButton testID="sheet-buy-now" isBuy buttonText={getTranslated(soldOut ? 'out_of_stock' : 'buy_now')} onTap={soldOut ? undefined : buyNow} />
+              <CustomButton testID="sheet-buy-now" isBuy buttonText={blockedText ?? getTranslated('buy_now')} onTap={blockedText != null ? undefined : buyNow} />
             </View>
           </View>
         )}

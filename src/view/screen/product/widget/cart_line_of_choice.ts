@@ -21,23 +21,28 @@ export interface ChoicePrice {
   total: number;
   /** The choice cannot be sold: its stock is below the minimum order. */
   outOfStock: boolean;
+  /** Neither the chosen variation nor the product has a price: nothing can be sold. */
+  unpriced: boolean;
 }
 
 export function choicePrice(product: ProductDetailsModel, choice: SheetChoice): ChoicePrice {
   const { unitPrice, stock } = variantChoice(product, choice.variantIndex, choice.variationIndex);
-  const discountedUnitPrice = PriceConverter.convertWithDiscount(unitPrice, product.discount ?? 0, product.discountType ?? '');
+  const price = unitPrice ?? 0;
+  const discountedUnitPrice = PriceConverter.convertWithDiscount(price, product.discount ?? 0, product.discountType ?? '');
   return {
-    unitPrice,
+    unitPrice: price,
     discountedUnitPrice,
     stock,
     total: discountedUnitPrice * choice.quantity,
     outOfStock: stock < minimumOrderOf(product),
+    unpriced: unitPrice == null,
   };
 }
 
-/** An action may go on: the stock covers the minimum order, or the goods are digital. */
+/** An action may go on: the choice has a price, and the stock covers the minimum order or the goods are digital. */
 export function choiceMaySell(product: ProductDetailsModel, choice: SheetChoice): boolean {
-  return product.productType === 'digital' || !choicePrice(product, choice).outOfStock;
+  const price = choicePrice(product, choice);
+  return !price.unpriced && (product.productType === 'digital' || !price.outOfStock);
 }
 
 /** The table number sent with the line: the chosen table (1 to 20) for a dine-in product, else 0. */

@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef } from 'react';
 import {
@@ -21,7 +22,6 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
-import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { useStripOrder } from '@/view/basewidget/strip_order';
 import { FavouriteButton } from './favourite_button';
@@ -37,6 +37,7 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
   const splash = useReadProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
   const shownPage = useRef(0);
   const images = productModel.images;
   const { slotOf, stripStyle, pageStyle } = useStripOrder(images.length);
@@ -51,9 +52,11 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
     }
   };
 
-  const openGallery = () => pushRoute('ProductImage', { title: getTranslated('product_image'), images: [...images] });
+  // The gallery takes the product page's place: leaving it returns to where the product was opened from.
+  const openGallery = () => navigation.dispatch(StackActions.replace('ProductImage', { title: getTranslated('product_image'), images: [...images] }));
   const index = details.imageSliderIndex;
-  const hasBadge = productModel.discount !== 0;
+  // Without a unit price there is nothing to take a discount off.
+  const hasBadge = productModel.unitPrice != null && productModel.discount !== 0;
 
   return (
     <View

@@ -7,8 +7,8 @@ export interface VariantChoice {
   key: string;
   /** The variation whose type is the key; null when none matches. */
   variation: Variation | null;
-  /** The price of that variation, else the product's unit price. */
-  unitPrice: number;
+  /** The price of that variation, else the product's unit price; none when the product has none. */
+  unitPrice: number | null;
   /** The stock of that variation, else the product's current stock. */
   stock: number;
 }
@@ -41,8 +41,11 @@ export function variantChoice(
   };
 }
 
-/** The lowest and, when it differs, the highest price of the product's variations (else its unit price). */
-export function priceRange(details: ProductDetailsModel): { start: number; end: number | null } {
+/**
+ * The lowest and, when it differs, the highest price of the product's variations (else its unit
+ * price); no start when the product has neither.
+ */
+export function priceRange(details: ProductDetailsModel): { start: number | null; end: number | null } {
   const prices = (details.variation ?? []).map((entry) => entry.price).sort((a, b) => a - b);
   if (prices.length === 0) return { start: details.unitPrice, end: null };
   const start = prices[0];
@@ -57,9 +60,4 @@ export function priceRange(details: ProductDetailsModel): { start: number; end: 
 export function swatchColor(code: string | null): string | null {
   if (code == null || !/^#[0-9a-fA-F]{6}$/.test(code)) return null;
   return code.toUpperCase();
-}
-
-/** Plus is possible below the stock, or always for a digital product. */
-export function canRaiseQuantity(details: ProductDetailsModel, quantity: number, stock: number): boolean {
-  return quantity < stock || details.productType === 'digital';
 }

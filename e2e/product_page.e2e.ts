@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/fixtures';
+import { emptyCart } from './support/checkout';
 import { openDashboardAs } from './support/journeys';
 
 const SLUG = 'kemeja-batik-tulis-lengan-panjang';
@@ -40,13 +41,37 @@ test('a product card on the home page opens the product with its details, review
   }
   expect((await asked(standIn, '/api/v1/seller'))[0].query).toEqual({ seller_id: SELLER_ID });
   expect((await asked(standIn, `/api/v1/seller/${SELLER_ID}/products`))[0].query).toMatchObject({ limit: '10', offset: '1' });
+});
 
-  // The colour and size chosen on the page.
-  await page.getByTestId('colour-1').click();
-  await page.getByTestId('option-0-2').click();
-  await expect(page.getByTestId('variant-price')).toContainText('BiruIndigo-XL');
-  await page.getByTestId('quantity-plus').click();
-  await expect(page.getByTestId('quantity-value')).toHaveText('2');
+test('the page shows the colours and sizes; the sheet chooses them, and what is bought is what was chosen there', async ({ page, standIn, request }) => {
+  await emptyCart(standIn, request);
+  await openDashboardAs(page, standIn);
+  await openProductFromHome(page);
+
+  // The title block lists the shirt's two colours and three sizes; tapping them chooses nothing.
+  const title = page.getByTestId('product-title-view');
+  await expect(title.getByTestId(/^title-colour-/)).toHaveCount(2);
+  await expect(title.getByTestId(/^title-option-0-/)).toHaveText(['M', 'L', 'XL']);
+  await title.getByTestId('title-colour-1').click();
+  await title.getByTestId('title-option-0-2').click();
+  await expect(title.getByRole('button')).toHaveCount(0);
+  await expect(title.getByRole('radio')).toHaveCount(0);
+
+  // The sheet opens on the first colour and size; blue indigo, XL, three pieces are chosen in it.
+  await page.getByTestId('add-to-cart').click();
+  const sheet = page.getByTestId('cart-bottom-sheet');
+  await expect(sheet.getByTestId('sheet-quantity')).toHaveText('1');
+  await sheet.getByTestId('sheet-colour-1').click();
+  await sheet.getByTestId('sheet-option-0-2').click();
+  await sheet.getByTestId('sheet-plus').click();
+  await sheet.getByTestId('sheet-plus').click();
+  await expect(sheet.getByTestId('sheet-quantity')).toHaveText('3');
+  await sheet.getByTestId('sheet-buy-now').click();
+
+  await expect(page.getByTestId('cart-line-0')).toContainText('Biru Indigo');
+  const headers = { Authorization: `Bearer ${await standIn.signIn('anggota@contoh.id')}` };
+  const lines = (await (await request.get(`${standIn.url}/api/v1/cart`, { headers })).json()) as { product_id: number; variant: string; variation_indexes: number[]; quantity: number }[];
+  expect(lines.map((line) => [line.product_id, line.variant, line.variation_indexes, line.quantity])).toEqual([[PRODUCT_ID, 'Biru Indigo', [2], 3]]);
 });
 
 test('the gallery opens on the image the slider showed, pages with its arrows and zooms with buttons, the wheel and a double click', async ({ page, standIn }) => {
@@ -89,9 +114,10 @@ test('the gallery opens on the image the slider showed, pages with its arrows an
   await image.dblclick();
   await expect(image).toHaveAttribute('aria-label', '100%');
 
-  // Back from the gallery is the product page again.
+  // The gallery took the product page's place: back from it is the home page.
   await page.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('product-details-body')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('product-details-body')).toHaveCount(0);
 });
 
 test('"visit store" opens the shop, whose field filters as the member types and whose button searches the catalog', async ({ page, standIn }) => {
@@ -152,4 +178,26 @@ test('the product video plays inside the page, framed from its web address, and 
   await expect(page.getByTestId('product-details-body')).toBeVisible();
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
   await context.setOffline(false);
+});
+
+test('a double tap on the heart wishes the product once: one add is sent, the heart stays filled and nothing is refused', async ({ page, standIn, request }) => {
+  await openDashboardAs(page, standIn);
+  await openProductFromHome(page);
+  await expect(page.getByTestId('wish-heart')).toBeVisible();
+  await standIn.clearLog();
+  // The add takes its time, so the second tap comes while it is on its way.
+  await standIn.fault({ path: '/api/v1/customer/wish-list/add', method: 'POST', delayMs: 800, times: 1 });
+
+  await page.getByTestId('wish-button').dblclick();
+  await expect(page.getByTestId('wish-heart-filled')).toBeVisible();
+  await expect(page.getByTestId('snack-bar-message')).toHaveText('successfully added!');
+  const adds = (await standIn.log()).filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/customer/wish-list/add');
+  expect(adds).toHaveLength(1);
+  const headers = { Authorization: `Bearer ${await standIn.signIn('anggota@contoh.id')}` };
+  const wished = (await (await request.get(`${standIn.url}/api/v1/customer/wish-list`, { headers })).json()) as { product_id: number }[];
+  expect(wished.map((entry) => entry.product_id)).toContain(PRODUCT_ID);
+
+  // The next tap is the member's next intent: it takes the product off the list.
+  await page.getByTestId('wish-button').click();
+  await expect(page.getByTestId('wish-heart')).toBeVisible();
 });

@@ -21,6 +21,8 @@ export class WishListProvider extends ChangeNotifier {
   private wishCheck = 0;
   // A load overtaken by a newer one (a pull-to-refresh during a load) stops adding to the list.
   private readonly loads = new LatestLoads<'wish list'>();
+  // Products whose add or removal is still waiting for the server.
+  private readonly changing = new Set<number>();
 
   constructor(
     private readonly wishListRepo: WishListRepo,
@@ -85,17 +87,28 @@ export class WishListProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Adds the product; the heart fills only when the server took it. */
+  /**
+   * Adds the product; the heart fills only when the server took it. A refused add is held against
+   * the server's list: a product it already holds (an add from another device, a reply lost on the
+   * way) is wished, and nothing is said against it.
+   */
   async addWishList(productId: number, feedback: WishFeedback): Promise<void> {
-    const apiResponse = await this.wishListRepo.addWishList(productId);
-    if (apiResponse.isSuccess) {
-      this._isWish = true;
-      feedback(messageOf(apiResponse), true);
-    } else {
-      this._isWish = false;
-      feedback(failureOf(apiResponse), false);
+    if (!this.startChange(productId)) return;
+    try {
+      const apiResponse = await this.wishListRepo.addWishList(productId);
+      if (apiResponse.isSuccess) {
+        this._isWish = true;
+        feedback(messageOf(apiResponse), true);
+      } else if (apiResponse.failure === 'refused' && (await this.isListed(productId))) {
+        this._isWish = true;
+      } else {
+        this._isWish = false;
+        feedback(failureOf(apiResponse), false);
+      }
+      this.notifyListeners();
+    } finally {
+      this.endChange(productId);
     }
-    this.notifyListeners();
   }
 
   /**
@@ -103,18 +116,42 @@ export class WishListProvider extends ChangeNotifier {
    * refused removal leaves the product wished, as the server still lists it.
    */
   async removeWishList(productId: number, { feedbackMessage, index }: { feedbackMessage?: WishFeedback; index?: number } = {}): Promise<void> {
-    const apiResponse = await this.wishListRepo.removeWishList(productId);
-    if (apiResponse.isSuccess) {
-      feedbackMessage?.(messageOf(apiResponse), true);
-      if (index != null && this._wishList != null && index >= 0 && index < this._wishList.length) {
-        this._wishList = this._wishList.filter((_, position) => position !== index);
-        this._allWishList = this._allWishList.filter((product) => product.id !== productId);
+    if (!this.startChange(productId)) return;
+    try {
+      const apiResponse = await this.wishListRepo.removeWishList(productId);
+      if (apiResponse.isSuccess) {
+        feedbackMessage?.(messageOf(apiResponse), true);
+        if (index != null && this._wishList != null && index >= 0 && index < this._wishList.length) {
+          this._wishList = this._wishList.filter((_, position) => position !== index);
+          this._allWishList = this._allWishList.filter((product) => product.id !== productId);
+        }
+        this._isWish = false;
+      } else {
+        feedbackMessage?.(failureOf(apiResponse), false);
       }
-      this._isWish = false;
-    } else {
-      feedbackMessage?.(failureOf(apiResponse), false);
+      this.notifyListeners();
+    } finally {
+      this.endChange(productId);
     }
-    this.notifyListeners();
+  }
+
+  // One request per intent: a tap while the product's add or removal is on its way sends nothing.
+  private startChange(productId: number): boolean {
+    if (this.changing.has(productId)) return false;
+    this.changing.add(productId);
+    return true;
+  }
+
+  private endChange(productId: number): void {
+    this.changing.delete(productId);
+  }
+
+  /** Whether the server's list holds the product; false when the list cannot be had. */
+  private async isListed(productId: number): Promise<boolean> {
+    const apiResponse = await this.wishListRepo.getWishList();
+    if (!apiResponse.isSuccess) return false;
+    const entries = tryParse(() => wishListFromJson(apiResponse.response?.data));
+    return entries.error == null && entries.value.some((entry) => entry.productId === productId);
   }
 
   /** The wished product's current details; the entry's own copy when they cannot be had. */

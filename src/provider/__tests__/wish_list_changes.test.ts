@@ -1,7 +1,7 @@
 import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
 import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
 import { WishListRepo } from '@/data/repository/wish_list_repo';
-import { errorReply, fakeApiClient, reply } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, noConnection, reply } from '@/testing/fake_api_client';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { WishListProvider } from '@/provider/wish_list_provider';
 
@@ -36,6 +36,46 @@ test.each([
   expect(send).toHaveBeenCalledWith(`/api/v1/customer/wish-list/${action}?product_id=12`);
   expect(provider.isWish).toBe(wishedAfter);
   expect(feedback).toHaveBeenCalledWith(...told);
+});
+
+test.each([
+  ['an add', 'add'],
+  ['a removal', 'remove'],
+])('a second tap while %s is on its way sends nothing', async (_name, action) => {
+  const { api, provider, feedback } = setUp();
+  let answer!: (value: HttpReply) => void;
+  const send = action === 'add' ? api.post : api.delete;
+  send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const change = () => (action === 'add' ? provider.addWishList(12, feedback) : provider.removeWishList(12, { feedbackMessage: feedback }));
+  const first = change();
+  const second = change();
+  answer(reply({ message: 'ok' }));
+  await Promise.all([first, second]);
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(feedback).toHaveBeenCalledTimes(1);
+  // Once the reply is in, the next tap is a new intent and is sent.
+  send.mockResolvedValueOnce(reply({ message: 'ok' }));
+  await change();
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+test('an add refused because the server already lists the product leaves it wished, and nothing is said against it', async () => {
+  const { api, provider, feedback } = setUp();
+  api.post.mockRejectedValueOnce(errorReply(422, { errors: [{ code: 'wishlist', message: 'Already in your wishlist' }] }));
+  api.get.mockResolvedValueOnce(reply([entry(5), entry(12)]));
+  await provider.addWishList(12, feedback);
+  expect(api.get).toHaveBeenCalledWith('/api/v1/customer/wish-list');
+  expect(provider.isWish).toBe(true);
+  expect(feedback).not.toHaveBeenCalled();
+});
+
+test('an add that could not reach the server is told as it failed, without asking the list', async () => {
+  const { api, provider, feedback } = setUp();
+  api.post.mockRejectedValueOnce(noConnection());
+  await provider.addWishList(12, feedback);
+  expect(api.get).not.toHaveBeenCalled();
+  expect(provider.isWish).toBe(false);
+  expect(feedback).toHaveBeenCalledWith(expect.any(String), false);
 });
 
 test('a removal from the list drops that row once the server agreed, and a refused one drops none', async () => {

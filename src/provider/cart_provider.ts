@@ -73,6 +73,7 @@ export class CartProvider extends ChangeNotifier {
   private _adminFee: number | null = null;
   // A cart or shipping reply overtaken by a newer load of the same kind is dropped.
   private readonly loads = new LatestLoads<'cart' | 'chosen' | 'shipping'>();
+  private upload: Promise<void> | null = null;
 
   constructor(private readonly cartRepo: CartRepo) {
     super();
@@ -144,7 +145,15 @@ export class CartProvider extends ChangeNotifier {
    * Moves the guest cart to the server after sign-in, one line at a time in stored order. Only the
    * lines the server accepted leave the device; a refused line stays for the member to see again.
    */
-  async uploadToServer(): Promise<void> {
+  uploadToServer(): Promise<void> {
+    // A second start while the lines are on their way would post them twice.
+    this.upload ??= this.uploadStoredLines().finally(() => {
+      this.upload = null;
+    });
+    return this.upload;
+  }
+
+  private async uploadStoredLines(): Promise<void> {
     const stored = this.cartRepo.getCartList();
     if (stored.length === 0) return;
     const refused: CartModel[] = [];

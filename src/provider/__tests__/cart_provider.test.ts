@@ -120,6 +120,15 @@ describe('the guest cart', () => {
     expect(preferences.getStringList(CART_LIST_KEY)).toEqual([]);
   });
 
+  test('a second upload started while the first runs posts nothing more', async () => {
+    const { api, provider, preferences } = setUp(storedLines(1, 2));
+    api.post.mockResolvedValue(reply({ message: 'ok' }));
+    api.get.mockResolvedValue(reply([row(1), row(2)]));
+    await Promise.all([provider.uploadToServer(), provider.uploadToServer()]);
+    expect(api.post.mock.calls.map(([, body]) => (body as { id: number }).id)).toEqual([1, 2]);
+    expect(preferences.getStringList(CART_LIST_KEY)).toEqual([]);
+  });
+
   test('a line the server refused at sign-in stays on the device; the accepted ones leave it', async () => {
     const { api, provider, preferences } = setUp(storedLines(1, 2, 3));
     api.post

@@ -5,7 +5,6 @@ import { LoginModel } from '@/data/model/body/login_model';
 import { getTranslated } from '@/localization/language_constrants';
 import { getDeviceId } from '@/platform/device_id';
 import { AuthProvider } from '@/provider/auth_provider';
-import { CartProvider } from '@/provider/cart_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
@@ -27,7 +26,6 @@ import { LOCK_MESSAGE, useSignInLock } from './sign_in_lock';
 export function SignInWidget() {
   const auth = useProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
-  const cart = useReadProvider(CartProvider);
   const splash = useReadProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
   const [email, setEmail] = useState(() => auth.getUserEmail());
@@ -55,8 +53,7 @@ export function SignInWidget() {
     if (token !== '') {
       // Its failures are reported by the load itself; the dashboard opens whatever the outcome.
       await profile.getUserInfo();
-      // The guest's cart moves to the member's server cart; it does not hold the dashboard up.
-      void cart.uploadToServer();
+      // The home page the dashboard opens on moves the guest's cart to the member's server cart.
       resetTo('DashBoard');
       return;
     }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Preferences } from '@/data/datasource/preferences';
 import { SecureStorage } from '@/data/datasource/secure_storage';
+import { CartModel } from '@/data/model/response/cart_model';
+import { CART_LIST_KEY } from '@/data/repository/cart_repo';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider } from '@/provider/use_provider';
 import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
@@ -148,6 +151,21 @@ describe('the sections', () => {
     await openFilledHome({ config: { brand_setting: '0' } });
     expect(screen.queryByTestId('home-brands-filled')).toBeNull();
     expect(screen.queryByText('Merek')).toBeNull();
+  });
+});
+
+describe('the cart at the start', () => {
+  test('a signed-in member\'s home moves the lines a guest left on the device to the server cart and loads that cart', async () => {
+    const guestLine = (id: number) => JSON.stringify(CartModel.fromJson({ id, product_id: id, quantity: 1, variant: '', dinein: 0 }).toJson());
+    const preferences = Preferences.inMemory({ [CART_LIST_KEY]: [guestLine(3), guestLine(7)] });
+    canned = cannedHttpEngine({ ...storefrontReplies(), '/api/v1/cart/add': { message: 'Ditambahkan' } });
+    opened = renderWithApp(<AfterConfiguration />, { httpEngine: canned.engine, secureStorage: SecureStorage.inMemory({ token: 'member-token' }), preferences });
+    await act(async () => {
+      await opened!.scope.read(SplashProvider).initConfig();
+    });
+    await waitFor(() => expect(preferences.getStringList(CART_LIST_KEY)).toEqual([]));
+    expect(asked('/api/v1/cart/add')).toHaveLength(2);
+    expect(asked('/api/v1/cart').length).toBeGreaterThan(0);
   });
 });
 

@@ -43,6 +43,9 @@ export class ProductProvider extends ChangeNotifier {
   private _filterIsLoading = false;
   private _firstFeaturedLoading = true;
   private _filterFirstLoading = true;
+  // The latest row's own wait for its first page: the shared flag above is also cleared by the
+  // food-delivery page, which must not end the latest row's placeholder while its page fails.
+  private _latestFirstLoading = true;
   private _latestPageSize: number | null = null;
   private _lOffset = 1;
   private _sellerOffset = 1;
@@ -117,6 +120,10 @@ export class ProductProvider extends ChangeNotifier {
   }
   get filterFirstLoading(): boolean {
     return this._filterFirstLoading;
+  }
+  /** No page of the latest products has arrived yet (the latest row's placeholder). */
+  get latestFirstLoading(): boolean {
+    return this._latestFirstLoading;
   }
   get latestPageSize(): number | null {
     return this._latestPageSize;
@@ -242,16 +249,15 @@ export class ProductProvider extends ChangeNotifier {
     const productModel = readReply(apiResponse, ProductModel.fromJson);
     if (productModel != null) {
       this.setFirstPage(list, [...this.productsOf(list), ...(productModel.products ?? [])], [FIRST_PAGE], productModel.totalSize);
+      if (list === 'featured') this._firstFeaturedLoading = false;
+      else this._filterFirstLoading = false;
+      if (list === 'latest') this._latestFirstLoading = false;
     } else {
-      // Forgotten, so that the next home page load asks it again.
+      // Forgotten, so that the next home page load (the refresh) asks it again. Nothing has
+      // arrived, so the row keeps its placeholder rather than vanishing as if it were empty.
       this.setFirstPage(list, this.productsOf(list), []);
     }
-    if (list === 'featured') {
-      this._firstFeaturedLoading = false;
-    } else {
-      this._filterFirstLoading = false;
-      this._filterIsLoading = false;
-    }
+    if (list !== 'featured') this._filterIsLoading = false;
     this.notifyListeners();
   }
 
@@ -360,13 +366,17 @@ export class ProductProvider extends ChangeNotifier {
 
   /**
    * The type list's grid is scrolled to its end: the next page is asked, with the bottom spinner,
-   * only while the list has products, no page is on its way and pages of the kind are left.
+   * only while the list has products, no page is on its way and pages of the kind are left. The
+   * next page is the first one not yet held: after a failed page that is the failed one again, not
+   * the page after it, which would leave a gap in the grid for good.
    */
   loadNextPage(): Promise<void> {
     if ((this._latestProductList ?? []).length === 0 || this._isLoading || this._latestPageSize == null) return Promise.resolve();
-    if (this._lOffset >= Math.ceil(this._latestPageSize / PRODUCT_PAGE_SIZE)) return Promise.resolve();
+    let page = 1;
+    while (this._offsetList.includes(page)) page += 1;
+    if (page > Math.ceil(this._latestPageSize / PRODUCT_PAGE_SIZE)) return Promise.resolve();
     this.showBottomLoader();
-    return this.getLatestProductList(this._lOffset + 1);
+    return this.getLatestProductList(page);
   }
 
   /** Shows the seller's products whose name holds the query, any case; an empty query shows them all. */

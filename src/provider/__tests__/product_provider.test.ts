@@ -202,6 +202,26 @@ describe('the next page of the type list, asked when its grid reaches the end', 
     expect([ids(provider.latestProductList), provider.lOffset, provider.isLoading]).toEqual([[1, 2, 3, 4], 2, false]);
   });
 
+  test('after a failed page the next end asks that page again, and the grid reaches every product', async () => {
+    const { api, provider } = setUp();
+    const TOTAL = 52;
+    const pageOf = (n: number) => page(Array.from({ length: Math.min(10, TOTAL - (n - 1) * 10) }, (_, i) => (n - 1) * 10 + i + 1), TOTAL, n);
+    let failedOnce = false;
+    api.get.mockImplementation(async (url) => {
+      const n = Number(/offset=(\d+)$/.exec(url)![1]);
+      if (n === 2 && !failedOnce) {
+        failedOnce = true;
+        throw errorReply(500, {}, 'Internal Server Error');
+      }
+      return pageOf(n);
+    });
+    await provider.getLatestProductList(1);
+    for (let end = 0; end < 10; end++) await provider.loadNextPage();
+    expect(asked(api)).toEqual([LATEST(1), LATEST(2), LATEST(2), LATEST(3), LATEST(4), LATEST(5), LATEST(6)]);
+    expect(ids(provider.latestProductList)).toEqual(Array.from({ length: TOTAL }, (_, i) => i + 1));
+    expect(provider.isLoading).toBe(false);
+  });
+
   test.each([
     ['before any product arrived', [] as number[], 25, 1],
     ['after the last page of ceil(total / 10)', [1, 2], 20, 2],
@@ -249,14 +269,20 @@ describe('the fixed first pages', () => {
     expect([ids(list(provider)), total(provider)]).toEqual([[3], 13]);
   });
 
-  test.each(loaders)('a failed $name page is forgotten and asked again, its placeholder stops', async ({ url, load, list, markers, firstFlag }) => {
+  test.each(loaders)('a failed $name page is forgotten and asked again; its placeholder stays until a page arrives', async ({ url, load, list, markers, firstFlag }) => {
     const { api, provider } = setUp();
-    api.get.mockRejectedValueOnce(errorReply(500, {}, 'Internal Server Error')).mockResolvedValueOnce(page([4]));
+    api.get
+      .mockRejectedValueOnce(errorReply(500, {}, 'Internal Server Error'))
+      .mockRejectedValueOnce(noConnection())
+      .mockResolvedValueOnce(page([4]));
     await load(provider, false);
-    expect([markers(provider), firstFlag(provider), list(provider)]).toEqual([[], false, []]);
+    expect(snackBarController.current?.message).toBe('Server is busy please try again.');
+    expect([markers(provider), firstFlag(provider), list(provider)]).toEqual([[], true, []]);
     await load(provider, false);
-    expect(asked(api)).toEqual([url, url]);
-    expect(ids(list(provider))).toEqual([4]);
+    expect([markers(provider), firstFlag(provider), list(provider)]).toEqual([[], true, []]);
+    await load(provider, false);
+    expect(asked(api)).toEqual([url, url, url]);
+    expect([ids(list(provider)), firstFlag(provider)]).toEqual([[4], false]);
   });
 
   test.each([

@@ -127,6 +127,30 @@ describe('the sections', () => {
     expect(screen.getByTestId('product-kind-heading')).toBeTruthy();
   });
 
+  test('the featured and latest rows keep their placeholder while their first page fails, and the refresh fills them', async () => {
+    const replies = storefrontReplies();
+    const failing = { status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } };
+    canned = cannedHttpEngine({ ...replies, '/api/v1/products/featured': failing, '/api/v1/products/latest': failing });
+    opened = renderWithApp(<AfterConfiguration />, { httpEngine: canned.engine, secureStorage: SecureStorage.inMemory({ token: 'member-token' }) });
+    await act(async () => {
+      await opened!.scope.read(SplashProvider).initConfig();
+    });
+    // The food-delivery page arrives: it must not end the latest row's wait.
+    await waitFor(() => expect(asked('/api/v1/products/food-delivery')).toHaveLength(1));
+    await waitFor(() => expect(asked('/api/v1/products/featured')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('home-featured-products-loading')).toBeTruthy();
+    expect(screen.getByTestId('home-latest-products-loading')).toBeTruthy();
+
+    canned.answer('/api/v1/products/featured', replies['/api/v1/products/featured']);
+    canned.answer('/api/v1/products/latest', replies['/api/v1/products/latest']);
+    const pull = screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh as () => void;
+    await act(async () => pull());
+    await waitFor(() => expect(filled('featured-products')).toBeTruthy());
+    await waitFor(() => expect(filled('latest-products')).toBeTruthy());
+    expect(screen.queryByTestId('home-featured-products-loading')).toBeNull();
+  });
+
   test.each([
     ['multi', true],
     ['single', false],

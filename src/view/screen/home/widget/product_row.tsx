@@ -40,16 +40,25 @@ export function ProductRow({ products, heightRatio, testID }: ProductRowProps) {
 export function FeaturedProductView() {
   const loading = useProvider(ProductProvider, (p) => p.firstFeaturedLoading);
   const featured = useProvider(ProductProvider, (p) => p.featuredProductList);
-  if (loading) return <ProductShimmer isEnabled />;
+  if (loading) return <RowPlaceholder name="featured-products" />;
   if (featured.length === 0) return null;
   return <ProductRow products={featured} heightRatio={1.35} testID={sectionTestId('featured-products', true)} />;
 }
 
 /** The first page of the latest products in one row; the placeholder until it has arrived. */
 export function LatestProductView() {
-  const loading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
+  const loading = useProvider(ProductProvider, (p) => p.filterFirstLoading || p.latestFirstLoading);
   const latest = useProvider(ProductProvider, (p) => p.lProductList);
-  if (loading) return <ProductShimmer isEnabled />;
+  if (loading) return <RowPlaceholder name="latest-products" />;
   if (latest.length === 0) return null;
   return <ProductRow products={latest} heightRatio={1.35} testID={sectionTestId('latest-products', true)} />;
+}
+
+/** A row's placeholder grid, until its first page has arrived (also while that keeps failing). */
+function RowPlaceholder({ name }: { name: string }) {
+  return (
+    <View testID={sectionTestId(name, false)}>
+      <ProductShimmer isEnabled />
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { isJsonObject, JsonFormatError } from '@/data/model/json_reader';
 import { Product } from '@/data/model/response/product_model';
 import { WishListModel } from '@/data/model/response/wish_list_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
@@ -60,7 +60,8 @@ export class WishListProvider extends ChangeNotifier {
 
   /**
    * Rebuilds the wish list: the entries, then the details of each wished product in turn, each
-   * shown as it arrives. A product whose details cannot be loaded keeps the copy its entry carries.
+   * shown as it arrives. A product whose details cannot be loaded is reported and left out; the
+   * others still load.
    */
   async initWishList(): Promise<void> {
     const isLatest = this.loads.start('wish list');
@@ -154,14 +155,14 @@ export class WishListProvider extends ChangeNotifier {
     return entries.error == null && entries.value.some((entry) => entry.productId === productId);
   }
 
-  /** The wished product's current details; the entry's own copy when they cannot be had. */
+  /**
+   * The wished product's current details, or null after the failure was reported. An entry that
+   * names no slug cannot be asked for: it keeps the copy it carries, if any.
+   */
   private async wishedProduct(entry: WishListModel): Promise<Product | null> {
     const slug = entry.product?.slug;
     if (!slug) return entry.product;
-    const details = await this.productDetailsRepo.getProduct(slug);
-    if (!details.isSuccess) return entry.product;
-    const product = tryParse(() => Product.fromJson(details.response?.data));
-    return product.error == null ? product.value : entry.product;
+    return readReply(await this.productDetailsRepo.getProduct(slug), Product.fromJson);
   }
 }
 

@@ -4,6 +4,7 @@ import { ProductDetailsRepo } from '@/data/repository/product_details_repo';
 import { SearchRepo } from '@/data/repository/search_repo';
 import { WishListRepo } from '@/data/repository/wish_list_repo';
 import { errorReply, fakeApiClient, reply } from '@/testing/fake_api_client';
+import { ColorResources } from '@/utill/color_resources';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { SearchProvider } from '@/provider/search_provider';
 import { WishListProvider } from '@/provider/wish_list_provider';
@@ -59,12 +60,33 @@ test('the wish list is rebuilt from the current details of each wished product',
   api.get.mockImplementation(async (uri) => {
     if (uri === '/api/v1/customer/wish-list') return reply([entry(12), entry(30)]);
     if (uri === '/api/v1/products/details/produk-12') return reply({ id: 12, name: 'Kopi baru', slug: 'produk-12' });
+    if (uri === '/api/v1/products/details/produk-30') return reply({ id: 30, name: 'Kopi sangrai', slug: 'produk-30' });
     throw errorReply(404, {}, 'Not Found');
   });
   await provider.initWishList();
-  // A product whose details cannot be had keeps the entry's own copy.
-  expect(provider.wishList!.map((p) => [p.id, p.name])).toEqual([[12, 'Kopi baru'], [30, 'Kopi']]);
+  expect(provider.wishList!.map((p) => [p.id, p.name])).toEqual([[12, 'Kopi baru'], [30, 'Kopi sangrai']]);
   expect(provider.allWishList).toEqual(provider.wishList);
+});
+
+test.each([
+  ['a server failure', () => Promise.reject(errorReply(500, {}, 'Internal Server Error')), 'Server is busy please try again.'],
+  ['details the app cannot read', () => Promise.resolve(reply({ id: 'tiga puluh', name: 'Kopi' })), /^Server mengirim data yang tidak dapat dibaca aplikasi/],
+])('a wished product whose details fail (%s) is left out with a red message; the others still load', async (_name, failing, message) => {
+  const { api, provider } = wishSetUp();
+  const shown = jest.fn();
+  const unsubscribe = snackBarController.addListener(() => shown(snackBarController.current?.message));
+  api.get.mockImplementation(async (uri) => {
+    if (uri === '/api/v1/customer/wish-list') return reply([entry(12), entry(30), entry(44)]);
+    if (uri === '/api/v1/products/details/produk-30') return failing();
+    const id = Number(String(uri).split('-').pop());
+    return reply({ id, name: `Kopi ${id}`, slug: `produk-${id}` });
+  });
+  await provider.initWishList();
+  unsubscribe();
+  expect(provider.wishList!.map((p) => p.id)).toEqual([12, 44]);
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect(shown.mock.calls[0][0]).toMatch(message);
+  expect(snackBarController.current?.backgroundColor).toBe(ColorResources.getRed(false));
 });
 
 describe('the product search', () => {

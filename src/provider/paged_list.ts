@@ -11,7 +11,9 @@ export interface LoadedPage<T> {
  * The paging of one list, owned by its state object: the list view only reports that its end is
  * near (`loadNextPage`). Pages count from 1. A page is asked once until a reload; a page that fails
  * is forgotten, so the next scroll asks it again; a reply from before a reload is dropped; the next
- * page is asked only after the last one arrived and only while the list can still grow.
+ * page is asked only after the last one arrived and only while the list can still grow. A page that
+ * brings nothing new (a server that ignores the page number sends page 1 again) ends the paging:
+ * without a total, nothing else would stop it appending the same rows at every end of the list.
  */
 export class PagedList<T> {
   private _items: T[] = [];
@@ -19,13 +21,16 @@ export class PagedList<T> {
   private _loadedPages = 0;
   private _isLoading = false;
   private _firstLoading = true;
-  private _lastPageShort = false;
+  // A short page or one with nothing new arrived: the list has all there is.
+  private _reachedEnd = false;
   private readonly loads = new LatestLoads<'list'>();
 
   constructor(
     private readonly fetchPage: (page: number) => Promise<LoadedPage<T> | null>,
     private readonly onChange: () => void,
     readonly pageSize = 10,
+    // What tells two rows apart; rows that read the same count as the same row.
+    private readonly keyOf: (item: T) => string = (item) => JSON.stringify(item),
   ) {}
 
   get items(): readonly T[] {
@@ -48,19 +53,23 @@ export class PagedList<T> {
   }
   get hasMore(): boolean {
     if (this._loadedPages === 0) return true;
-    if (this._lastPageShort) return false;
+    if (this._reachedEnd) return false;
     // Without a total, a full page means there may be another.
     if (this._totalSize == null) return true;
     return this._loadedPages < Math.ceil(this._totalSize / this.pageSize);
   }
 
-  /** Starts again from page 1; what was shown stays until page 1 arrives. */
+  /**
+   * Starts again from page 1 with an empty list: the rows shown are not kept past a reload, so a
+   * reload that fails shows none rather than rows the server did not send again.
+   */
   reload(): Promise<void> {
     this.loads.cancel('list');
+    this._items = [];
     this._isLoading = false;
     this._loadedPages = 0;
     this._totalSize = null;
-    this._lastPageShort = false;
+    this._reachedEnd = false;
     return this.loadPage(1, true);
   }
 
@@ -78,7 +87,7 @@ export class PagedList<T> {
     this._loadedPages = 0;
     this._isLoading = false;
     this._firstLoading = true;
-    this._lastPageShort = false;
+    this._reachedEnd = false;
     this.onChange();
   }
 
@@ -92,15 +101,25 @@ export class PagedList<T> {
     } finally {
       if (isLatest()) {
         this._isLoading = false;
-        if (loaded != null) {
-          this._items = replace ? [...loaded.items] : [...this._items, ...loaded.items];
-          this._totalSize = loaded.totalSize;
-          this._loadedPages = page;
-          this._lastPageShort = loaded.items.length < this.pageSize;
-        }
+        if (loaded != null) this.take(loaded, page, replace);
         this._firstLoading = false;
         this.onChange();
       }
     }
+  }
+
+  /** Keeps a page that arrived, unless it brings nothing the list does not hold already. */
+  private take(loaded: LoadedPage<T>, page: number, replace: boolean): void {
+    this._totalSize = loaded.totalSize;
+    if (!replace && loaded.items.length > 0) {
+      const held = new Set(this._items.map(this.keyOf));
+      if (loaded.items.every((item) => held.has(this.keyOf(item)))) {
+        this._reachedEnd = true;
+        return;
+      }
+    }
+    this._items = replace ? [...loaded.items] : [...this._items, ...loaded.items];
+    this._loadedPages = page;
+    this._reachedEnd = loaded.items.length < this.pageSize;
   }
 }

@@ -32,7 +32,9 @@ const hundredths = (value: number | null): number => Math.round((value ?? 0) * 1
 /**
  * The wallet's ledgers and lists of the signed-in member, and the withdrawal of a profit share.
  * Each list has its own busy flag and its own latest load: a reload drops the replies of the load
- * it replaced, and a reply lands only in its own list. Without a session nothing is asked.
+ * it replaced, and a reply lands only in its own list. Without a session nothing is asked. A list
+ * starts empty at each load of it, so a failed reload shows no rows rather than the last ones,
+ * which the server did not confirm this time; the ledgers' balance and the dues record stay.
  */
 export class WalletTransactionProvider extends ChangeNotifier {
   private readonly loads = new LatestLoads<WalletList>();
@@ -178,18 +180,21 @@ export class WalletTransactionProvider extends ChangeNotifier {
   }
 
   getBuyCoinList(): Promise<void> {
+    this._coinBuyList = [];
     return this.load('coinBuy', () => this.walletTransactionRepo.getCoinList('BUY'), stackingList('coin purchases'), (list) => {
       this._coinBuyList = list;
     });
   }
 
   getSellCoinList(): Promise<void> {
+    this._coinSellList = [];
     return this.load('coinSell', () => this.walletTransactionRepo.getCoinList('SELL'), stackingList('coin sales'), (list) => {
       this._coinSellList = list;
     });
   }
 
   getBuyPoinList(): Promise<void> {
+    this._poinBuyList = [];
     const read = (body: unknown) =>
       // A purchase without a deadline is still listed.
       asListOfReadable(body, 'point purchases', (item) => PayemntMemberModel.fromJson(objectOf(item, 'a point purchase'), { expiryOptional: true }));
@@ -199,6 +204,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
   }
 
   getWithdrawPoinList(): Promise<void> {
+    this._withDrawPoinList = [];
     return this.load('poinSell', () => this.walletTransactionRepo.getPoinWithdrawList(), withDrawList('point sales'), (list) => {
       this._withDrawPoinList = list;
     });
@@ -221,6 +227,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
   }
 
   getModalPendapatanList(): Promise<void> {
+    this._modalListPendapatan = [];
     const read = (body: unknown) => asListOfReadable(body, 'profit shares', (item) => StackingSharingModel.fromJson(objectOf(item, 'a profit share')));
     return this.load('modalPendapatan', () => this.walletTransactionRepo.getSharingList(), read, (list) => {
       this._modalListPendapatan = list;
@@ -256,6 +263,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
   }
 
   getReferralList(): Promise<void> {
+    this._referralList = [];
     const read = (body: unknown) => asListOfReadable(body, 'referred members', (item) => MemberModel.fromJson(objectOf(item, 'a referred member')));
     return this.load('referral', () => this.walletTransactionRepo.getreferralList(), read, (list) => {
       this._referralList = list;
@@ -275,6 +283,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
   }
 
   getTransactionList(): Promise<void> {
+    this._transactionList = [];
     return this.load('transaction', () => this.walletTransactionRepo.getWalletTransactionList(), TransactionModel.fromJson, (page) => {
       this._transactionList = page.entries ?? [];
     });

@@ -83,3 +83,22 @@ test('without a total, a short page ends the list', async () => {
   await loading;
   expect(list.hasMore).toBe(false);
 });
+
+test.each([
+  ['no total', null],
+  ['a total it never reaches', 1000],
+])('a server that ignores the page number (%s): the same page again adds nothing and ends the paging', async (_name, total) => {
+  const fetch = jest.fn(async () => page(0, 10, total));
+  const list = new PagedList(fetch, () => {});
+  for (let end = 0; end < 5; end++) await list.loadNextPage();
+  expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2]);
+  expect([list.items.length, list.hasMore, list.loadedPages, list.isLoading]).toEqual([10, false, 1, false]);
+});
+
+test('a page with some rows held already and some new is added, and paging goes on', async () => {
+  const fetch = jest.fn(async (n: number) => page((n - 1) * 9, 10, null));
+  const list = new PagedList(fetch, () => {});
+  await list.loadNextPage();
+  await list.loadNextPage();
+  expect([list.items.length, list.hasMore]).toEqual([20, true]);
+});

@@ -141,6 +141,16 @@ describe('the paged ledgers', () => {
     expect(offsets()).toEqual(asked);
   });
 
+  test('a ledger without a total whose server sends page 1 for every page stops after the repeat', async () => {
+    const wallet = makeWallet();
+    const { total_coin_transaction: _total, ...withoutTotal } = ledgerPage(0, 10, 0);
+    api.get.mockResolvedValue(reply(withoutTotal));
+    await wallet.getTransactionCoinList();
+    for (let end = 0; end < 20; end += 1) await wallet.loadNextCoinPage();
+    expect(offsets()).toEqual(['1', '2']);
+    expect(wallet.coinTransactionList).toHaveLength(10);
+  });
+
   test('a failed further page is asked again, not skipped', async () => {
     const wallet = makeWallet();
     api.get.mockResolvedValueOnce(reply(ledgerPage(0, 10, 25)));
@@ -179,6 +189,40 @@ describe('the paged ledgers', () => {
     await selling;
     expect(wallet.coinBuyList).toHaveLength(1);
     expect(wallet.isLoadingOf('coinSell')).toBe(false);
+  });
+});
+
+describe('a failed reload', () => {
+  const POINT_BILL = { uuid: 'b1', account_number: '8808', amount: 10000, status: 'UNPAID', created_at: '2026-12-01T03:00:00Z' };
+  const SALE = { id: 3, amount: 5000, status: 'PAID', description: 'Jual', created_at: '2026-12-01T03:00:00Z' };
+  test.each([
+    { name: 'coin purchases', body: [MOVE], load: (w: WalletTransactionProvider) => w.getBuyCoinList(), rows: (w: WalletTransactionProvider) => w.coinBuyList },
+    { name: 'coin sales', body: [MOVE], load: (w: WalletTransactionProvider) => w.getSellCoinList(), rows: (w: WalletTransactionProvider) => w.coinSellList },
+    { name: 'point purchases', body: [POINT_BILL], load: (w: WalletTransactionProvider) => w.getBuyPoinList(), rows: (w: WalletTransactionProvider) => w.poinBuyList },
+    { name: 'point sales', body: [SALE], load: (w: WalletTransactionProvider) => w.getWithdrawPoinList(), rows: (w: WalletTransactionProvider) => w.withDrawPoinList },
+    { name: 'coin ledger', body: ledgerPage(0, 3, 3), load: (w: WalletTransactionProvider) => w.getTransactionCoinList(), rows: (w: WalletTransactionProvider) => w.coinTransactionList },
+  ])('of the $name shows no rows, not the earlier ones, and the failure', async ({ body, load, rows }) => {
+    const wallet = makeWallet();
+    api.get.mockResolvedValueOnce(reply(body));
+    await load(wallet);
+    expect(rows(wallet).length).toBeGreaterThan(0);
+    let fail!: () => void;
+    api.get.mockReturnValueOnce(new Promise((_, reject) => (fail = () => reject(errorReply(500, {}, 'Internal Server Error')))));
+    const reloading = load(wallet);
+    // While it loads only the spinner shows.
+    expect(rows(wallet)).toHaveLength(0);
+    fail();
+    await reloading;
+    expect(rows(wallet)).toHaveLength(0);
+    expect(snackBar).toHaveBeenCalledWith('Server is busy please try again.');
+  });
+
+  test('of the coin ledger keeps the balance of the last page that arrived', async () => {
+    const wallet = makeWallet();
+    api.get.mockResolvedValueOnce(reply(ledgerPage(0, 3, 3))).mockRejectedValueOnce(errorReply(500, {}, 'Internal Server Error'));
+    await wallet.getTransactionCoinList();
+    await wallet.getTransactionCoinList();
+    expect([wallet.coinTransactionList.length, wallet.saldoCoin?.totalBalance]).toEqual([0, 42.5]);
   });
 });
 

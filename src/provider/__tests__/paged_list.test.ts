@@ -88,7 +88,7 @@ test.each([
   ['no total', null],
   ['a total it never reaches', 1000],
 ])('a server that ignores the page number (%s): the same page again adds nothing and ends the paging', async (_name, total) => {
-  const fetch = jest.fn(async () => page(0, 10, total));
+  const fetch = jest.fn(async (_page: number) => page(0, 10, total));
   const list = new PagedList(fetch, () => {});
   for (let end = 0; end < 5; end++) await list.loadNextPage();
   expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2]);

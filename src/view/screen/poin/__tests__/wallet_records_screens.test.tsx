@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
-import { fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack } from '@/testing/render_on_stack';
 import { navigatorKey } from '@/utill/navigation';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -97,4 +97,31 @@ test.each([
   fireEvent.press(await screen.findByTestId(`sharing-row-${share.id}`));
   const button = await screen.findByTestId('sharing-withdraw');
   expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+});
+
+test('a further ledger page that failed is asked again when the member scrolls on at the end; a scroll short of the end asks nothing', async () => {
+  let secondPageFails = true;
+  api = fakeApiClient();
+  api.get.mockImplementation(async (path: string) => {
+    if (!path.startsWith('/api/v1/customer/wallet/poin/list')) return reply({}, 200, path);
+    const page = Number(new URLSearchParams(path.split('?')[1]).get('offset'));
+    if (page === 2 && secondPageFails) throw errorReply(500, {}, 'Internal Server Error');
+    return reply({ total_poin_balance: 1, total_poin_transaction: 20, poin_transaction_list: Array.from({ length: 10 }, (_, i) => line((page - 1) * 10 + i, 5, 0)) });
+  });
+  await renderOnStack({ screens: { PoinList: PoinListScreen }, initialRoute: 'DashBoard', apiClient: api.client, secureStorage: SecureStorage.inMemory({ token: 'member-token' }) });
+  act(() => navigatorKey.navigate('PoinList'));
+  const pages = () => api.get.mock.calls.filter(([path]) => path.startsWith('/api/v1/customer/wallet/poin/list')).map(([path]) => new URLSearchParams(path.split('?')[1]).get('offset'));
+  const scrollTo = (y: number) =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('poin-ledger'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1000 }, layoutMeasurement: { width: 400, height: 600 } } });
+    });
+  await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Server is busy please try again.'));
+  expect(screen.getAllByTestId('poin-ledger-row')).toHaveLength(10);
+  await scrollTo(100);
+  expect(pages()).toEqual(['1', '2']);
+  secondPageFails = false;
+  await scrollTo(395);
+  await waitFor(() => expect(screen.getAllByTestId('poin-ledger-row')).toHaveLength(20));
+  expect(pages()).toEqual(['1', '2', '2']);
 });

@@ -10,6 +10,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
+import { useEndOfList } from '@/view/basewidget/use_end_of_list';
 import { WebRefreshButton } from '@/view/basewidget/web_refresh_button';
 import { WalletPageFrame, WalletTabs, type WalletTab } from './wallet_page_frame';
 
@@ -88,6 +89,9 @@ export function RecordsHeaderCard({ children, testID }: { children: ReactNode; t
   );
 }
 
+// The next page is asked within a fifth of the list's height of its end.
+const END_THRESHOLD = 0.2;
+
 export interface RecordListProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
@@ -103,13 +107,16 @@ export interface RecordListProps<T> {
 /** One tab's rows, virtualised, with the spinner under them while the list loads. An empty list shows nothing. */
 export function RecordList<T>({ data, renderItem, keyOf, loading, onRefresh, onEndReached, testID }: RecordListProps<T>) {
   const { theme } = useAppTheme();
+  const end = useEndOfList(data.length, onEndReached, END_THRESHOLD);
   return (
     <FlashList
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReached={onEndReached == null ? undefined : end.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onEndReached == null ? undefined : end.onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={styles.list}
       ListFooterComponent={loading ? <ActivityIndicator testID={`${testID}-loading`} color={theme.primaryColor} style={styles.spinner} /> : null}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}

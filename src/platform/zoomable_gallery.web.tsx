@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useStripSlide } from '@/helper/use_strip_slide';
 import { GALLERY_MAX_SCALE, type ZoomableGalleryHandle, type ZoomableGalleryProps } from './zoomable_gallery_types';
 
 export type { ZoomableGalleryHandle, ZoomableGalleryProps } from './zoomable_gallery_types';
@@ -18,6 +19,8 @@ export type { ZoomableGalleryHandle, ZoomableGalleryProps } from './zoomable_gal
 const MIN_SCALE = 1;
 const STEP = 1.25;
 const DOUBLE_CLICK_SCALE = 2;
+// An arrow slides to the next image eased in and out over half a second.
+const MOVE_MS = 500;
 
 const clampScale = (scale: number) => Math.min(GALLERY_MAX_SCALE, Math.max(MIN_SCALE, scale));
 
@@ -41,6 +44,10 @@ export const ZoomableGallery = forwardRef<ZoomableGalleryHandle, ZoomableGallery
   const [scale, setScale] = useState(MIN_SCALE);
   const shown = useRef(initialIndex);
   const placed = useRef(false);
+  const offset = useRef(0);
+  // While an arrow's slide runs, the images passed on the way are no changes: reported, they turned
+  // the arrows back and forth, and a tap in between went on from the wrong image.
+  const slide = useStripSlide(pager, offset);
 
   const show = useCallback(
     (next: number) => {
@@ -56,8 +63,8 @@ export const ZoomableGallery = forwardRef<ZoomableGalleryHandle, ZoomableGallery
   useImperativeHandle(handle, () => ({
     goTo: (next: number) => {
       if (next < 0 || next >= uris.length) return;
-      pager.current?.scrollTo({ x: next * box.width, animated: true });
       show(next);
+      slide.slideTo(next * box.width, MOVE_MS);
     },
   }));
 
@@ -69,13 +76,15 @@ export const ZoomableGallery = forwardRef<ZoomableGalleryHandle, ZoomableGallery
   // The first layout puts the pager on the image it opens with; later ones keep the image shown.
   useEffect(() => {
     if (box.width === 0) return;
-    pager.current?.scrollTo({ x: shown.current * box.width, animated: false });
+    offset.current = shown.current * box.width;
+    pager.current?.scrollTo({ x: offset.current, animated: false });
     placed.current = true;
   }, [box.width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!placed.current || box.width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / box.width);
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (!placed.current || box.width === 0 || slide.isSliding()) return;
+    const page = Math.round(offset.current / box.width);
     if (page >= 0 && page < uris.length) show(page);
   };
 
@@ -89,7 +98,10 @@ export const ZoomableGallery = forwardRef<ZoomableGalleryHandle, ZoomableGallery
           scrollEnabled={scale === MIN_SCALE}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
+          onScrollBeginDrag={slide.stop}
           scrollEventThrottle={32}
+          style={slide.snapStyle}
+          testID="gallery-pager"
         >
           {uris.map((uri, page) => (
             <ZoomablePage

@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   ScrollView,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -10,11 +9,8 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
-import { runTween } from '@/helper/frame_tween';
+import { useStripSlide } from '@/helper/use_strip_slide';
 import { useStripOrder } from './strip_order';
-
-// A browser style: react-native-web passes it to the strip, where it overrides paging's snap.
-const NO_SNAP = { scrollSnapType: 'none' } as ViewStyle;
 
 /** What a screen can do with its page view. */
 export interface PageController {
@@ -45,14 +41,8 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   const offset = useRef(slotOf(initialPage) * window.width);
   const page = useRef(initialPage);
   // While a page is animated into place, the pages passed on the way are no changes.
-  const target = useRef<number | null>(null);
-  const stopAnimation = useRef<(() => void) | null>(null);
-  // The browser snaps a paging strip to a page at every step of a move, so the strip held on the old
-  // page and jumped half way instead of sliding: snapping is off while a move runs.
-  const [moving, setMoving] = useState(false);
+  const slide = useStripSlide(scroller, offset);
   const placed = useRef(false);
-
-  useEffect(() => () => stopAnimation.current?.(), []);
 
   const report = (index: number) => {
     if (index === page.current || index < 0 || index >= pageCount) return;
@@ -63,28 +53,8 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   useImperativeHandle(controller, () => ({
     animateToPage(index: number, durationMs: number) {
       if (index < 0 || index >= pageCount) return;
-      stopAnimation.current?.();
-      target.current = index;
       report(index);
-      const end = slotOf(index) * width;
-      setMoving(true);
-      const stop = runTween(
-        offset.current,
-        end,
-        durationMs,
-        (x) => scroller.current?.scrollTo({ x, animated: false }),
-        () => {
-          stopAnimation.current = null;
-          scroller.current?.scrollTo({ x: end, animated: false });
-          offset.current = end;
-          target.current = null;
-          setMoving(false);
-        },
-      );
-      stopAnimation.current = () => {
-        stop();
-        setMoving(false);
-      };
+      slide.slideTo(slotOf(index) * width, durationMs);
     },
   }));
 
@@ -111,7 +81,7 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
-    if (target.current != null || width <= 0) return;
+    if (slide.isSliding() || width <= 0) return;
     report(slotOf(Math.round(x / width)));
   };
 
@@ -124,12 +94,9 @@ export function PageView({ pageCount, renderPage, initialPage = 0, onPageChanged
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        stopAnimation.current?.();
-        target.current = null;
-      }}
+      onScrollBeginDrag={slide.stop}
       scrollEventThrottle={16}
-      style={[style, stripStyle, moving && Platform.OS === 'web' ? NO_SNAP : null]}
+      style={[style, stripStyle, slide.snapStyle]}
       testID={testID}
     >
       {Array.from({ length: pageCount }, (_, slot) => {

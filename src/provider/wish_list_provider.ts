@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFormatError } from '@/data/model/json_reader';
+import { isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
 import { Product } from '@/data/model/response/product_model';
 import { WishListModel } from '@/data/model/response/wish_list_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';

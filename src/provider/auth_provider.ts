@@ -1,5 +1,5 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import type { UploadFile } from '@/data/datasource/remote/multipart_upload';
+import { firstErrorMessage, refusalText, type UploadFile } from '@/data/datasource/remote/multipart_upload';
 import type { LoginModel } from '@/data/model/body/login_model';
 import type { RegisterModel } from '@/data/model/body/register_model';
 import { asObject, isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
@@ -13,6 +13,7 @@ import { WitdrawMemberModel } from '@/data/model/response/witdraw_member_model';
 import type { AuthRepo } from '@/data/repository/auth_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
+import { readActionReply } from './read_reply';
 
 /*
  * Operations a screen starts report through its callback, and complete only once the callback
@@ -39,6 +40,12 @@ export function failureMessage(reply: ApiResponse): string {
   if (message != null) return message;
   if (reply.response) return `Failed to load data - status code: ${reply.response.statusCode}`;
   return 'Unexpected error occured';
+}
+
+/** A success with the reply's "message", or the failure's text: the account requests read nothing more. */
+function acknowledged(reply: ApiResponse): ResponseModel {
+  const outcome = readActionReply(reply);
+  return outcome.done ? new ResponseModel(outcome.value.message, true) : new ResponseModel(failureMessage(outcome.failure), false);
 }
 
 /** A text value of a reply object; anything else (missing, a number, a list) reads as "". */
@@ -155,14 +162,15 @@ export class AuthProvider extends ChangeNotifier {
 
   async getOtp(register: RegisterModel, callback: SignInCallback): Promise<void> {
     const reply = await this.whileLoading(() => this.authRepo.getOtp(register));
-    if (reply.isSuccess) {
+    const sent = readActionReply(reply);
+    if (sent.done) {
       const data = reply.response?.data;
       const phone = isJsonObject(data) ? data.phone_number : undefined;
       // The final registration form reads the number back; a failed write only loses that prefill.
       if (typeof phone === 'string') this.authRepo.savePhone(phone).catch(() => undefined);
       await callback(true, '', '', '');
     } else {
-      await callback(false, '', '', failureMessage(reply));
+      await callback(false, '', '', failureMessage(sent.failure));
     }
     this.notifyListeners();
   }
@@ -191,9 +199,10 @@ export class AuthProvider extends ChangeNotifier {
       this._isPhoneNumberVerificationButtonLoading = false;
       this.notifyListeners();
     }
-    const result = reply.isSuccess
+    const checked = readActionReply(reply);
+    const result = checked.done
       ? new ResponseModel(replyText(reply.response?.data, key), true)
-      : new ResponseModel(failureMessage(reply), false);
+      : new ResponseModel(failureMessage(checked.failure), false);
     this.notifyListeners();
     return result;
   }
@@ -208,9 +217,7 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoading = false;
       this.notifyListeners();
     }
-    return reply.isSuccess
-      ? new ResponseModel(replyText(reply.response?.data, 'message'), true)
-      : new ResponseModel(failureMessage(reply), false);
+    return acknowledged(reply);
   }
 
   /** Sets the new password after a recovery code; successful exactly on status 200, with the reply's message. */
@@ -224,9 +231,7 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoading = false;
       this.notifyListeners();
     }
-    return reply.isSuccess
-      ? new ResponseModel(replyText(reply.response?.data, 'message'), true)
-      : new ResponseModel(failureMessage(reply), false);
+    return acknowledged(reply);
   }
 
   setPin(pin: string, callback: PinCallback): Promise<void> {
@@ -237,11 +242,12 @@ export class AuthProvider extends ChangeNotifier {
     return this.pin(() => this.authRepo.cekPin(pin), callback);
   }
 
-  // The server accepts a PIN with status 200 alone; its body says nothing more.
+  // The server's acceptance is its 200 with the API's JSON; the body says nothing more.
   private async pin(send: () => Promise<ApiResponse>, callback: PinCallback): Promise<void> {
     const reply = await this.whileLoading(send);
-    if (reply.isSuccess) await callback(true, '');
-    else await callback(false, failureMessage(reply));
+    const accepted = readActionReply(reply);
+    if (accepted.done) await callback(true, '');
+    else await callback(false, failureMessage(accepted.failure));
     this.notifyListeners();
   }
 
@@ -270,7 +276,9 @@ export class AuthProvider extends ChangeNotifier {
       if (outcome.reply == null) {
         result = new ResponseModel(outcome.error, false);
       } else if (outcome.reply.statusCode !== 200) {
-        result = new ResponseModel(`${outcome.reply.statusCode} ${outcome.reply.reasonPhrase}`, false);
+        // A refusal names what is wrong with the photo; otherwise the status says it.
+        const message = firstErrorMessage(tryParse(() => decodeJson(outcome.reply.body)).value);
+        result = new ResponseModel(refusalText(outcome.reply.statusCode, message) ?? `${outcome.reply.statusCode} ${outcome.reply.reasonPhrase}`, false);
       } else {
         const body = outcome.reply.body;
         const read = tryParse(() => Data.fromJson(asObject(asObject(decodeJson(body), 'the reply').message, '"message"')));
@@ -339,7 +347,7 @@ export class AuthProvider extends ChangeNotifier {
     await callback(true, null);
   }
 
-  /** Asks whether a bill is paid: status 200 alone says paid, whatever the body holds. */
+  /** Asks whether a bill is paid: the API's 200 says paid, whatever its body holds; a page that is not the API's says nothing. */
   async cekPembayaran(uuid: string, type: string, callback: PaymentCheckCallback): Promise<void> {
     this._isLoadingMember = true;
     this.notifyListeners();
@@ -349,7 +357,7 @@ export class AuthProvider extends ChangeNotifier {
     } finally {
       this._isLoadingMember = false;
     }
-    await callback(reply.isSuccess);
+    await callback(readActionReply(reply).done);
     this.notifyListeners();
   }
 
@@ -443,12 +451,12 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
-  /** Buys coins for points; only the status counts. */
+  /** Buys coins for points; nothing of the reply is kept. */
   beliCoin(coin: string, callback: TradeCallback): Promise<void> {
     return this.trade(() => this.authRepo.beliCoin(coin), callback);
   }
 
-  /** Sells coins for points; only the status counts. */
+  /** Sells coins for points; nothing of the reply is kept. */
   jualCoin(coin: string, callback: TradeCallback): Promise<void> {
     return this.trade(() => this.authRepo.jualCoin(coin), callback);
   }
@@ -469,16 +477,13 @@ export class AuthProvider extends ChangeNotifier {
     });
   }
 
-  // A reply the app cannot read is a failed trade that keeps the records held so far.
+  // A reply the app cannot read is a failed trade that keeps the records held so far; a trade
+  // that keeps nothing still needs the API's JSON for its success.
   private async trade(send: () => Promise<ApiResponse>, callback: TradeCallback, keep?: (data: unknown) => void): Promise<void> {
     const reply = await this.whileLoading(send);
-    if (!reply.isSuccess) {
-      callback(false, failureMessage(reply));
-    } else {
-      const read = keep == null ? null : tryParse(() => keep(reply.response?.data));
-      if (read?.error != null) callback(false, read.error);
-      else callback(true, '');
-    }
+    const traded = keep == null ? readActionReply(reply) : readActionReply(reply, keep);
+    if (traded.done) callback(true, '');
+    else callback(false, failureMessage(traded.failure));
     this.notifyListeners();
   }
 }

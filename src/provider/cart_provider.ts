@@ -12,7 +12,7 @@ import type { CartRepo } from '@/data/repository/cart_repo';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readActionReply, readReply } from './read_reply';
 
 /** A completion callback of the cart operations: whether it worked, and the server's message. */
 export type CartCallback = (isSuccess: boolean, message: string) => void;
@@ -48,11 +48,6 @@ function feeOf(value: unknown): number | null {
 /** The groups a seller-wise shipping load is for, by their cart group ids in screen order. */
 export function shippingGroupsKey(groups: readonly (readonly CartModel[])[]): string {
   return JSON.stringify(groups.map((group) => group[0]?.cartGroupId ?? ''));
-}
-
-function replyMessage(apiResponse: ApiResponse): string {
-  const data = apiResponse.response?.data;
-  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
 }
 
 /** The failure's message; a reply with a success status other than 200 carries none of its own. */
@@ -193,11 +188,12 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await request;
     this._addToCartLoading = false;
-    if (apiResponse.isSuccess) {
-      callback(true, replyMessage(apiResponse));
+    const sent = readActionReply(apiResponse);
+    if (sent.done) {
+      callback(true, sent.value.message);
       if (reload) void this.getCartDataAPI();
     } else {
-      callback(false, failureMessage(apiResponse));
+      callback(false, failureMessage(sent.failure));
     }
     this.notifyListeners();
     return apiResponse;
@@ -225,12 +221,13 @@ export class CartProvider extends ChangeNotifier {
     // The cart is asked again whatever the outcome: the line may be gone even when the reply was lost.
     void this.getCartDataAPI();
     this._isLoading = false;
+    const removed = readActionReply(apiResponse);
     let result: ResponseModel;
-    if (apiResponse.isSuccess) {
+    if (removed.done) {
       result = new ResponseModel(JSON.stringify(apiResponse.response?.data ?? null), true);
       void this.getChosenShippingMethod();
     } else {
-      result = new ResponseModel(failureMessage(apiResponse), false);
+      result = new ResponseModel(failureMessage(removed.failure), false);
     }
     this.notifyListeners();
     return result;
@@ -241,12 +238,13 @@ export class CartProvider extends ChangeNotifier {
     this._isLoading = true;
     const apiResponse = await this.cartRepo.updateQuantity(key, quantity);
     this._isLoading = false;
+    const updated = readActionReply(apiResponse);
     let result: ResponseModel;
-    if (apiResponse.isSuccess) {
-      result = new ResponseModel(replyMessage(apiResponse), true);
+    if (updated.done) {
+      result = new ResponseModel(updated.value.message, true);
       await this.getCartDataAPI();
     } else {
-      result = new ResponseModel(failureMessage(apiResponse), false);
+      result = new ResponseModel(failureMessage(updated.failure), false);
     }
     this.notifyListeners();
     return result;
@@ -327,11 +325,12 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await this.cartRepo.addShippingMethod(methodId, cartGroupId);
     this._isLoading = false;
-    if (apiResponse.isSuccess) {
+    const recorded = readActionReply(apiResponse);
+    if (recorded.done) {
       void this.getChosenShippingMethod();
       callback(true, '');
     } else {
-      callback(false, failureMessage(apiResponse));
+      callback(false, failureMessage(recorded.failure));
     }
     this.notifyListeners();
   }

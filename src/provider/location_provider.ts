@@ -12,7 +12,7 @@ import type { DeviceLocation } from '@/platform/device_location_types';
 import { cameraAt, mapPoint, type CameraPosition, type MapController, type MapPoint } from '@/platform/map_view_types';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readActionReply, readReply } from './read_reply';
 
 /** A point and the local time it was taken. */
 export interface Position {
@@ -126,12 +126,13 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
     const reply = await this.locationRepo.addAddress(address);
     this._isLoading = false;
+    const added = readActionReply(reply);
     let result: ResponseModel;
-    if (reply.isSuccess) {
+    if (added.done) {
       void this.initAddressList();
-      result = new ResponseModel(messageOf(reply.response?.data), true);
+      result = new ResponseModel(added.value.message, true);
     } else {
-      result = new ResponseModel(reply.errorMessage ?? '', false);
+      result = new ResponseModel(added.failure.errorMessage ?? '', false);
     }
     this.notifyListeners();
     return result;
@@ -323,9 +324,10 @@ export class LocationProvider extends ChangeNotifier {
 
   async setCartShipping(cartGroupId: string | number | null, shippingCost: number | null, deliveryService: string, deliveryServiceInfo: string): Promise<boolean> {
     const reply = await this.locationRepo.setCartShipping(cartGroupId, shippingCost, deliveryService, deliveryServiceInfo);
-    if (!reply.isSuccess) ApiChecker.checkApi(reply);
+    const recorded = readActionReply(reply);
+    if (!recorded.done) ApiChecker.checkApi(recorded.failure);
     this.notifyListeners();
-    return reply.isSuccess;
+    return recorded.done;
   }
 
   /**
@@ -399,10 +401,6 @@ export function placeMarkToAddress(place: Placemark): string {
 
 function pointOf(position: Position): MapPoint {
   return mapPoint(position.latitude, position.longitude);
-}
-
-function messageOf(data: unknown): string {
-  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
 }
 
 function placeLocation(data: unknown): { latitude: number; longitude: number } | null {

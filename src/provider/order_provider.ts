@@ -18,7 +18,7 @@ import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AddressChoice } from './address_choice';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readActionReply, readReply } from './read_reply';
 
 /** The completion of a placement: "-1" as the order id on failure, "" on success, and the lines it was given. */
 export type OrderPlaceCallback = (isSuccess: boolean, message: string, orderId: string, cartList: readonly CartModel[]) => void;
@@ -33,6 +33,16 @@ export interface ServiceOrder {
   admin: string;
   /** The bill reference of a postpaid payment; null for a top-up. */
   refId: string | null;
+}
+
+/** A placement's reply handed on as text, as the server sent it. */
+function replyText(apiResponse: ApiResponse): string {
+  const data = apiResponse.response?.data;
+  return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+}
+
+function placementFailure(failure: ApiResponse): string {
+  return errorText(failure.error) ?? getTranslated('request_failed');
 }
 
 /** The three tabs of the order list, by the order's status. */
@@ -179,12 +189,12 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await this.orderRepo.placeOrder(addressId, couponCode, billingAddressId, orderNote, admin);
     this._isLoading = false;
-    if (apiResponse.isSuccess) {
+    const placed = readActionReply(apiResponse);
+    if (placed.done) {
       this.clearAddressChoices();
-      const data = apiResponse.response?.data;
-      callback(true, typeof data === 'string' ? data : JSON.stringify(data ?? null), '', cartList);
+      callback(true, replyText(apiResponse), '', cartList);
     } else {
-      callback(false, errorText(apiResponse.error) ?? getTranslated('request_failed'), '-1', cartList);
+      callback(false, placementFailure(placed.failure), '-1', cartList);
     }
     this.notifyListeners();
   }
@@ -200,12 +210,12 @@ export class OrderProvider extends ChangeNotifier {
     const { sku, service, customer, jenis, total, admin, refId } = order;
     const apiResponse = await this.orderRepo.placeOrderService(sku, service, customer, jenis, total, admin, refId);
     this._isLoading = false;
-    if (apiResponse.isSuccess) {
+    const placed = readActionReply(apiResponse);
+    if (placed.done) {
       this.clearAddressChoices();
-      const data = apiResponse.response?.data;
-      callback(true, typeof data === 'string' ? data : JSON.stringify(data ?? null));
+      callback(true, replyText(apiResponse));
     } else {
-      callback(false, errorText(apiResponse.error) ?? getTranslated('request_failed'));
+      callback(false, placementFailure(placed.failure));
     }
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
+import { uploadFailureText } from '@/data/datasource/remote/multipart_upload';
 import { asInt, asListOf, asObject, tryParse } from '@/data/model/json_reader';
 import type { ReviewBody, ReviewPhoto } from '@/data/model/body/review_body';
 import { ApiResponse } from '@/data/model/response/base/api_response';
@@ -248,7 +249,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends a review with its photos; a refusal reports the reply's status and reason phrase. */
+  /** Sends a review with its photos; a refusal reports the server's message, else the status and reason phrase. */
   async submitReview(reviewBody: ReviewBody, photos: readonly ReviewPhoto[], token: string): Promise<ResponseModel> {
     this._isLoading = true;
     this.notifyListeners();
@@ -261,7 +262,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
     } else if (reply.statusCode == null) {
       result = new ResponseModel(reply.error ?? CONNECTION_FAILED_MESSAGE, false);
     } else {
-      result = new ResponseModel(`${reply.statusCode} ${reply.reasonPhrase}`.trim(), false);
+      result = new ResponseModel(uploadFailureText(reply), false);
     }
     this._isLoading = false;
     this.notifyListeners();

@@ -4,13 +4,13 @@ import { AddressModel } from '@/data/model/response/address_model';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
 import { UserInfoModel } from '@/data/model/response/user_info_model';
-import type { UploadFile, UploadReply } from '@/data/datasource/remote/multipart_upload';
+import { uploadFailureText, type UploadFile, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import type { ProfileChanges, ProfileRepo } from '@/data/repository/profile_repo';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import type { AddressChoice } from './address_choice';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readActionReply, readReply } from './read_reply';
 
 /** What `getUserInfo` yields when no record was loaded. */
 export const NO_MEMBER_ID = '-1';
@@ -129,19 +129,19 @@ export class ProfileProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const reply = await this.profileRepo.removeAddressByID(id);
-    if (reply.isSuccess) {
+    const removed = readActionReply(reply);
+    if (removed.done) {
       // The entry at the index is dropped only while it still is the removed address.
       if (this._addressList[index]?.id === id) this._addressList = this._addressList.filter((_, position) => position !== index);
-      const data = reply.response?.data as { message?: unknown } | null;
       void this.initAddressList();
       const choice = chosenAddresses();
       choice?.shippingAddressNull();
       choice?.billingAddressNull();
-      showCustomSnackBar(typeof data?.message === 'string' ? data.message : '', false);
+      showCustomSnackBar(removed.value.message, false);
       this._isLoading = false;
     } else {
       this._isLoading = false;
-      ApiChecker.checkApi(reply);
+      ApiChecker.checkApi(removed.failure);
     }
     this.notifyListeners();
   }
@@ -151,8 +151,8 @@ export class ProfileProvider extends ChangeNotifier {
   /**
    * Uploads the bank fields of `userInfo` (a copy the form made) and keeps that record only once the
    * server stored it, so a sale can never pass on a bank the server does not know. A failure says
-   * the status and reason phrase, or the transport's text when no reply came; the busy flag is
-   * cleared in every case.
+   * the server's message (or the status and reason phrase), or the transport's text when no reply
+   * came; the busy flag is cleared in every case.
    */
   updateBankInfo(userInfo: UserInfoModel, token: string): Promise<ResponseModel> {
     return this.upload(userInfo, () => this.profileRepo.updateBank(userInfo, token));
@@ -176,10 +176,8 @@ export class ProfileProvider extends ChangeNotifier {
       if (reply.statusCode === 200) {
         this._userInfoModel = userInfo;
         result = new ResponseModel(reply.message ?? '', true);
-      } else if (reply.statusCode == null) {
-        result = new ResponseModel(reply.error ?? '', false);
       } else {
-        result = new ResponseModel(`${reply.statusCode} ${reply.reasonPhrase}`.trim(), false);
+        result = new ResponseModel(uploadFailureText(reply), false);
       }
     } catch (failure) {
       result = new ResponseModel(failure instanceof Error ? failure.message : String(failure), false);

@@ -1,12 +1,13 @@
 import type { SupportTicketBody } from '@/data/model/body/support_ticket_body';
-import { asListOf, asObject, asText } from '@/data/model/json_reader';
+import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { asListOf } from '@/data/model/json_reader';
 import { SupportReplyModel } from '@/data/model/response/support_reply_model';
 import { SupportTicketModel } from '@/data/model/response/support_ticket_model';
 import type { SupportTicketRepo } from '@/data/repository/support_ticket_repo';
 import { DateConverter } from '@/helper/date_converter';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readActionReply, readReply } from './read_reply';
 
 const TICKETS = 'tickets';
 const CONVERSATION = 'conversation';
@@ -58,8 +59,9 @@ export class SupportTicketProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const apiResponse = await this.supportTicketRepo.sendSupportTicket(body);
-    if (apiResponse.isSuccess) {
-      callback(true, successMessage(apiResponse.response?.data));
+    const outcome = readActionReply(apiResponse);
+    if (outcome.done) {
+      callback(true, outcome.value.message);
       this._isLoading = false;
       if (this._supportTicketList != null) {
         const local = SupportTicketModel.sent(body.subject, body.type, body.description, DateConverter.localDateToIsoString(new Date()));
@@ -67,7 +69,7 @@ export class SupportTicketProvider extends ChangeNotifier {
       }
       void this.getSupportTicketList();
     } else {
-      callback(false, apiResponse.errorMessage ?? '');
+      callback(false, outcome.failure.errorMessage ?? '');
       this._isLoading = false;
     }
     this.notifyListeners();
@@ -89,20 +91,13 @@ export class SupportTicketProvider extends ChangeNotifier {
   /** Sends a reply and gives whether the server took it; a good one shows at once as the member's own. */
   async sendReply(ticketId: number, message: string): Promise<boolean> {
     const apiResponse = await this.supportTicketRepo.sendReply(ticketId, message);
-    const sent = readReply(apiResponse, () => true) === true;
+    const outcome = readActionReply(apiResponse);
+    if (!outcome.done) ApiChecker.checkApi(outcome.failure);
+    const sent = outcome.done;
     if (sent && ticketId === this.openTicketId && this._supportReplyList != null) {
       this._supportReplyList = [...this._supportReplyList, SupportReplyModel.sent(message, DateConverter.localDateToIsoString(new Date()))];
     }
     this.notifyListeners();
     return sent;
-  }
-}
-
-/** The reply's "message"; a reply without one gives the empty text. */
-function successMessage(body: unknown): string {
-  try {
-    return asText(asObject(body), 'message') ?? '';
-  } catch {
-    return '';
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/data/datasource/remote/dio/dio_client';
 import { withQuery } from '@/data/datasource/remote/query';
-import { fileNameOf, firstErrorMessage, sendMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
+import { fileNameOf, postMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Service } from '@/data/model/response/service';
 import { decimalText } from '@/helper/decimal_text';
@@ -62,8 +62,8 @@ export class OrderRepo {
    * The refund request as a multipart form: the photos in picking order, then the item, the amount
    * and the reason. The reply's message is its "message", else the first of its "errors".
    */
-  async refundRequest(orderDetailsId: number, amount: number, reason: string, images: readonly PickedPhoto[], token: string): Promise<UploadReply> {
-    const { reply, body } = await sendMultipart(
+  refundRequest(orderDetailsId: number, amount: number, reason: string, images: readonly PickedPhoto[], token: string): Promise<UploadReply> {
+    return postMultipart(
       this.apiClient,
       REFUND_STORE_PATH,
       [
@@ -80,8 +80,6 @@ export class OrderRepo {
       ],
       token,
     );
-    // A refusal names its reason in the error list; the member is shown that text.
-    return { ...reply, message: reply.message ?? firstErrorMessage(body) };
   }
 
   /**

@@ -250,9 +250,9 @@ describe('checks, recovery and the PIN', () => {
     expect(auth.isLoading).toBe(false);
   });
 
-  test('setPin sends the PIN untrimmed and succeeds on status 200 alone', async () => {
+  test('setPin sends the PIN untrimmed and succeeds on the API\'s 200, whose body it reads no further', async () => {
     const auth = makeAuth();
-    answerPosts({ '/api/v1/auth/setpin': () => reply('') });
+    answerPosts({ '/api/v1/auth/setpin': () => reply({ message: 'PIN berhasil disimpan.' }) });
     const callback = jest.fn();
     await auth.setPin(' 123456', callback);
     expect(bodyOf('/api/v1/auth/setpin')).toEqual({ pin: ' 123456' });

@@ -83,14 +83,14 @@ describe('the identity-card upload', () => {
   });
 
   test.each([
-    [422, 'Unprocessable Entity'],
-    [500, 'Internal Server Error'],
-  ])('a %i is a failure with the status and its reason phrase, and the earlier data stay', async (status, reason) => {
+    [422, 'Unprocessable Entity', 'blur'],
+    [500, 'Internal Server Error', '500 Internal Server Error'],
+  ])('a %i is a failure with the server\'s message for a refusal, else the status and its reason phrase, and the earlier data stay', async (status, reason, shown) => {
     const auth = authOver(server.url);
     await auth.cekKtp(photo());
     answer = json(status, { errors: [{ code: 'image', message: 'blur' }] }, reason);
     const result = await auth.cekKtp(photo());
-    expect(result).toMatchObject({ isSuccess: false, message: `${status} ${reason}` });
+    expect(result).toMatchObject({ isSuccess: false, message: shown });
     expect(auth.dataKtp?.name).toBe('SITI RAHMAWATI');
     expect(auth.isLoading).toBe(false);
   });

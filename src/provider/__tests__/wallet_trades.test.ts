@@ -66,11 +66,11 @@ describe('the wallet trades of the account', () => {
     expect(auth.witdrawModel?.totalAmount).toBe(20000);
   });
 
-  test('a coin trade needs only the status and tells listeners once it has reported', async () => {
+  test('a coin trade keeps nothing of the API\'s reply and tells listeners once it has reported', async () => {
     const auth = makeAuth();
     const order: string[] = [];
     auth.addListener(() => order.push(`notified busy=${auth.isLoading}`));
-    api.post.mockResolvedValueOnce(reply('not even an object'));
+    api.post.mockResolvedValueOnce(reply({ message: 'Coin berhasil dibeli' }));
     await auth.beliCoin('1', (success) => order.push(`reported ${success}`));
     expect(order).toEqual(['notified busy=true', 'reported true', 'notified busy=false']);
   });

@@ -1,6 +1,8 @@
 import type { ApiClient } from './dio/dio_client';
 import { HttpFailure } from './dio/http_failure';
 import { ApiErrorHandler } from './exception/api_error_handler';
+import { tryParse } from '@/data/model/json_reader';
+import { ActionReply } from '@/data/model/response/base/action_reply';
 import { errorText } from '@/data/model/response/base/api_response';
 import type { UploadFile } from '@/platform/upload_file';
 
@@ -11,14 +13,17 @@ export type UploadPart =
   | { kind: 'field'; name: string; value: string }
   | { kind: 'file'; name: string; file: UploadFile; fileName: string; contentType: string };
 
-/** What an upload hands back: the reply's status, reason phrase and "message", or the transport's error text. */
+/** What an upload hands back: the reply's status, reason phrase and message, or the error text. */
 export interface UploadReply {
-  /** null when no HTTP reply arrived at all. */
+  /**
+   * null when no reply of the API arrived: none at all, or a 200 that was not the API's answer (a
+   * captive portal's page, an empty body, an error body), which must not read as a success.
+   */
   statusCode: number | null;
   reasonPhrase: string;
-  /** The reply's "message", when it sent one. */
+  /** The reply's "message", when it sent one; for a refusal, else the first of its "errors". */
   message: string | null;
-  /** Set when no reply arrived: the text to show for it. */
+  /** Set when no reply of the API arrived: the text to show for it. */
   error: string | null;
 }
 
@@ -66,7 +71,8 @@ export function toFormData(parts: readonly UploadPart[]): FormData {
 
 /**
  * Posts a multipart form to the server with the member's own bearer token and reports the status,
- * never throwing. A reply outside 2xx still carries its status and reason phrase.
+ * never throwing. A reply outside 2xx still carries its status and reason phrase; a 200 counts
+ * only when it is the API's JSON object.
  */
 export async function postMultipart(
   apiClient: ApiClient,
@@ -74,26 +80,33 @@ export async function postMultipart(
   parts: readonly UploadPart[],
   token: string,
 ): Promise<UploadReply> {
-  return (await sendMultipart(apiClient, path, parts, token)).reply;
-}
-
-/** The upload's reply together with the body it came with (null when no reply arrived). */
-export async function sendMultipart(
-  apiClient: ApiClient,
-  path: string,
-  parts: readonly UploadPart[],
-  token: string,
-): Promise<{ reply: UploadReply; body: unknown }> {
   try {
     const reply = await apiClient.post(path, toFormData(parts), { headers: { Authorization: `Bearer ${token}` } });
-    return { reply: { statusCode: reply.statusCode, reasonPhrase: reply.statusMessage, message: messageOf(reply.data), error: null }, body: reply.data };
+    const read = tryParse(() => ActionReply.fromJson(reply.data));
+    if (read.error != null) return { statusCode: null, reasonPhrase: '', message: null, error: firstErrorMessage(reply.data) ?? read.error };
+    return { statusCode: reply.statusCode, reasonPhrase: reply.statusMessage, message: messageOf(reply.data), error: null };
   } catch (failure) {
     if (failure instanceof HttpFailure && failure.response) {
       const { statusCode, statusMessage, data } = failure.response;
-      return { reply: { statusCode, reasonPhrase: statusMessage, message: messageOf(data), error: null }, body: data };
+      return { statusCode, reasonPhrase: statusMessage, message: messageOf(data) ?? firstErrorMessage(data), error: null };
     }
-    return { reply: { statusCode: null, reasonPhrase: '', message: null, error: errorText(ApiErrorHandler.getMessage(failure)) }, body: null };
+    return { statusCode: null, reasonPhrase: '', message: null, error: errorText(ApiErrorHandler.getMessage(failure)) };
   }
+}
+
+/**
+ * The text shown for an upload that did not succeed: the transport's text when no reply of the
+ * API came; for a 422 the server's own message, which names the field it refused; else the status
+ * and its reason phrase.
+ */
+export function uploadFailureText(reply: UploadReply): string {
+  if (reply.statusCode == null) return reply.error ?? '';
+  return refusalText(reply.statusCode, reply.message) ?? `${reply.statusCode} ${reply.reasonPhrase}`.trim();
+}
+
+/** The server's message of a 422 that sent one, or null. */
+export function refusalText(statusCode: number, message: string | null): string | null {
+  return statusCode === 422 && message ? message : null;
 }
 
 /** The text of the first entry of an error body's "errors", when it has one. */

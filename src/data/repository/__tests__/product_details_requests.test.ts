@@ -96,12 +96,12 @@ describe('the review upload', () => {
     expect(bodies[0]).toMatch(/name="rating"/);
   });
 
-  test('a refused review hands back its status and reason phrase', async () => {
+  test('a refused review hands back its status, reason phrase and the first of its errors', async () => {
     uploadStatus = 401;
     const reply = await new ProductDetailsRepo(client).submitReview(body, [], '');
     // The token handed in is the one sent, even an empty one; never the client's stored session.
     expect(lastRequest().headers.authorization).toMatch(/^Bearer\s*$/);
-    expect(reply).toEqual({ statusCode: 401, reasonPhrase: 'Unauthorized', message: null, error: null });
+    expect(reply).toEqual({ statusCode: 401, reasonPhrase: 'Unauthorized', message: 'Unauthorized.', error: null });
   });
 
   test('no server gives no status and the connection text', async () => {

@@ -39,7 +39,7 @@ async function openCheckout(params: RootStackParamList['Checkout'], { cart = [{ 
   api.get.mockImplementation(async (path) => {
     if (path === '/api/v1/config') return reply(configReply(config));
     if (path === '/api/v1/cart') return reply(cart);
-    if (path.startsWith('/api/v1/customer/order/place')) return reply('Order placed');
+    if (path.startsWith('/api/v1/customer/order/place')) return reply({ message: 'Pesanan berhasil dibuat.', order_ids: [100011] });
     return reply([]);
   });
   rendered = await renderOnStack({ screens: { Checkout: CheckoutScreen }, initialRoute: 'DashBoard', apiClient: api.client, secureStorage: SecureStorage.inMemory({ token: 't' }) });

@@ -170,7 +170,9 @@ describe('the profile screen', () => {
   });
 
   test.each([
-    ['a refusal', () => Promise.reject(errorReply(422, { errors: [{ code: 'pin', message: 'x' }] }, 'Unprocessable Entity')), '422 Unprocessable Entity'],
+    ['a refusal', () => Promise.reject(errorReply(422, { errors: [{ code: 'password', message: 'Kata sandi paling banyak 128 karakter' }] }, 'Unprocessable Entity')),
+      'Kata sandi paling banyak 128 karakter'],
+    ['a refusal without an error body', () => Promise.reject(errorReply(422, '', 'Unprocessable Entity')), '422 Unprocessable Entity'],
     ['no reply at all', () => Promise.reject(noConnection()), 'Connection to API server failed due to internet connection'],
   ])('after %s the spinner goes, the failure shows and the typed PIN stays', async (_name, failure, message) => {
     await openProfile();

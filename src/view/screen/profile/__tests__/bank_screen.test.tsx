@@ -22,6 +22,13 @@ describe('the bank form checks', () => {
     [['Artha Graha Internasional', '   ', 'Sari'], 'Nomor Rekening harus diisi'],
     [['Artha Graha Internasional', '12-34', 'Sari'], 'Nomor Rekening hanya boleh berisi angka'],
     [['Artha Graha Internasional', '1234 5678', 'Sari'], 'Nomor Rekening hanya boleh berisi angka'],
+    [['Artha Graha Internasional', '123', 'Sari'], 'Nomor Rekening harus berupa 5 sampai 30 angka'],
+    [['Artha Graha Internasional', '1234', 'Sari'], 'Nomor Rekening harus berupa 5 sampai 30 angka'],
+    [['Artha Graha Internasional', '12345', 'Sari'], null],
+    [['Artha Graha Internasional', '1'.repeat(30), 'Sari'], null],
+    [['Artha Graha Internasional', '1'.repeat(31), 'Sari'], 'Nomor Rekening harus berupa 5 sampai 30 angka'],
+    [['Artha Graha Internasional', '1234567890', 'S'.repeat(100)], null],
+    [['Artha Graha Internasional', '1234567890', 'S'.repeat(101)], 'Nama Rekening paling banyak 100 karakter'],
     [['Artha Graha Internasional', '1234567890', ''], 'Nama Rekening harus diisi'],
     [['Artha Graha Internasional', '1234567890', '   '], 'Nama Rekening harus diisi'],
     [['Artha Graha Internasional', ' 1234567890 ', ' Sari '], null],
@@ -82,10 +89,13 @@ describe('the bank form', () => {
     expect(screen.getByTestId('bank-holder').props.value).toBe('Sari Wijaya');
   });
 
-  test('a refused form shows its message in the form\'s red and uploads nothing', async () => {
+  test.each([
+    ['12ab', 'Nomor Rekening hanya boleh berisi angka'],
+    ['123', 'Nomor Rekening harus berupa 5 sampai 30 angka'],
+  ])('a refused form (account %p) shows its message in the form\'s red and uploads nothing', async (number, message) => {
     await openForm();
-    await fillAndSave('12ab', 'Sari');
-    expect(snackBar).toHaveBeenCalledWith('Nomor Rekening hanya boleh berisi angka', true, FORM_RED);
+    await fillAndSave(number, 'Sari');
+    expect(snackBar).toHaveBeenCalledWith(message, true, FORM_RED);
     expect(api.post).not.toHaveBeenCalled();
   });
 
@@ -111,13 +121,16 @@ describe('the bank form', () => {
   });
 
   test.each([
-    ['a refusal', () => Promise.reject(errorReply(422, { errors: [{ code: 'bank', message: 'x' }] }, 'Unprocessable Entity')), '422 Unprocessable Entity'],
+    ['a refusal', () => Promise.reject(errorReply(422, { errors: [{ code: 'nomor_rekening', message: 'Nomor Rekening harus berupa 5 sampai 30 angka' }] }, 'Unprocessable Entity')),
+      'Nomor Rekening harus berupa 5 sampai 30 angka'],
+    ['a refusal without an error body', () => Promise.reject(errorReply(422, '<h1>Unprocessable</h1>', 'Unprocessable Entity')), '422 Unprocessable Entity'],
+    ['a 200 that is not the API\'s', () => Promise.resolve(reply('<html><body>Masuk ke Wi-Fi</body></html>')), 'tidak dapat dibaca'],
     ['no reply at all', () => Promise.reject(noConnection()), 'Connection to API server failed due to internet connection'],
   ])('after %s the held record keeps no bank, the spinner goes and the failure shows', async (_name, failure, message) => {
     await openForm();
     api.post.mockImplementationOnce(failure);
     await fillAndSave('1234567890', 'Sari');
-    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(snackBar).toHaveBeenCalledWith(expect.stringContaining(message)));
     const profile = rendered.scope.read(ProfileProvider);
     expect(profile.userInfoModel?.bank).toBeNull();
     expect(profile.isLoading).toBe(false);

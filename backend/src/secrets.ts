@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { Texts } from './http/lang';
 
 /** Passwords and PINs are kept only as salted scrypt hashes, never as typed. */
 export interface SecretHash {
@@ -9,6 +10,11 @@ export interface SecretHash {
 // Lighter than the library default: the stand-in hashes its seed at every reset.
 const COST = { N: 1 << 12, r: 8, p: 1 };
 const LENGTH = 32;
+
+/** The longest password kept: a longer one is refused, not hashed at any length a client sends. */
+export const MAX_PASSWORD_LENGTH = 128;
+export const PASSWORD_TOO_LONG: Texts = {
+  id: `Kata sandi paling banyak ${MAX_PASSWORD_LENGTH} karakter.`, en: `The password may have at most ${MAX_PASSWORD_LENGTH} characters.` };
 
 export function hashSecret(secret: string): SecretHash {
   const salt = randomBytes(16).toString('base64');

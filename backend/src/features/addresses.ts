@@ -20,6 +20,8 @@ const addressesSlice = defineSlice<AddressBook>('addresses', () => {
 });
 
 const MAX_ADDRESSES_PER_MEMBER = 50;
+const MAX_NAME_LENGTH = 100;
+const MAX_LINE_LENGTH = 255;
 const ADDRESS_TYPES = ['Home', 'Workplace', 'Other', 'Permanent', 'Office'];
 const PHONE = /^\+?\d{8,15}$/;
 const ZIP = /^\d{5}$/;
@@ -52,9 +54,15 @@ function readAddress(body: Body): { fields: Omit<StoredAddress, 'id' | 'customer
   const longitude = coordinateOf(body, 'longitude', 180);
   const problem = (field: string, id: string, en: string) => ({ problem: { field, texts: { id, en } } });
 
-  if (name === '' || name.length > 100) return problem('contact_person_name', 'Nama penerima wajib diisi.', 'The contact name is required.');
+  if (name === '') return problem('contact_person_name', 'Nama penerima wajib diisi.', 'The contact name is required.');
+  if (name.length > MAX_NAME_LENGTH) {
+    return problem('contact_person_name', `Nama penerima paling banyak ${MAX_NAME_LENGTH} karakter.`, `The contact name may have at most ${MAX_NAME_LENGTH} characters.`);
+  }
   if (!ADDRESS_TYPES.includes(type)) return problem('address_type', 'Pilih jenis alamat.', 'Choose the address type.');
-  if (line === '' || line.length > 255) return problem('address', 'Alamat wajib diisi.', 'The address is required.');
+  if (line === '') return problem('address', 'Alamat wajib diisi.', 'The address is required.');
+  if (line.length > MAX_LINE_LENGTH) {
+    return problem('address', `Alamat paling banyak ${MAX_LINE_LENGTH} karakter.`, `The address may have at most ${MAX_LINE_LENGTH} characters.`);
+  }
   if (!PHONE.test(phone)) return problem('phone', 'Nomor telepon penerima tidak valid.', 'The contact phone number is not valid.');
   if (zip !== '' && !ZIP.test(zip)) return problem('zip', 'Kode pos terdiri dari 5 angka.', 'The postal code has 5 digits.');
   if (isBilling !== 0 && isBilling !== 1) return problem('is_billing', 'Jenis alamat tidak valid.', 'The address kind is not valid.');

@@ -5,7 +5,7 @@ import type { Feature, FeatureContext } from '../feature';
 import { asBody, text, trimmed, type Body } from '../http/body';
 import { sendErrors, sendInvalid } from '../http/errors';
 import { say } from '../http/lang';
-import { hashSecret, secretMatches } from '../secrets';
+import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG, secretMatches } from '../secrets';
 import { clearWrongAttempts, isLocked, noteWrongAttempt, sendLocked } from './attempt_limits';
 import { READ_IDENTITY_CARD } from './identity_card_seed';
 import {
@@ -20,6 +20,15 @@ import {
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN_PATTERN = /^\d{6}$/;
+const MAX_EMAIL_LENGTH = 254;
+const MAX_NAME_LENGTH = 100;
+// Each text of the identity card as the member confirmed it; the longest, the address, fits well.
+const MAX_CARD_TEXT_LENGTH = 255;
+
+/** The first text of the identity card longer than the stand-in keeps, by its key; null when all fit. */
+function overlongCardField(card: IdentityCard): string | null {
+  return Object.entries(card).find(([, value]) => (value ?? '').length > MAX_CARD_TEXT_LENGTH)?.[0] ?? null;
+}
 
 /** A national mobile number: 0 and 9 to 14 more digits once normalised. */
 function validPhone(phone: string): boolean {
@@ -250,6 +259,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, 'password', say(request, {
         id: 'Kata sandi minimal 8 karakter.', en: 'The password needs at least 8 characters.' }));
     }
+    if (password.length > MAX_PASSWORD_LENGTH) return sendInvalid(reply, 'password', say(request, PASSWORD_TOO_LONG));
     if (password !== confirmation) {
       return sendInvalid(reply, 'confirm_password', say(request, {
         id: 'Konfirmasi kata sandi tidak cocok.', en: 'The password confirmation does not match.' }));
@@ -305,6 +315,10 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, 'email', say(request, {
         id: 'Alamat email tidak valid.', en: 'The e-mail address is not valid.' }));
     }
+    if (email.length > MAX_EMAIL_LENGTH) {
+      return sendInvalid(reply, 'email', say(request, {
+        id: `Alamat email paling banyak ${MAX_EMAIL_LENGTH} karakter.`, en: `The e-mail address may have at most ${MAX_EMAIL_LENGTH} characters.` }));
+    }
     if (findByEmail(store, email) !== undefined) {
       return sendInvalid(reply, 'email', say(request, {
         id: 'Email sudah terdaftar.', en: 'The e-mail is already registered.' }));
@@ -313,6 +327,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return sendInvalid(reply, 'password', say(request, {
         id: 'Kata sandi minimal 8 karakter.', en: 'The password needs at least 8 characters.' }));
     }
+    if (password.length > MAX_PASSWORD_LENGTH) return sendInvalid(reply, 'password', say(request, PASSWORD_TOO_LONG));
     if (phone === '') return requiredPhone(request, reply);
     if (!validPhone(phone)) return invalidPhone(request, reply);
     // The number must be the one a code was confirmed for; only then is it told to be taken.
@@ -323,6 +338,18 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (findByPhone(store, phone) !== undefined) return phoneTaken(request, reply);
     if (name === '') {
       return sendInvalid(reply, 'name', say(request, { id: 'Nama wajib diisi.', en: 'The name is required.' }));
+    }
+    for (const [field, value] of [['name', name], ['f_name', trimmed(body, 'f_name')], ['l_name', trimmed(body, 'l_name')]] as const) {
+      if (value.length > MAX_NAME_LENGTH) {
+        return sendInvalid(reply, field, say(request, {
+          id: `Nama paling banyak ${MAX_NAME_LENGTH} karakter.`, en: `The name may have at most ${MAX_NAME_LENGTH} characters.` }));
+      }
+    }
+    const overlong = overlongCardField(card);
+    if (overlong !== null) {
+      return sendInvalid(reply, overlong, say(request, {
+        id: `Data KTP "${overlong}" paling banyak ${MAX_CARD_TEXT_LENGTH} karakter.`,
+        en: `The identity card's "${overlong}" may have at most ${MAX_CARD_TEXT_LENGTH} characters.` }));
     }
     const referrer = referral === '' ? undefined : findByReferralCode(store, referral);
     if (referral !== '' && referrer === undefined) {

@@ -64,6 +64,8 @@ export function orderAmount(order: Order): number {
   return Math.max(0, goodsTotal(order) + order.shippingCost + order.admin - order.discount);
 }
 
+const MAX_NOTE_LENGTH = 1000;
+
 const FIRST_PLACED_ORDER_ID = Math.max(...SEED_ORDERS.map((seed) => seed.id)) + 1;
 
 function seedOrders(): Orders {
@@ -167,7 +169,13 @@ function placeOrder(store: Store, member: Member, request: FastifyRequest, reply
   if (code !== '' && coupon === undefined) {
     return sendInvalid(reply, 'coupon_code', say(request, { id: 'Kupon tidak berlaku.', en: 'The coupon is not valid.' }));
   }
-  const note = typeof query.order_note === 'string' && query.order_note.trim() !== '' ? query.order_note.slice(0, 1000) : null;
+  const note = typeof query.order_note === 'string' && query.order_note.trim() !== '' ? query.order_note : null;
+  // A note is kept whole or refused: cut short it would say something the member did not write.
+  if (note !== null && note.length > MAX_NOTE_LENGTH) {
+    return sendInvalid(reply, 'order_note', say(request, {
+      id: `Catatan pesanan paling banyak ${MAX_NOTE_LENGTH.toLocaleString('id-ID')} karakter.`,
+      en: `The order note may have at most ${MAX_NOTE_LENGTH.toLocaleString('en-US')} characters.` }));
+  }
 
   const groups = new Map<string, CartLine[]>();
   for (const line of lines) {

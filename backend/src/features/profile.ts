@@ -4,7 +4,7 @@ import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendInvalid } from '../http/errors';
 import { say, type Texts } from '../http/lang';
-import { hashSecret } from '../secrets';
+import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG } from '../secrets';
 import { forMembers } from './session';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -68,13 +68,18 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     }
     const firstName = (fields.f_name ?? member.fName).trim();
     const lastName = (fields.l_name ?? member.lName).trim();
-    if (firstName === '' || firstName.length > MAX_NAME_LENGTH || lastName.length > MAX_NAME_LENGTH) {
-      return refuse(request, reply, 'f_name', { id: 'Nama depan harus diisi', en: 'The first name is required' });
+    if (firstName === '') return refuse(request, reply, 'f_name', { id: 'Nama depan harus diisi', en: 'The first name is required' });
+    if (firstName.length > MAX_NAME_LENGTH) {
+      return refuse(request, reply, 'f_name', { id: `Nama depan paling banyak ${MAX_NAME_LENGTH} karakter`, en: `The first name may have at most ${MAX_NAME_LENGTH} characters` });
+    }
+    if (lastName.length > MAX_NAME_LENGTH) {
+      return refuse(request, reply, 'l_name', { id: `Nama belakang paling banyak ${MAX_NAME_LENGTH} karakter`, en: `The last name may have at most ${MAX_NAME_LENGTH} characters` });
     }
     const password = fields.password ?? '';
     if (password !== '' && password.length < MIN_PASSWORD_LENGTH) {
       return refuse(request, reply, 'password', { id: 'Kata sandi minimal 6 karakter', en: 'The password needs at least 6 characters' });
     }
+    if (password.length > MAX_PASSWORD_LENGTH) return refuse(request, reply, 'password', PASSWORD_TOO_LONG);
     const pin = fields.pin ?? '';
     if (pin !== '' && !PIN.test(pin)) {
       return refuse(request, reply, 'pin', { id: 'PIN harus 6 angka', en: 'The PIN must be six digits' });

@@ -63,6 +63,9 @@ const servicesSlice = defineSlice<ServicesState>('services', () => ({
   paidTopUps: [],
 }));
 
+// A customer number is a phone, meter or account number; none of them comes near this.
+const MAX_CUSTOMER_LENGTH = 50;
+
 const billKey = (slug: string, customer: string) => `${slug}|${customer}`;
 
 /** A phone number in its 08 form: digits only, a leading 62 read as 0. */
@@ -134,6 +137,9 @@ function placeServiceOrder(store: Store, member: Member, request: FastifyRequest
   if (service === undefined || service.slug !== text(query.slug)) return invalid('service_id', 'Layanan tidak dikenal.', 'Unknown service.');
   if (jenis !== 'prepaid' && jenis !== 'pasca') return invalid('jenis', 'Jenis pembayaran tidak dikenal.', 'Unknown payment kind.');
   if (customer === '') return invalid('customer', 'Nomor pelanggan harus diisi.', 'The customer number is required.');
+  if (customer.length > MAX_CUSTOMER_LENGTH) {
+    return invalid('customer', `Nomor pelanggan paling banyak ${MAX_CUSTOMER_LENGTH} karakter.`, `The customer number may have at most ${MAX_CUSTOMER_LENGTH} characters.`);
+  }
   const state = store.get(servicesSlice);
 
   let price: number;

@@ -186,6 +186,8 @@ function coinTradeJson(trade: CoinTrade): Record<string, unknown> {
 
 const ACCOUNT_NUMBER = /^\d{5,30}$/;
 const MAX_NAME_LENGTH = 100;
+const tooLong = (id: string, en: string): Texts => ({
+  id: `${id} paling banyak ${MAX_NAME_LENGTH} karakter`, en: `${en} may have at most ${MAX_NAME_LENGTH} characters` });
 
 /** The text fields of a multipart form; files are drained and left out. */
 async function formFields(request: FastifyRequest): Promise<Record<string, string>> {
@@ -212,14 +214,14 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const bank = (fields.bank ?? '').trim();
     const number = (fields.nomor_rekening ?? '').trim();
     const holder = (fields.nama_rekening ?? '').trim();
-    if (bank === '' || bank.length > MAX_NAME_LENGTH) return refuse(request, reply, 'bank', { id: 'Nama Bank harus diisi', en: 'The bank is required' });
+    if (bank === '') return refuse(request, reply, 'bank', { id: 'Nama Bank harus diisi', en: 'The bank is required' });
+    if (bank.length > MAX_NAME_LENGTH) return refuse(request, reply, 'bank', tooLong('Nama Bank', 'The bank name'));
     if (!ACCOUNT_NUMBER.test(number)) {
       return refuse(request, reply, 'nomor_rekening', {
         id: 'Nomor Rekening harus berupa 5 sampai 30 angka', en: 'The account number must be 5 to 30 digits' });
     }
-    if (holder === '' || holder.length > MAX_NAME_LENGTH) {
-      return refuse(request, reply, 'nama_rekening', { id: 'Nama Rekening harus diisi', en: 'The account holder is required' });
-    }
+    if (holder === '') return refuse(request, reply, 'nama_rekening', { id: 'Nama Rekening harus diisi', en: 'The account holder is required' });
+    if (holder.length > MAX_NAME_LENGTH) return refuse(request, reply, 'nama_rekening', tooLong('Nama Rekening', 'The account holder'));
     member.bank = bank;
     member.nomorRek = number;
     member.namaRek = holder;

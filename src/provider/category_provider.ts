@@ -1,11 +1,12 @@
 import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { tryParse, asListOf } from '@/data/model/json_reader';
+import { asListOf } from '@/data/model/json_reader';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 import { Category } from '@/data/model/response/category';
 import { Service } from '@/data/model/response/service';
 import type { CategoryRepo } from '@/data/repository/category_repo';
-import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import { readReply } from './read_reply';
+import { readLeadingRows } from './service_rows';
 
 /** The category tree and the bill-payment services. */
 export class CategoryProvider extends ChangeNotifier {
@@ -55,21 +56,18 @@ export class CategoryProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the services unless they are held already; `reload` asks again. */
+  /**
+   * Loads the services unless they are held already; `reload` asks again. A failed load, or a reply
+   * that is not a list, keeps the services held. A service that cannot be read ends the reading
+   * there: the services before it are shown, and the member hears that the rest could not be read.
+   */
   async getServicesList(reload: boolean): Promise<void> {
     if (this._servicesList.length > 0 && !reload) return;
-    const apiResponse = await this.categoryRepo.getServicesList();
-    if (apiResponse.isSuccess) {
-      const parsed = tryParse(() => {
-        const body = apiResponse.response?.data;
-        if (!Array.isArray(body)) throw new Error('the service list is not a list');
-        return body.map((item) => Service.fromJson(item));
-      });
-      // A reply that cannot be read keeps the services shown so far.
-      if (parsed.error != null) showCustomSnackBar(parsed.error);
-      else this._servicesList = parsed.value;
-    } else {
-      ApiChecker.checkApi(apiResponse);
+    const body = readReply(await this.categoryRepo.getServicesList(), (data) => asListOf(data, 'service list', (item) => item));
+    if (body != null) {
+      const { rows, error } = readLeadingRows(body, Service.fromJson);
+      this._servicesList = rows;
+      if (error != null) ApiChecker.checkApi(ApiResponse.withError(error, 'unreadable'));
     }
     this.notifyListeners();
   }

@@ -5,19 +5,26 @@ import type { ApiResponse } from '@/data/model/response/base/api_response';
 export const TYPING_SETTLE_MS = 400;
 
 /**
- * The rows of a service list reply, or null when the reply failed or is not a list. Reading stops
- * at the first row that cannot be read: the rows before it are kept. Nothing is shown to the member:
- * these lists fail quietly and keep what they held.
+ * The rows of a list, read in order until the first one that cannot be read: the rows before it
+ * are kept, and `error` says why the reading stopped (null when every row was read).
+ */
+export function readLeadingRows<T>(body: readonly unknown[], read: (item: unknown) => T): { rows: T[]; error: string | null } {
+  const rows: T[] = [];
+  for (const item of body) {
+    const parsed = tryParse(() => read(item));
+    if (parsed.error != null) return { rows, error: parsed.error };
+    rows.push(parsed.value as T);
+  }
+  return { rows, error: null };
+}
+
+/**
+ * The rows of a service product list reply, or null when the reply failed or is not a list; see
+ * `readLeadingRows`. Nothing is shown to the member: these lists fail quietly and keep what they held.
  */
 export function readServiceRows<T>(apiResponse: ApiResponse, read: (item: unknown) => T): T[] | null {
   if (!apiResponse.isSuccess) return null;
   const body = apiResponse.response?.data;
   if (!Array.isArray(body)) return null;
-  const rows: T[] = [];
-  for (const item of body) {
-    const parsed = tryParse(() => read(item));
-    if (parsed.error != null) break;
-    rows.push(parsed.value as T);
-  }
-  return rows;
+  return readLeadingRows(body, read).rows;
 }

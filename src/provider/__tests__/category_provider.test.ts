@@ -68,17 +68,27 @@ describe('the bill-payment services', () => {
     expect(notified()).toBe(2);
   });
 
-  test.each([
-    ['a reply that is not a list', { services: [PULSA] }],
-    ['a service whose id is a text', [{ ...PULSA, id: '1' }]],
-    ['an element that is not an object', [PULSA, 'PLN']],
-  ])('%s fails the load with a message and keeps the services held', async (_name, body) => {
+  test('a reply that is not a list fails the load with a message and keeps the services held', async () => {
     const { api, provider } = setUp();
-    api.get.mockResolvedValueOnce(reply([PLN])).mockResolvedValueOnce(reply(body));
+    api.get.mockResolvedValueOnce(reply([PLN])).mockResolvedValueOnce(reply({ services: [PULSA] }));
     await provider.getServicesList(false);
     await provider.getServicesList(true);
     expect(provider.servicesList.map((s) => s.id)).toEqual([2]);
     expect(snackBarController.current?.message).toMatch(/^Server mengirim data yang tidak dapat dibaca aplikasi/);
+  });
+
+  test.each([
+    ['a service whose id is a text', [PULSA, PLN, { id: '3', name: 'Data', slug: 'data' }, { id: 4, name: 'PDAM' }], [1, 2]],
+    ['an element that is not an object', [PULSA, 'PLN', PLN], [1]],
+    ['a first service that cannot be read', [{ ...PULSA, name: 5 }, PLN], []],
+  ])('%s ends the reading there: the services before it are shown, with a message', async (_name, body, ids) => {
+    const { api, provider, notified } = setUp();
+    api.get.mockResolvedValueOnce(reply([{ id: 9, name: 'Lama' }])).mockResolvedValueOnce(reply(body));
+    await provider.getServicesList(false);
+    await provider.getServicesList(true);
+    expect(provider.servicesList.map((s) => s.id)).toEqual(ids);
+    expect(snackBarController.current?.message).toMatch(/^Server mengirim data yang tidak dapat dibaca aplikasi/);
+    expect(notified()).toBe(2);
   });
 
   test('a service with absent keys is read with those fields empty', async () => {

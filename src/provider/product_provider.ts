@@ -1,10 +1,10 @@
-import { asListOfReadable, tryParse } from '@/data/model/json_reader';
+import { asListOfReadable } from '@/data/model/json_reader';
 import { Product, productListFromJson, ProductModel } from '@/data/model/response/product_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { PRODUCT_PAGE_SIZE, type ProductRepo } from '@/data/repository/product_repo';
 import { ProductGames } from '@/data/model/response/product_games';
 import { ProductServices } from '@/data/model/response/product_services';
-import { TagihanModel } from '@/data/model/response/tagihan_model';
+import { billInquiryOf, type BillInquiry } from './bill_inquiry';
 import { readServiceRows, TYPING_SETTLE_MS } from './service_rows';
 import { ProductType } from '@/utill/product_type';
 import { ChangeNotifier } from './change_notifier';
@@ -623,7 +623,9 @@ export class ProductProvider extends ChangeNotifier {
     const rows = readServiceRows(apiResponse, ProductServices.fromJson);
     if (rows != null) {
       this._productServicesEmoneyList = rows;
-      this._chosenEmoneyBrand = null;
+      // The brand chosen before stays marked when the reloaded list still offers it.
+      const chosen = this._chosenEmoneyBrand;
+      this._chosenEmoneyBrand = chosen == null ? null : (rows.find((brand) => brand.sku === chosen.sku && brand.productName === chosen.productName) ?? null);
     }
     this.busyServiceLoads.delete('emoney');
     this.syncServiceBusy();
@@ -646,18 +648,16 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The unpaid bill of a customer number, or null when there is none or it cannot be asked. */
-  async getTagihan(customer: string, slug: string): Promise<TagihanModel | null> {
+  /** The unpaid bill of a customer number, the server's word that there is none, or the failure to ask. */
+  async getTagihan(customer: string, slug: string): Promise<BillInquiry> {
     const isLatest = this.serviceLoads.start('tagihan');
     this._isTagihanLoading = true;
     this.notifyListeners();
     const apiResponse = await this.productRepo.getTagihan(customer, slug);
-    if (!isLatest()) return null;
+    if (!isLatest()) return { kind: 'dropped' };
     this._isTagihanLoading = false;
     this.notifyListeners();
-    if (!apiResponse.isSuccess) return null;
-    const parsed = tryParse(() => TagihanModel.fromJson(apiResponse.response?.data));
-    return parsed.value;
+    return billInquiryOf(apiResponse);
   }
 
   /** A service form opens: no product list, no choice, and nothing still under way lands later. */

@@ -37,3 +37,8 @@ export function errorReply(statusCode: number, data: unknown, statusMessage = ''
 export function noConnection(): HttpFailure {
   return new HttpFailure('other', 'Network Error', { method: 'GET', path: '/' });
 }
+
+/** The server took too long to answer: the client raises a receive time-out. */
+export function timeout(): HttpFailure {
+  return new HttpFailure('receiveTimeout', 'timeout', { method: 'POST', path: '/' });
+}

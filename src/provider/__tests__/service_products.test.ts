@@ -1,7 +1,7 @@
 import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
 import { ProductRepo } from '@/data/repository/product_repo';
 import { ProductProvider } from '@/provider/product_provider';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, noConnection, reply, timeout, type FakeApiClient } from '@/testing/fake_api_client';
 
 const row = (sku: string, price = 10000, admin = 1000) => ({ sku, product_name: `Produk ${sku}`, category: 'Pulsa', brand: 'NusaCell', type: 'Umum', price, admin });
 
@@ -101,6 +101,19 @@ describe('the chosen product', () => {
     expect([provider.chosenProduct, provider.selectProductServicesIndex, provider.chosenEmoneyBrand?.sku]).toEqual([null, -1, 'E1']);
   });
 
+  test.each([
+    ['still offers it', [row('E1'), row('E2')], 'E2'],
+    ['offers it in another place', [row('E3'), row('E2'), row('E1')], 'E2'],
+    ['no longer offers it', [row('E1'), row('E3')], null],
+  ])('the brand chosen stays marked when the brands load again and the list %s', async (_case, reloaded, marked) => {
+    api.post.mockResolvedValueOnce(reply([row('E1'), row('E2')])).mockResolvedValueOnce(reply(reloaded));
+    await provider.getProductServiceEmoney('E-Money');
+    provider.setSelectEmoneyBrand(provider.productServicesEmoneyList[1]);
+    await provider.getProductServiceEmoney('E-Money');
+    expect(provider.chosenEmoneyBrand?.sku ?? null).toBe(marked);
+    if (marked != null) expect(provider.productServicesEmoneyList).toContain(provider.chosenEmoneyBrand);
+  });
+
   test('a row of the brand list cannot be chosen as a product of the product list', async () => {
     api.post.mockResolvedValueOnce(reply([row('A')])).mockResolvedValueOnce(reply([row('E1')]));
     await provider.getProductService('', 'PDAM');
@@ -148,22 +161,47 @@ describe('reading the lists', () => {
 describe('the bill inquiry', () => {
   const BILL = { customer_no: '1234567890', customer_name: 'Budi', sku: 'pdam-bdg', desc: 'Air', admin: 2500, selling_price: 52500, ref: 'INQ-1' };
 
+  const BILL_INQUIRY_FAILED = 'Tagihan belum dapat diperiksa. Silakan coba lagi.';
+
   test.each([
-    ['a bill', 52500, () => Promise.resolve(reply(BILL))],
-    ['a whole selling price written as a fraction', 52500, () => Promise.resolve(reply({ ...BILL, selling_price: 52500.0 }))],
-    ['no bill (404)', null, () => Promise.reject(errorReply(404, { errors: [{ code: 'tagihan', message: 'Tagihan tidak ditemukan atau sudah dibayar' }] }))],
-    ['a bill without a price', null, () => Promise.resolve(reply({ ...BILL, selling_price: null }))],
-  ])('%s gives a bill of %p', async (_case, sellingPrice, answer) => {
+    ['a bill', 'bill', 52500, () => Promise.resolve(reply(BILL))],
+    ['a whole selling price written as a fraction', 'bill', 52500, () => Promise.resolve(reply({ ...BILL, selling_price: 52500.0 }))],
+    ['the server\'s "not found" (404)', 'notFound', null, () => Promise.reject(errorReply(404, { errors: [{ code: 'tagihan', message: 'Tagihan tidak ditemukan atau sudah dibayar' }] }))],
+    ['a server failure (500)', 'failed', null, () => Promise.reject(errorReply(500, {}, 'Internal Server Error'))],
+    ['a time-out', 'failed', null, () => Promise.reject(timeout())],
+    ['no connection', 'failed', null, () => Promise.reject(noConnection())],
+    ['a bill without a price', 'failed', null, () => Promise.resolve(reply({ ...BILL, selling_price: null }))],
+  ])('%s: the inquiry reads as %s', async (_case, kind, sellingPrice, answer) => {
     api.post.mockImplementationOnce(answer);
-    const bill = await provider.getTagihan('1234567890', 'pdam-bdg');
-    expect(bill?.sellingPrice ?? null).toBe(sellingPrice);
+    const inquiry = await provider.getTagihan('1234567890', 'pdam-bdg');
+    expect(inquiry.kind).toBe(kind);
+    expect(inquiry.kind === 'bill' ? inquiry.bill.sellingPrice : null).toBe(sellingPrice);
     expect(api.post).toHaveBeenCalledWith('/api/v1/products/tagihan', { customer: '1234567890', slug: 'pdam-bdg' });
     expect(provider.isTagihanLoading).toBe(false);
   });
 
+  test.each([
+    ['a server failure', () => Promise.reject(errorReply(500, {}, 'Internal Server Error')), BILL_INQUIRY_FAILED],
+    ['a time-out', () => Promise.reject(timeout()), BILL_INQUIRY_FAILED],
+    ['a refusal with the server\'s reason', () => Promise.reject(errorReply(422, { errors: [{ code: 'customer', message: 'Nomor pelanggan tidak valid' }] })), 'Nomor pelanggan tidak valid'],
+  ])('a failed inquiry (%s) says that it failed, never that there is no bill', async (_case, answer, message) => {
+    api.post.mockImplementationOnce(answer);
+    expect(await provider.getTagihan('1234567890', 'pdam-bdg')).toEqual({ kind: 'failed', message });
+  });
+
+  test('an inquiry overtaken by a new form comes to nothing', async () => {
+    let answer!: (value: ReturnType<typeof reply>) => void;
+    api.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const asking = provider.getTagihan('1234567890', 'pdam-bdg');
+    provider.resetProductList();
+    answer(reply(BILL));
+    expect(await asking).toEqual({ kind: 'dropped' });
+  });
+
   test('the bill amount is the selling price less the admin fee it holds', async () => {
     api.post.mockResolvedValueOnce(reply(BILL));
-    const bill = await provider.getTagihan('1234567890', 'pdam-bdg');
+    const inquiry = await provider.getTagihan('1234567890', 'pdam-bdg');
+    const bill = inquiry.kind === 'bill' ? inquiry.bill : null;
     expect([bill?.billAmount, bill?.admin]).toEqual([50000, 2500]);
     expect(Object.keys(bill?.toJson() ?? {})).toEqual(['customer_no', 'customer_name', 'sku', 'desc', 'ref', 'admin', 'selling_price']);
   });

@@ -117,9 +117,10 @@ export function ServiceScreen({ route, navigation }: Props) {
       if (chosen == null) return showServiceWarning(PRODUCT_REQUIRED);
       inquirySlug = chosen.sku ?? '';
     }
-    const tagihan = await products.getTagihan(number, inquirySlug);
-    if (tagihan == null) return showServiceWarning(BILL_NOT_FOUND);
-    void showTagihanSheet(service, tagihan);
+    const inquiry = await products.getTagihan(number, inquirySlug);
+    if (inquiry.kind === 'notFound') return showServiceWarning(BILL_NOT_FOUND);
+    if (inquiry.kind === 'failed') return showServiceWarning(inquiry.message);
+    if (inquiry.kind === 'bill') void showTagihanSheet(service, inquiry.bill);
   };
 
   const customerField = (label: string) => (

@@ -1,4 +1,4 @@
-import type { HttpReply } from '@/data/datasource/remote/dio/http_failure';
+import { HttpFailure, type HttpReply } from '@/data/datasource/remote/dio/http_failure';
 import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
 import type { FailureKind } from '@/data/datasource/remote/exception/failure_kind';
 import { ErrorResponse } from './error_response';
@@ -12,6 +12,8 @@ export class ApiResponse<T = unknown> {
     readonly error: ApiError | null,
     /** What went wrong, when something did; null for a reply. */
     readonly failure: FailureKind | null,
+    /** The HTTP status of a reply that came back as a failure (404, 500, ...); null when none came. */
+    readonly failedStatus: number | null = null,
   ) {}
 
   static withSuccess<T>(response: HttpReply<T>): ApiResponse<T> {
@@ -19,8 +21,8 @@ export class ApiResponse<T = unknown> {
   }
 
   /** A failure with the text (or error body) the member is shown; without a kind, a refusal to show as it is. */
-  static withError<T = unknown>(error: ApiError, kind: FailureKind = 'refused'): ApiResponse<T> {
-    return new ApiResponse<T>(null, error, kind);
+  static withError<T = unknown>(error: ApiError, kind: FailureKind = 'refused', failedStatus: number | null = null): ApiResponse<T> {
+    return new ApiResponse<T>(null, error, kind, failedStatus);
   }
 
   /** Awaits one client call and wraps its outcome; the repositories' one way to call the server. */
@@ -29,7 +31,8 @@ export class ApiResponse<T = unknown> {
       return ApiResponse.withSuccess((await call()) as HttpReply<T>);
     } catch (thrown) {
       const failure = ApiErrorHandler.getFailure(thrown);
-      return ApiResponse.withError<T>(failure.error, failure.kind);
+      const status = thrown instanceof HttpFailure ? (thrown.response?.statusCode ?? null) : null;
+      return ApiResponse.withError<T>(failure.error, failure.kind, status);
     }
   }
 

@@ -5,7 +5,7 @@ import { CategoryProvider } from '@/provider/category_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { configReply } from '@/testing/config_reply';
-import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
+import { errorReply, fakeApiClient, reply, timeout, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { navigatorKey } from '@/utill/navigation';
 import { showPinSheet } from '@/view/basewidget/pin_widget';
@@ -259,6 +259,24 @@ describe('a postpaid water bill', () => {
     await press('select-services-row-pdam-slm');
     await press('service-inquiry');
     expect(warning().getByText('Tagihan tidak ditemukan atau sudah dibayar')).toBeTruthy();
+  });
+
+  test.each([
+    ['a server failure', () => errorReply(500, {}, 'Internal Server Error')],
+    ['a time-out', () => timeout()],
+  ])('an inquiry that fails (%s) says the check failed, not that there is no bill', async (_case, failure) => {
+    await openService('PDAM');
+    const answer = api.post.getMockImplementation()!;
+    api.post.mockImplementation(async (path: string, body?: unknown) => {
+      if (path === '/api/v1/products/tagihan') throw failure();
+      return answer(path, body);
+    });
+    fireEvent.changeText(screen.getByTestId('service-number'), '1234567890');
+    await press('service-product-open');
+    await press('select-services-row-pdam-bdg');
+    await press('service-inquiry');
+    expect(warning().getByText('Tagihan belum dapat diperiksa. Silakan coba lagi.')).toBeTruthy();
+    expect(warning().queryByText('Tagihan tidak ditemukan atau sudah dibayar')).toBeNull();
   });
 
   test('the picker marks the product chosen before when it opens again; names only, no prices', async () => {

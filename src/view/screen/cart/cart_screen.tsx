@@ -53,13 +53,13 @@ export function CartScreen() {
   }, []);
 
   // Seller-wise shipping lists are due after each cart load, and whenever the cart on screen has
-  // groups they were not asked for (a reload, a first load that failed). A cart still loading or
-  // still empty waits for its lines: asked then, the lists would be for no group at all.
+  // groups they were not asked for (a reload, a first load that failed). An empty cart waits for
+  // its lines: asked then, the lists would be for no group at all.
   const groupLines = summary.groups.map((group) => group.lines.map((entry) => entry.line));
   const groupKey = shippingGroupsKey(groupLines);
   const shippingDue = getData || shippingLoadedFor !== groupKey;
   useEffect(() => {
-    if (!shippingDue || !isMember || !mode.sellerWise || isXyz || cart.isXyz || groupLines.length === 0) return;
+    if (!shippingDue || !isMember || !mode.sellerWise || isXyz || groupLines.length === 0) return;
     void cart.getShippingMethod(groupLines);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shippingDue, isMember, mode.sellerWise, isXyz, groupKey]);

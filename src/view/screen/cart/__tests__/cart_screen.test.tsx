@@ -43,7 +43,10 @@ let rendered: StackRender;
 
 type CartReply = Json[] | (() => Promise<ReturnType<typeof reply>>);
 
-async function openCart(lines: CartReply, { member = true, config = {} as Json, chosen = [] as Json[], guestCart = [] as Json[] } = {}) {
+async function openCart(
+  lines: CartReply,
+  { member = true, config = {} as Json, chosen = [] as Json[], guestCart = [] as Json[], before = async (_cart: CartProvider) => undefined } = {},
+) {
   api = fakeApiClient();
   api.get.mockImplementation(async (path) => {
     if (path === '/api/v1/config') return reply(configReply(config));
@@ -60,6 +63,7 @@ async function openCart(lines: CartReply, { member = true, config = {} as Json, 
   });
   await act(async () => void (await rendered.scope.read(SplashProvider).initConfig()));
   if (!member) act(() => rendered.scope.read(CartProvider).getCartData());
+  await act(async () => before(rendered.scope.read(CartProvider)));
   act(() => navigatorKey.navigate('Cart'));
   await screen.findByTestId('cart-screen');
 }
@@ -152,6 +156,15 @@ describe('the shipping methods load whenever the cart on screen lacks them', () 
     fireEvent.press(screen.getByTestId('cart-group-shipping-0'));
     fireEvent.press(await screen.findByTestId('shipping-method-0'));
     await waitFor(() => expect(api.post).toHaveBeenCalledWith('/api/v1/shipping-method/choose-for-order', { id: 121, cart_group_id: 'b' }));
+  });
+
+  test('a cart the home page already holds, opened from its icon, gets its methods while the screen reloads it', async () => {
+    await openCart([line(1, 'b')], { before: async (cart) => void (await cart.getCartDataAPI()) });
+    await screen.findByTestId('cart-line-0');
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    await waitFor(() => expect(shippingAsks()).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('cart-group-shipping-0'));
+    expect(await screen.findByTestId('shipping-method-0')).toHaveTextContent(/Kurir Toko/);
   });
 
   test('after a first cart load that failed, the next opening loads the methods of the lines it brings', async () => {

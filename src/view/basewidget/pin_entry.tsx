@@ -8,6 +8,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { CustomButton } from './button/custom_button';
+import { westernDigits } from './textfield/text_input_rules';
 
 export const PIN_LENGTH = 6;
 const CELL_FADE_MS = 300;
@@ -56,7 +57,7 @@ export function PinCodeField({ value, onChangeText, testID }: { value: string; o
     <CodeField
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(westernDigits(text))}
       cellCount={PIN_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

@@ -96,11 +96,14 @@ describe('the PIN sheet', () => {
     expect(screen.queryByText('6')).toBeNull();
   });
 
-  test('a PIN the server accepts closes the sheet with true', async () => {
+  test.each([
+    ['in digits 0 to 9', '123456'],
+    ['on an Arabic keyboard', '١٢٣٤٥٦'],
+  ])('a PIN typed %s that the server accepts closes the sheet with true', async (_how, typed) => {
     api.post.mockResolvedValue(reply({ message: 'PIN benar.' }, 200, '/api/v1/auth/cekpin'));
     await openStack();
     const { result } = await openPinSheet();
-    fireEvent.changeText(screen.getByTestId('pin-sheet-entry'), '123456');
+    fireEvent.changeText(screen.getByTestId('pin-sheet-entry'), typed);
     await confirm();
     await expect(result).resolves.toBe(true);
     expect(pinRequests('/api/v1/auth/cekpin')).toEqual([{ pin: '123456' }]);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { filterInput } from './text_input_rules';
+import { filterInput, isNumberKeyboard } from './text_input_rules';
 
 /** The keyboard a field offers; "multiline" is the text keyboard of a field of several lines. */
 export type TextInputKind = KeyboardTypeOptions | 'multiline';
@@ -77,6 +77,7 @@ export function FieldInput({
     [focusNodeRef],
   );
   const multiline = maxLine > 1;
+  const numberKeyboard = isNumberKeyboard(keyboard);
   const showLabel = label !== undefined;
   const floated = showLabel && value.length > 0;
 
@@ -96,8 +97,8 @@ export function FieldInput({
           ref={setRef}
           testID={testID}
           value={value}
-          onChangeText={(text) => onChangeText?.(filterInput(text, phoneMode))}
-          onSubmitEditing={(event) => onSubmit(ownRef.current, filterInput(event?.nativeEvent?.text ?? value, phoneMode))}
+          onChangeText={(text) => onChangeText?.(filterInput(text, phoneMode, numberKeyboard))}
+          onSubmitEditing={(event) => onSubmit(ownRef.current, filterInput(event?.nativeEvent?.text ?? value, phoneMode, numberKeyboard))}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={showLabel ? (floated ? '' : label) : hintText}

@@ -1,4 +1,4 @@
-import { filterInput, phoneNumberInput, singleLineInput } from '@/view/basewidget/textfield/text_input_rules';
+import { filterInput, phoneNumberInput, singleLineInput, westernDigits } from '@/view/basewidget/textfield/text_input_rules';
 
 describe('phone-mode entry', () => {
   test.each([
@@ -9,7 +9,8 @@ describe('phone-mode entry', () => {
     ['0812-3456-7890-1234-5678', '081234567890123'],
     ['abc', ''],
     ['', ''],
-    ['٠١٢٣', ''],
+    ['٠٨١٢-٣٤٥٦', '08123456'],
+    ['۰۸۱۲ ۹', '08129'],
     ['08\n12', '0812'],
   ])('%p becomes %p', (typed, kept) => {
     expect(phoneNumberInput(typed)).toBe(kept);
@@ -33,5 +34,21 @@ describe('every other entry', () => {
   test('a long text keeps its length outside phone mode', () => {
     const text = '1'.repeat(40);
     expect(filterInput(text, false)).toBe(text);
+  });
+});
+
+describe('digits typed on an Arabic keyboard', () => {
+  test.each([
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['١٢٫٥', '12٫5'],
+    ['abc ١', 'abc 1'],
+  ])('%p reads as %p', (typed, read) => {
+    expect(westernDigits(typed)).toBe(read);
+  });
+
+  test('a field with a number keyboard reads them as 0 to 9; a text field keeps them as written', () => {
+    expect(filterInput('١٢٣٤٥٦', false, true)).toBe('123456');
+    expect(filterInput('شارع ١٢', false)).toBe('شارع ١٢');
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { westernDigits } from '@/view/basewidget/textfield/text_input_rules';
 
 export const CODE_LENGTH = 6;
 
@@ -12,7 +13,7 @@ export function OtpCodeField({ value, onChanged, testID = 'otp-field' }: { value
     <CodeField
       testID={testID}
       value={value}
-      onChangeText={onChanged}
+      onChangeText={(code) => onChanged(westernDigits(code))}
       cellCount={CODE_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

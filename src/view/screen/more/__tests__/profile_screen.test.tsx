@@ -117,10 +117,13 @@ describe('the profile screen', () => {
     expect(api.post).not.toHaveBeenCalled();
   });
 
-  test('a new PIN goes alone, then the PIN field is emptied and the record reloaded', async () => {
+  test.each([
+    ['in digits 0 to 9', '246810'],
+    ['on an Arabic keyboard', '٢٤٦٨١٠'],
+  ])('a new PIN typed %s goes alone, then the PIN field is emptied and the record reloaded', async (_how, typed) => {
     await openProfile();
     api.post.mockResolvedValueOnce(reply({ message: 'Profil berhasil diperbarui' }));
-    fireEvent.changeText(screen.getByTestId('profile-pin'), '246810');
+    fireEvent.changeText(screen.getByTestId('profile-pin'), typed);
     await update();
     await waitFor(() => expect(snackBar).toHaveBeenCalledWith('Updated Successfully', false));
     expect(uploadedFields()).toEqual([['_method', 'put'], ['f_name', 'Sari'], ['l_name', 'Wijaya'], ['phone', '081234567890'], ['pin', '246810']]);

@@ -162,6 +162,14 @@ describe('phone credit', () => {
     expect(productQueries()).toEqual([{ jenis: 'pasca', customer: '081234', slug: 'Pulsa' }]);
   });
 
+  test('a number typed on an Arabic keyboard is read as its digits and asked as such', async () => {
+    await openService('Pulsa');
+    fireEvent.changeText(screen.getByTestId('service-number'), '٠٨١٢٣٤');
+    expect(screen.getByTestId('service-number').props.value).toBe('081234');
+    await screen.findByTestId('service-product-NUS10', {}, { timeout: 2000 });
+    expect(productQueries()).toEqual([{ jenis: 'pasca', customer: '081234', slug: 'Pulsa' }]);
+  });
+
   test('a price with an empty number warns and does not reload the member record; with a number it opens the checkout', async () => {
     await openService('Pulsa');
     fireEvent.changeText(screen.getByTestId('service-number'), '081234');

@@ -201,3 +201,24 @@ test('a double tap on the heart wishes the product once: one add is sent, the he
   await page.getByTestId('wish-button').click();
   await expect(page.getByTestId('wish-heart')).toBeVisible();
 });
+
+test('the green snack bar after an add keeps clear of the bottom bar, whose cart button takes the next tap at once', async ({ page, standIn, request }) => {
+  await emptyCart(standIn, request);
+  await openDashboardAs(page, standIn);
+  await openProductFromHome(page);
+  await page.getByTestId('add-to-cart').click();
+  await page.getByTestId('cart-bottom-sheet').getByTestId('sheet-add-to-cart').click();
+  const snackBar = page.getByTestId('snack-bar');
+  await expect(snackBar).toBeVisible();
+  const bar = await page.getByTestId('product-bottom-bar').boundingBox();
+  const shown = await snackBar.boundingBox();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 1);
+
+  // While the message is still up, the cart button opens the cart, and its checkout button is clear too.
+  await page.getByTestId('bottom-bar-cart').click({ timeout: 1500 });
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(snackBar).toBeVisible();
+  const checkoutBar = await page.getByTestId('cart-bottom-bar').boundingBox();
+  const stillShown = await snackBar.boundingBox();
+  expect(stillShown!.y + stillShown!.height).toBeLessThanOrEqual(checkoutBar!.y + 1);
+});

@@ -16,9 +16,23 @@ export class SnackBarController extends ChangeNotifier {
   private _current: SnackBarEntry | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private readonly clearances = new Map<object, number>();
 
   get current(): SnackBarEntry | null {
     return this._current;
+  }
+
+  /** How far above the bottom edge the bar rises, to leave the shown screen's bottom controls free. */
+  get bottomClearance(): number {
+    return Math.max(0, ...this.clearances.values());
+  }
+
+  /** A bar at the bottom of the shown screen asks for room (its height), or gives it back (null). */
+  setClearance(owner: object, height: number | null): void {
+    const before = this.bottomClearance;
+    if (height == null || height <= 0) this.clearances.delete(owner);
+    else this.clearances.set(owner, height);
+    if (this.bottomClearance !== before) this.notifyListeners();
   }
 
   show(entry: Omit<SnackBarEntry, 'id'>): void {

@@ -12,23 +12,26 @@ const ENTER_MS = 250;
 const rise = (p: number): MotionStyle => ({ opacity: p, translateY: 24 * (1 - p) });
 
 /**
- * Draws the one snack bar of the app across the bottom of the screen: the message alone on its
- * colour, rising into view. A tap dismisses it.
+ * Draws the one snack bar of the app across the bottom of the screen, above the shown screen's
+ * bottom bar when it has one: the message alone on its colour, rising into view. A tap dismisses it.
  */
 export function SnackBarHost() {
   const entry = useNotifierValue(snackBarController, () => snackBarController.current);
+  const clearance = useNotifierValue(snackBarController, () => snackBarController.bottomClearance);
   const insets = useSafeAreaInsets();
 
   if (!entry) return null;
+  // Above a screen's bottom bar the bar needs no room for the system's bottom inset.
+  const bottomPadding = 14 + (clearance > 0 ? 0 : insets.bottom);
   return (
     // Each new message rises again from below.
-    <MotionView to={1} from={0} durationMs={ENTER_MS} curve="easeOutCubic" styleAt={rise} restartKey={entry.id} style={styles.frame}>
+    <MotionView to={1} from={0} durationMs={ENTER_MS} curve="easeOutCubic" styleAt={rise} restartKey={entry.id} style={[styles.frame, { bottom: clearance }]} testID="snack-bar-frame">
       <Pressable
         testID="snack-bar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         onPress={() => snackBarController.hide()}
-        style={[styles.bar, { backgroundColor: entry.backgroundColor, paddingBottom: 14 + insets.bottom }]}
+        style={[styles.bar, { backgroundColor: entry.backgroundColor, paddingBottom: bottomPadding }]}
       >
         <Text testID="snack-bar-message" style={[styles.text, entry.centred && styles.centred]}>
           {entry.message}

@@ -16,6 +16,7 @@ import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { useSnackBarClearance } from '@/view/basewidget/snack_bar/snack_bar_clearance';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { cartSummary } from './cart_summary';
 import { shippingModeOf } from './shipping_mode';
@@ -38,6 +39,7 @@ export function CartScreen() {
   const getData = useProvider(CartProvider, (p) => p.getData);
   const shippingLoadedFor = useProvider(CartProvider, (p) => p.shippingGroupsKey);
   const isMember = auth.isLoggedIn();
+  const keepClear = useSnackBarClearance(!isLoading && cartList.length > 0);
   const mode = shippingModeOf(splash.configModel);
   const summary = cartSummary(cartList, chosenShippingList);
 
@@ -153,7 +155,7 @@ export function CartScreen() {
       <CustomAppBar title={getTranslated('CART')} />
       <View style={styles.fill}>{body}</View>
       {isLoading || cartList.length === 0 ? null : (
-        <View style={[styles.bottom, { backgroundColor: theme.highlightColor }]} testID="cart-bottom-bar">
+        <View style={[styles.bottom, { backgroundColor: theme.highlightColor }]} testID="cart-bottom-bar" onLayout={keepClear}>
           <Text style={{ color: theme.bodyTextColor }}>{getTranslated('total_price')}</Text>
           <Text testID="cart-total" style={[styles.total, { color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(splash, summary.goods + summary.shipping)}

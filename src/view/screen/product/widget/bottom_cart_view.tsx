@@ -13,6 +13,7 @@ import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { MyDialog } from '@/view/basewidget/my_dialog';
+import { useSnackBarClearance } from '@/view/basewidget/snack_bar/snack_bar_clearance';
 import { openCartBottomSheet } from './cart_bottom_sheet';
 
 /**
@@ -26,6 +27,7 @@ export function BottomCartView({ product }: { product: ProductDetailsModel }) {
   const phone = useProvider(ProfileProvider, (p) => (p.userInfoModel == null ? null : (p.userInfoModel.phone ?? '')));
   const auth = useReadProvider(AuthProvider);
   const { theme } = useAppTheme();
+  const keepClear = useSnackBarClearance();
 
   const addToCart = () => {
     if (!auth.isLoggedIn() || phone == null || phone.trim() !== '') {
@@ -36,7 +38,7 @@ export function BottomCartView({ product }: { product: ProductDetailsModel }) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.highlightColor }]} testID="product-bottom-bar" accessibilityLabel={product.name ?? ''}>
+    <View style={[styles.bar, { backgroundColor: theme.highlightColor }]} testID="product-bottom-bar" accessibilityLabel={product.name ?? ''} onLayout={keepClear}>
       <Pressable testID="bottom-bar-cart" accessibilityRole="button" accessibilityLabel={getTranslated('CART')} style={styles.cart} onPress={() => pushRoute('Cart')}>
         <Image source={Images.cartArrowDown} style={[styles.cartIcon, { tintColor: theme.primaryColor }]} />
         <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>

@@ -80,9 +80,14 @@ test('the contact page opens inside the app and hands its telephone link to the 
   const contact = page.frameLocator('[data-testid="web-view-page"]');
   await expect(contact.getByText('Hubungi Kami')).toBeVisible();
   await expect(page.getByTestId('web-view-loader')).toHaveCount(0);
-  // Its own links open inside the view.
+  // A page without a background of its own reads on white, not on the frame's primary colour.
+  await expect(page.getByTestId('web-view-page')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // Its own links open inside the view, with the loader up until the next page is in.
+  await standIn.fault({ path: '/about-us', method: 'GET', delayMs: 1500, times: 1 });
   await contact.locator('#contact-about').click();
+  await expect(page.getByTestId('web-view-loader')).toBeVisible();
   await expect(contact.getByText('Tentang Koperasi Maju Sejahtera')).toBeVisible();
+  await expect(page.getByTestId('web-view-loader')).toHaveCount(0);
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('more-row-contact').last().click();
   await expect(contact.getByText('Hubungi Kami')).toBeVisible();

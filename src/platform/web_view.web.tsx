@@ -10,7 +10,9 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
  * read. Links follow the one web-view policy (a telephone link goes to the system, a javascript
  * or file link opens nothing); the frame gets no camera, microphone or position.
  */
-export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, mediaWithoutGesture = false, controller, testID }: AppWebViewProps) {
+export function AppWebView({
+  url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, onPageLeaving, refusesAddress, mediaWithoutGesture = false, controller, testID,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The frame opens its first address once; later navigation is the page's own.
   const [initialUrl] = useState(() => (decideWebViewNavigation(url) === 'inside' ? url : 'about:blank'));
@@ -36,6 +38,8 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
     let address = initialUrl;
     try {
       address = page?.location.href ?? address;
+      // A link followed, a form sent or a step back: the next page is on its way.
+      page?.addEventListener('beforeunload', () => onPageLeaving?.());
       page?.document.addEventListener('click', (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         const href = link?.getAttribute('href');
@@ -70,7 +74,8 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
       allow={`camera 'none'; microphone 'none'; geolocation 'none'${mediaWithoutGesture ? '; autoplay' : "; autoplay 'none'"}`}
       onLoad={onLoad}
       onError={onLoadError}
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none' }}
+      // A page that sets no background of its own is drawn on white, as a phone's web view draws it.
+      style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#FFFFFF' }}
     />
   );
 }

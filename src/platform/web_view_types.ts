@@ -20,6 +20,11 @@ export interface AppWebViewProps {
   onLoadError: () => void;
   /** The page started loading this address (on the web: the frame reached it). */
   onLoadStart?: (url: string) => void;
+  /**
+   * The shown page is being left for another: on the web the frame cannot tell the next address
+   * until it has arrived, so a loader shows from here; on a phone `onLoadStart` says it.
+   */
+  onPageLeaving?: () => void;
   /** Addresses this page may not open at all; checked before the common rule. */
   refusesAddress?: (url: string) => boolean;
   /**

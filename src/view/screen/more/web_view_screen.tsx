@@ -59,6 +59,7 @@ export function WebViewScreen({ route }: NativeStackScreenProps<RootStackParamLi
             controller={controller}
             onProgress={onProgress}
             onLoadStart={onLoadStart}
+            onPageLeaving={onLoadStart}
             onPageFinished={onFinished}
             onLoadError={onFinished}
           />

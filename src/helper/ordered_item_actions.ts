@@ -12,15 +12,16 @@ export interface OrderedItemActions {
 
 /**
  * Which buttons an ordered item's row shows. Review and refund follow the tab last chosen in the
- * order list, not the order's own status; a service purchase (ppob) is never refunded or downloaded.
+ * order list, not the order's own status. Refund and download are for goods only: an item marked
+ * "ppob" 0; a service purchase (1), or an item that says neither, offers neither.
  */
 export function orderedItemActions(item: OrderDetailsModel, orderType: string, paymentStatus: string | null, orderTypeIndex: number): OrderedItemActions {
   const counter = orderType !== POS_ORDER_TYPE;
-  const service = item.ppob === 1;
+  const goods = item.ppob === 0;
   return {
     review: orderTypeIndex === DELIVERED_TAB && counter,
-    refund: item.canReturn === true && orderTypeIndex === DELIVERED_TAB && item.refundRequest === 0 && counter && !service,
-    download: item.productDetails?.productType === 'digital' && paymentStatus === 'paid' && !service,
+    refund: item.canReturn === true && orderTypeIndex === DELIVERED_TAB && item.refundRequest === 0 && counter && goods,
+    download: item.productDetails?.productType === 'digital' && paymentStatus === 'paid' && goods,
   };
 }
 

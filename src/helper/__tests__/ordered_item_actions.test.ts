@@ -16,6 +16,9 @@ describe('the buttons of an ordered item', () => {
     ['an item without the return flag', item({ can_return: null }), 'default_type', 'paid', DELIVERED, { review: true, refund: false, download: false }],
     ['a point-of-sale order', item(), 'POS', 'paid', DELIVERED, { review: false, refund: false, download: false }],
     ['a service purchase', item({ ppob: 1 }, digital), 'default_type', 'paid', DELIVERED, { review: true, refund: false, download: false }],
+    ['a returnable digital item without "ppob"', item({ ppob: null }, digital), 'default_type', 'paid', DELIVERED, { review: true, refund: false, download: false }],
+    ['a returnable digital item of "ppob" 2', item({ ppob: 2 }, digital), 'default_type', 'paid', DELIVERED, { review: true, refund: false, download: false }],
+    ['a returnable digital item of "ppob" 0', item({ ppob: 0 }, digital), 'default_type', 'paid', DELIVERED, { review: true, refund: true, download: true }],
     ['a digital product not paid yet', item({ can_return: false }, digital), 'default_type', 'unpaid', RUNNING, { review: false, refund: false, download: false }],
     ['a paid digital product', item({ can_return: false }, digital), 'default_type', 'paid', RUNNING, { review: false, refund: false, download: true }],
   ])('%s', (_name, model, orderType, paymentStatus, tab, expected) => {

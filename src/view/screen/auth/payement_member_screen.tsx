@@ -67,7 +67,8 @@ export function PayementMemberScreen({ route, navigation }: Props) {
           <VirtualAccountBox bill={bill} />
         </ScrollView>
       )}
-      <PaymentCheckBar checking={auth.isLoadingMember} onCheck={checkPayment} />
+      {/* Without a bill there is nothing to check. */}
+      {bill == null ? null : <PaymentCheckBar checking={auth.isLoadingMember} onCheck={checkPayment} />}
     </View>
   );
 }

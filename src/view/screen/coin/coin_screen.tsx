@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { decimalRateText, quantityText } from '@/helper/quantity_text';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
@@ -34,8 +35,11 @@ export function CoinScreen({ navigation }: Props) {
   };
 
   const buy = () => {
-    // Without the rates no cost can be known; the configuration is loaded before the home page.
-    if (config == null) return;
+    // Without the rates no cost can be known: the member is told rather than left at a silent button.
+    if (config == null) {
+      showCustomSnackBar(getTranslated('coin_rates_not_loaded'));
+      return;
+    }
     void trade(checkCoinPurchase(purchase, marketBuy, user?.poinBalance ?? 0), (amount, done) => auth.beliCoin(amount, done), () =>
       closeWith('Pembelian Coin Berhasil'),
     );

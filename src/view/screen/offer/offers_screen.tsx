@@ -75,7 +75,7 @@ function EmptyOffers() {
   const { theme } = useAppTheme();
   return (
     <View style={[styles.fill, styles.centred]} testID="offers-empty">
-      <Text style={[styles.empty, { color: theme.bodyTextColor }]}>{getTranslated('no_banner_available')}</Text>
+      <Text style={[styles.empty, { color: theme.bodyTextColor }]}>No banner available</Text>
     </View>
   );
 }

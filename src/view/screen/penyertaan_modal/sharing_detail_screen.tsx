@@ -9,11 +9,14 @@ import { useReadProvider } from '@/provider/use_provider';
 import { WalletTransactionProvider } from '@/provider/wallet_transaction_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { ColorResources } from '@/utill/color_resources';
+import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { recordDate, recordText } from '@/view/screen/poin/widget/record_text';
+
+// A withdrawn profit share is told in a green of its own.
+const WITHDRAWN_GREEN = argbToCss(0xff23cb60);
 
 /** One profit share: its figures, and "Withdraw" when the server lets it be withdrawn now. */
 export function SharingDetailScreen({ share }: { share: StackingSharingModel }) {
@@ -31,7 +34,7 @@ export function SharingDetailScreen({ share }: { share: StackingSharingModel }) 
     void wallet.withdraw(id, (success) => {
       if (mounted.current) setBusy(false);
       close(undefined);
-      if (success) showCustomSnackBar('Withdraw Succeed', false);
+      if (success) showCustomSnackBar('Withdraw Succeed', false, { backgroundColor: WITHDRAWN_GREEN });
     });
   };
 

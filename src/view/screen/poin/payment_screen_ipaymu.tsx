@@ -53,7 +53,8 @@ export function PaymentScreenIpaymu({ navigation }: Props) {
           <VirtualAccountBox bill={bill} boldValues />
         </ScrollView>
       )}
-      <PaymentCheckBar checking={auth.isLoadingMember} onCheck={checkPayment} />
+      {/* Without a bill there is nothing to check. */}
+      {bill == null ? null : <PaymentCheckBar checking={auth.isLoadingMember} onCheck={checkPayment} />}
     </View>
   );
 }

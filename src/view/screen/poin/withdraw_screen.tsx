@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PriceConverter } from '@/helper/price_converter';
 import { AuthProvider } from '@/provider/auth_provider';
+import { LocationProvider } from '@/provider/location_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider } from '@/provider/use_provider';
+import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
@@ -22,9 +23,15 @@ function ReceiptValue(props: { label: string; value: string; testID: string }) {
 /** The receipt of a point sale: what was sold, the fee and what goes to the member's bank account. */
 export function WithdrawScreen() {
   const payout = useProvider(AuthProvider, (auth) => auth.witdrawModel);
+  const location = useReadProvider(LocationProvider);
   const settings = useProvider(SplashProvider);
   const { theme } = useAppTheme();
   const amount = (rupiah: number | null) => PriceConverter.convertNilai(settings, rupiah ?? 0);
+
+  // A shipping-cost row chosen at some checkout is no choice of this payout: it goes back to none.
+  useEffect(() => {
+    location.setSelectServices(-1);
+  }, [location]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="withdraw-screen">

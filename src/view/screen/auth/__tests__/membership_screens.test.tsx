@@ -107,10 +107,10 @@ describe('the member types and joining one', () => {
 });
 
 describe('the member-fee bill', () => {
-  async function openBill(answer: Record<string, unknown>, paid: () => Promise<unknown>): Promise<StackRender> {
+  async function openBill(answer: Record<string, unknown> | null, paid: () => Promise<unknown>): Promise<StackRender> {
     api.get.mockImplementation(async (path: string) => reply({ id: 9, is_active: 1 }, 200, path));
     api.post.mockImplementation(async (path: string) => {
-      if (path === '/api/v1/customer/current-member') return reply(answer, 200, path);
+      if (path === '/api/v1/customer/current-member') return answer == null ? Promise.reject(errorReply(500, { errors: [{ code: 'x', message: 'Internal Server Error' }] })) : reply(answer, 200, path);
       if (path === '/api/v1/customer/cek-pembayaran-member') return paid() as never;
       return reply({}, 200, path);
     });
@@ -158,6 +158,12 @@ describe('the member-fee bill', () => {
     await waitFor(() => expect(snackBar).toHaveBeenCalledTimes(2));
     expect(clipboard.mock.calls).toEqual([[text], [text]]);
     expect(snackBar.mock.calls).toEqual([[message, false], [message, false]]);
+  });
+
+  test('without a bill (its load failed) there is no "Cek Pembayaran" to tap', async () => {
+    await openBill(null, unpaid);
+    expect(screen.queryByTestId('bill-summary')).toBeNull();
+    expect(screen.queryByTestId('bill-check')).toBeNull();
   });
 
   test('an unpaid bill shows "Gagal" and the screen stays', async () => {

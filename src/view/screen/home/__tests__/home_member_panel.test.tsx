@@ -3,10 +3,11 @@ import React from 'react';
 import { CategoryProvider } from '@/provider/category_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { cannedHttpEngine } from '@/testing/canned_http_engine';
+import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
 import { renderWithApp, type AppRender } from '@/testing/render_with_app';
 import { storefrontReplies } from '@/testing/storefront_replies';
 import { pushRoute } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { HomeMemberPanel } from '@/view/screen/home/widget/home_member_panel';
 
 jest.mock('@/utill/navigation', () => ({ ...jest.requireActual('@/utill/navigation'), pushRoute: jest.fn() }));
@@ -14,6 +15,8 @@ jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: 
 const pushed = jest.mocked(pushRoute);
 
 let opened: AppRender | null = null;
+let canned: CannedHttpEngine;
+const snackBar = jest.mocked(showCustomSnackBar);
 
 interface PanelOptions {
   serviceList?: unknown[];
@@ -25,7 +28,7 @@ async function showPanel({ serviceList = SERVICE_SLUGS.map(serviceJson), loadSer
   const replies = storefrontReplies();
   replies['/api/v1/categories/services'] = serviceList;
   if (member !== undefined) replies['/api/v1/customer/info'] = member;
-  const canned = cannedHttpEngine(replies);
+  canned = cannedHttpEngine(replies);
   opened = renderWithApp(<HomeMemberPanel />, { httpEngine: canned.engine });
   const scope = opened.scope;
   await act(async () => {
@@ -91,10 +94,21 @@ describe('the shortcut tiles', () => {
     expect(pushed).toHaveBeenCalledTimes(1);
   });
 
-  test('before the services have arrived a service tile does nothing', async () => {
-    await showPanel({ loadServices: false });
-    fireEvent.press(screen.getByTestId('home-tile-Pulsa'));
+  test.each([
+    ['failed', { status: 500, body: { errors: [{ code: 'x', message: 'Internal Server Error' }] } }],
+    ['unreadable', '<html>portal</html>'],
+  ])('with a %s services list a service tile says why it cannot open and asks the list again, which then opens it', async (_name, failure) => {
+    await showPanel({ serviceList: failure as never });
+    snackBar.mockClear();
+    const asked = () => canned.requests.filter((request) => request.path === '/api/v1/categories/services').length;
+    const before = asked();
+    canned.answer('/api/v1/categories/services', SERVICE_SLUGS.map(serviceJson));
+    await act(async () => fireEvent.press(screen.getByTestId('home-tile-Pulsa')));
     expect(pushed).not.toHaveBeenCalled();
+    expect(snackBar).toHaveBeenCalledWith('Daftar layanan belum termuat. Kami memuatnya lagi, coba sebentar lagi.');
+    expect(asked()).toBe(before + 1);
+    fireEvent.press(screen.getByTestId('home-tile-Pulsa'));
+    expect(pushed).toHaveBeenCalledWith('Service', { service: serviceJson('Pulsa', 0) });
   });
 });
 

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { BannerModel } from '@/data/model/response/banner_model';
 import { imageUrl } from '@/helper/image_url';
-import { getTranslated } from '@/localization/language_constrants';
 import { BannerProvider } from '@/provider/banner_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
@@ -70,7 +69,7 @@ export function BannersView() {
   if (list.length === 0) {
     return (
       <View style={[styles.box, styles.centred, { height: boxHeight }]} testID="home-banners-empty">
-        <Text style={[styles.empty, { color: theme.bodyTextColor }]}>{getTranslated('no_banner_available')}</Text>
+        <Text style={[styles.empty, { color: theme.bodyTextColor }]}>No banner available</Text>
       </View>
     );
   }

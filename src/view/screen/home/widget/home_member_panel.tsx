@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Service } from '@/data/model/response/service';
 import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { CategoryProvider } from '@/provider/category_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
@@ -13,6 +14,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { BannersView } from './banners_view';
 import { sectionTestId } from './home_section';
 
@@ -53,15 +55,19 @@ export const SHORTCUT_TILES: readonly ShortcutTile[] = [
 
 /**
  * Opens what a tile stands for. A service tile finds its service by slug in the list at the moment
- * of the tap, wherever the server put it; while the list does not hold it, the tap does nothing.
+ * of the tap, wherever the server put it; while the list does not hold it (not loaded, or its load
+ * failed), `onMissing` tells the member instead of the tap doing nothing.
  */
-export function openTile(target: TileTarget, services: readonly Service[]): void {
+export function openTile(target: TileTarget, services: readonly Service[], onMissing: () => void): void {
   if ('screen' in target) {
     pushRoute(target.screen);
     return;
   }
   const service = services.find((candidate) => candidate.slug === target.service);
-  if (service == null) return;
+  if (service == null) {
+    onMissing();
+    return;
+  }
   pushRoute('Service', { service: service.toJson() });
 }
 
@@ -78,11 +84,17 @@ export function showsTile(target: TileTarget, services: readonly Service[]): boo
 export function HomeMemberPanel() {
   const profile = useProvider(ProfileProvider);
   const services = useProvider(CategoryProvider, (p) => p.servicesList);
+  const category = useReadProvider(CategoryProvider);
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const user = profile.userInfoModel;
   if (user == null) return null;
   const cell = (width - 2 * CELL_GAP - (COLUMNS - 1) * CELL_GAP) / COLUMNS;
+  // Only a list that is not in hides no tile; the tap says so and asks for the list again.
+  const servicesMissing = () => {
+    showCustomSnackBar(getTranslated('services_not_loaded'));
+    void category.getServicesList(true);
+  };
 
   return (
     <View style={{ height: BAND_TOP + BAND_HEIGHT }} testID={sectionTestId('member-panel', true)}>
@@ -94,7 +106,7 @@ export function HomeMemberPanel() {
               key={tile.label}
               testID={`home-tile-${tile.label}`}
               accessibilityRole="button"
-              onPress={() => openTile(tile.target, services)}
+              onPress={() => openTile(tile.target, services, servicesMissing)}
               style={[styles.tile, { width: cell, height: cell }]}
             >
               <View style={styles.tileIcon}>

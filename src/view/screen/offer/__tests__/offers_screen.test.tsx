@@ -27,7 +27,7 @@ test('placeholders stand in until the banners arrive; none shows "No banner avai
   await openOffers();
   expect(await screen.findByTestId('offer-shimmer')).toBeTruthy();
   await act(async () => http.release());
-  expect(await screen.findByText('Belum ada banner')).toBeTruthy();
+  expect(await screen.findByText('No banner available')).toBeTruthy();
 });
 
 test('each banner is a card that opens its link; the banners are asked again each time the screen opens', async () => {

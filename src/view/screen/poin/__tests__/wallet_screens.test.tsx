@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
+import { LocationProvider } from '@/provider/location_provider';
+import type { ProviderScope } from '@/provider/provider_scope';
 import { SplashProvider } from '@/provider/splash_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { configReply } from '@/testing/config_reply';
@@ -43,9 +45,12 @@ function posted(path: string): unknown[] {
   return api.post.mock.calls.filter(([called]) => called === path).map(([, body]) => body);
 }
 
-async function openWallet(route: 'Point' | 'Coin', member: Record<string, unknown> = MEMBER): Promise<void> {
+async function openWallet(route: 'Point' | 'Coin', member: Record<string, unknown> = MEMBER, { config = true } = {}): Promise<ProviderScope> {
   api.get.mockImplementation(async (path: string) => {
-    if (path === '/api/v1/config') return reply(configReply({ market_buy: 1000, market_sell: 975.5 }), 200, path);
+    if (path === '/api/v1/config') {
+      if (!config) throw errorReply(500, { errors: [{ code: 'x', message: 'Internal Server Error' }] });
+      return reply(configReply({ market_buy: 1000, market_sell: 975.5 }), 200, path);
+    }
     return reply(member, 200, path);
   });
   api.post.mockImplementation(async (path: string) => {
@@ -65,6 +70,7 @@ async function openWallet(route: 'Point' | 'Coin', member: Record<string, unknow
   });
   act(() => navigatorKey.navigate(route));
   await screen.findByTestId(route === 'Point' ? 'point-screen' : 'coin-screen');
+  return rendered.scope;
 }
 
 async function tradeWith(prefix: string, amount: string): Promise<void> {
@@ -158,6 +164,17 @@ describe('the point screen', () => {
     expect(screen.getByTestId('receipt-received')).toHaveTextContent(/^17,500\.00$/);
     expect(screen.getByTestId('receipt-status')).toHaveTextContent('pending');
   });
+
+  test('the receipt of a sale leaves no shipping-cost row chosen', async () => {
+    pinSheet.mockResolvedValue(true);
+    answers['/api/v1/customer/jual-poin'] = PAYOUT;
+    const scope = await openWallet('Point');
+    act(() => scope.read(LocationProvider).setSelectServices(2));
+    fireEvent.press(screen.getByTestId('wallet-tab-Jual'));
+    await tradeWith('point-sell', '20000');
+    await screen.findByTestId('withdraw-screen');
+    expect(scope.read(LocationProvider).selectServiceIndex).toBe(-1);
+  });
 });
 
 describe('the point purchase bill', () => {
@@ -207,6 +224,14 @@ describe('the point purchase bill', () => {
     expect(routeNames()).toEqual(['DashBoard', 'Point', 'PaymentIpaymu']);
   });
 
+  test('without a bill there is no "Cek Pembayaran" to tap', async () => {
+    await openWallet('Point');
+    act(() => navigatorKey.navigate('PaymentIpaymu'));
+    await screen.findByTestId('payment-ipaymu');
+    expect(screen.queryByTestId('bill-check')).toBeNull();
+    expect(screen.queryByText('Cek Pembayaran')).toBeNull();
+  });
+
   test('a paid check reloads the member and leaves a single dashboard', async () => {
     await openBill(BILL, () => Promise.resolve(reply({ message: 'Pembayaran berhasil diterima.' })));
     const loadsBefore = memberLoads();
@@ -239,6 +264,15 @@ describe('the coin screen', () => {
     expect(memberLoads()).toBe(loadsBefore + 1);
     expect(posted('/api/v1/customer/beli-coin')).toEqual([{ coin: '1.5' }]);
     expect(snackBar).toHaveBeenLastCalledWith('Pembelian Coin Berhasil', false);
+  });
+
+  test('a purchase without the configuration\'s rates says why it cannot be priced and asks for no PIN', async () => {
+    pinSheet.mockResolvedValue(true);
+    await openWallet('Coin', MEMBER, { config: false });
+    await tradeWith('coin-buy', '2');
+    expect(snackBar).toHaveBeenLastCalledWith('Kurs coin belum termuat, jadi biaya belum dapat dihitung. Coba lagi sebentar lagi.');
+    expect(pinSheet).not.toHaveBeenCalled();
+    expect(posted('/api/v1/customer/beli-coin')).toEqual([]);
   });
 
   test('a sale beyond the coins is refused; a refused PIN sends nothing; an accepted one sells', async () => {

@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { Preferences } from '@/data/datasource/preferences';
 import { ProductDetailsModel } from '@/data/model/response/product_details_model';
+import { getTranslated } from '@/localization/language_constrants';
 import { detailsRecord, type Json } from '@/testing/catalog_records';
 import { renderWithApp } from '@/testing/render_with_app';
+import { ProductSpecification } from '@/view/screen/product/widget/product_specification';
 import { ProductTitleView } from '@/view/screen/product/widget/product_title_view';
 
 const variations = (...prices: number[]) => prices.map((price, index) => ({ type: `v${index}`, price, sku: `sku-${index}`, qty: 5 }));
@@ -43,4 +46,10 @@ test.each([
 ])('with reviews an average of %s shows %s beside the star', (average, shown) => {
   showTitle({ reviews: [{ id: 1, product_id: 1, rating: 4 }] }, average);
   expect(screen.getByTestId('product-average')).toHaveTextContent(shown, { exact: true });
+});
+
+test('an empty details text in the specification box shows the fixed "No specification" in every language, and still offers the full page', () => {
+  renderWithApp(<ProductSpecification productSpecification="" />, { preferences: Preferences.inMemory({ language_code: 'ar', country_code: 'SA' }) });
+  expect(screen.getByText('No specification')).toBeTruthy();
+  expect(screen.getByText(getTranslated('view_full_detail'))).toBeTruthy();
 });

@@ -19,7 +19,7 @@ export function ProductSpecification({ productSpecification }: { productSpecific
         {productSpecification !== '' ? (
           <HtmlDescription html={productSpecification} horizontalInset={SIDE_INSET * 2} />
         ) : (
-          <Text style={[styles.empty, { color: theme.hintColor }]}>{getTranslated('no_specification')}</Text>
+          <Text style={[styles.empty, { color: theme.hintColor }]}>No specification</Text>
         )}
       </View>
       <Pressable

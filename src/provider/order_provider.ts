@@ -71,6 +71,8 @@ export class OrderProvider extends ChangeNotifier {
   private _deliveredList: readonly OrderModel[] | null = null;
   private _canceledList: readonly OrderModel[] | null = null;
   private _isLoading = false;
+  // The last load of the order list failed: a list never loaded shows the failure with a retry.
+  private _orderListFailed = false;
   private _orderTypeIndex = 0;
   private readonly loads = new LatestLoads<'orders' | 'details' | 'notify' | 'shipping' | 'tracking' | 'refund'>();
 
@@ -81,6 +83,7 @@ export class OrderProvider extends ChangeNotifier {
   private _shippingIndex = 0;
   private _onlyDigital = true;
   private _tracking: JsonObject | null = null;
+  private _trackingFailed = false;
   private _trackingModel: OrderModel | null = null;
 
   // The refund of one ordered item.
@@ -138,6 +141,11 @@ export class OrderProvider extends ChangeNotifier {
     return this._canceledList;
   }
 
+  /** The last load of the order list failed (the lists keep what they held). */
+  get orderListFailed(): boolean {
+    return this._orderListFailed;
+  }
+
   /** An order is being placed. */
   get isLoading(): boolean {
     return this._isLoading;
@@ -159,9 +167,15 @@ export class OrderProvider extends ChangeNotifier {
    */
   async initOrderList(): Promise<void> {
     const isLatest = this.loads.start('orders');
+    if (this._orderListFailed) {
+      // A retry: the failure gives way to the placeholder while the list loads again.
+      this._orderListFailed = false;
+      this.notifyListeners();
+    }
     const apiResponse = await this.orderRepo.getOrderList();
     if (!isLatest()) return;
     const orders = readReply(apiResponse, (body) => asListOf(body, 'order list', OrderModel.fromJson));
+    this._orderListFailed = orders == null;
     if (orders != null) {
       const groups: Record<OrderGroup, OrderModel[]> = { running: [], delivered: [], canceled: [] };
       for (const order of orders) {
@@ -256,9 +270,14 @@ export class OrderProvider extends ChangeNotifier {
     return this._trackingModel;
   }
 
-  /** The courier's tracking reply; null while it loads. */
+  /** The courier's tracking reply; null while it loads and after a failed load. */
   get tracking(): JsonObject | null {
     return this._tracking;
+  }
+
+  /** The last tracking load failed: the screen shows the failure with a retry, not a loader for good. */
+  get trackingFailed(): boolean {
+    return this._trackingFailed;
   }
 
   /** An order of the lists already loaded, by its id. */
@@ -331,12 +350,14 @@ export class OrderProvider extends ChangeNotifier {
       return;
     }
     this._trackingModel = null;
+    this._trackingFailed = false;
     const isLatest = this.loads.start('tracking');
     this.notifyListeners();
     const apiResponse = await this.orderRepo.getTrackingInfo(orderId);
     if (!isLatest()) return;
     const tracking = readReply(apiResponse, (body) => asObject(body, 'tracking'));
     if (tracking != null) this._tracking = tracking;
+    else this._trackingFailed = true;
     this.notifyListeners();
   }
 

@@ -19,6 +19,7 @@ export type TicketCallback = (isSuccess: boolean, message: string) => void;
 export class SupportTicketProvider extends ChangeNotifier {
   private _supportTicketList: SupportTicketModel[] | null = null;
   private _supportReplyList: SupportReplyModel[] | null = null;
+  private _supportReplyFailed = false;
   private _isLoading = false;
   private openTicketId: number | null = null;
   private readonly loads = new LatestLoads();
@@ -35,6 +36,11 @@ export class SupportTicketProvider extends ChangeNotifier {
   /** The conversation of the ticket on screen, oldest first; null while it loads and after a failed load. */
   get supportReplyList(): SupportReplyModel[] | null {
     return this._supportReplyList;
+  }
+
+  /** The last load of the conversation failed: the screen shows the failure with a retry. */
+  get supportReplyFailed(): boolean {
+    return this._supportReplyFailed;
   }
 
   /** True only while a new ticket is being sent. */
@@ -79,12 +85,14 @@ export class SupportTicketProvider extends ChangeNotifier {
   async getSupportTicketReplyList(ticketId: number): Promise<void> {
     this.openTicketId = ticketId;
     this._supportReplyList = null;
+    this._supportReplyFailed = false;
     this.notifyListeners();
     const current = this.loads.start(CONVERSATION);
     const apiResponse = await this.supportTicketRepo.getSupportReplyList(ticketId);
     if (!current()) return;
     const entries = readReply(apiResponse, (body) => asListOf(body, 'ticket conversation', SupportReplyModel.fromJson));
     if (entries != null) this._supportReplyList = entries;
+    else this._supportReplyFailed = true;
     this.notifyListeners();
   }
 

@@ -13,9 +13,10 @@ export interface LoadFailedRetryProps {
 }
 
 /**
- * What a launch screen shows when its load failed with a connection present (a server error, a
- * refused session, a page that is not data, a time-out): the reason, and a retry styled like the
- * no-internet screen's.
+ * What a screen shows in place of its loader when its load failed (a server error, a refused
+ * session, a page that is not data, a time-out): the reason, and a retry styled like the
+ * no-internet screen's, so that nothing spins for good and the web, which cannot pull to refresh,
+ * has a way to try again.
  */
 export function LoadFailedRetry({ onRetry, color, testID }: LoadFailedRetryProps) {
   const { dark, theme } = useAppTheme();

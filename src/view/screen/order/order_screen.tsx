@@ -11,6 +11,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
 import { OrderShimmer } from './widget/order_shimmer';
 import { OrderTypeButton } from './widget/order_type_button';
@@ -50,6 +51,7 @@ export function OrderScreen({ isBacButtonExist, firstLoad, testID = 'order-scree
   const deliveredList = useProvider(OrderProvider, (provider) => provider.deliveredList);
   const canceledList = useProvider(OrderProvider, (provider) => provider.canceledList);
   const orderTypeIndex = useProvider(OrderProvider, (provider) => provider.orderTypeIndex);
+  const failed = useProvider(OrderProvider, (provider) => provider.orderListFailed);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -70,7 +72,14 @@ export function OrderScreen({ isBacButtonExist, firstLoad, testID = 'order-scree
 
   let body: React.ReactNode;
   if (!isLoggedIn) body = <NotLoggedInWidget />;
-  else if (pendingList == null) body = <OrderShimmer />;
+  else if (pendingList == null && failed) {
+    // Nothing arrived yet and the web cannot pull to refresh: the failure, with a way to try again.
+    body = (
+      <View style={styles.failed}>
+        <LoadFailedRetry testID="order-list-load-failed" onRetry={() => void orders.initOrderList()} />
+      </View>
+    );
+  } else if (pendingList == null) body = <OrderShimmer />;
   else {
     body = (
       <FlashList
@@ -114,4 +123,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10 },
   content: { paddingTop: 4, paddingBottom: 16 },
   empty: { ...fontStyle('TitilliumWeb', '600'), fontSize: 15, textAlign: 'center', marginTop: 48 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

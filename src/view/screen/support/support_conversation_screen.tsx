@@ -18,6 +18,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { CustomExpandedAppBar } from '@/view/basewidget/custom_expanded_app_bar';
 import { CustomLoader } from '@/view/basewidget/custom_loader';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 const HINT_GREY = argbToCss(0xff9e9e9e);
@@ -46,7 +47,7 @@ export function SupportConversationScreen({ route }: NativeStackScreenProps<Root
       isGuestCheck
       child={
         <View style={styles.page} testID="support-conversation-screen">
-          <ReplyList />
+          <ReplyList ticketId={ticketId} />
           {ticketId != null ? <ReplyBar ticketId={ticketId} /> : null}
         </View>
       }
@@ -54,11 +55,20 @@ export function SupportConversationScreen({ route }: NativeStackScreenProps<Root
   );
 }
 
-function ReplyList() {
+function ReplyList({ ticketId }: { ticketId: number | null }) {
+  const support = useReadProvider(SupportTicketProvider);
   const entries = useProvider(SupportTicketProvider, (p) => p.supportReplyList);
+  const failed = useProvider(SupportTicketProvider, (p) => p.supportReplyFailed);
   const { theme } = useAppTheme();
   // Entry 0 at the bottom: the list reads top to bottom from the last entry to the first.
   const topFirst = useMemo(() => (entries == null ? null : [...entries].reverse()), [entries]);
+  if (topFirst == null && failed && ticketId != null) {
+    return (
+      <View style={styles.loader}>
+        <LoadFailedRetry testID="support-conversation-load-failed" onRetry={() => void support.getSupportTicketReplyList(ticketId)} />
+      </View>
+    );
+  }
   if (topFirst == null) {
     return (
       <View style={styles.loader}>

@@ -15,6 +15,7 @@ import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { CustomLoader } from '@/view/basewidget/custom_loader';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { CustomStepper } from './widget/custom_stepper';
 
@@ -26,6 +27,7 @@ export function TrackingResultScreen({ route }: Props) {
   const { orderId } = route.params;
   const order = useReadProvider(OrderProvider);
   const tracking = useProvider(OrderProvider, (p) => p.tracking);
+  const failed = useProvider(OrderProvider, (p) => p.trackingFailed);
   const { dark, theme } = useAppTheme();
 
   const load = useCallback(() => order.initTrackingInfo(orderId, null, false), [order, orderId]);
@@ -41,7 +43,11 @@ export function TrackingResultScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="tracking-screen">
       <CustomAppBar title={getTranslated('DELIVERY_STATUS')} />
-      {summary == null ? (
+      {summary == null && failed ? (
+        <View style={styles.centre}>
+          <LoadFailedRetry testID="tracking-load-failed" onRetry={refresh} />
+        </View>
+      ) : summary == null ? (
         <View style={styles.centre} testID="tracking-loading">
           <CustomLoader color={theme.primaryColor} size={50} duration={500} />
         </View>

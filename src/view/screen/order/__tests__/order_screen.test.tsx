@@ -43,6 +43,17 @@ test('a member sees the placeholder, then the tabs with their counts and the run
   expect(http.requests.filter((request) => request.path === LIST)).toHaveLength(1);
 });
 
+test('a first load that fails shows the failure with a retry in place of the placeholder; the retry brings the orders', async () => {
+  const { http } = renderOrders(true, { status: 500, body: {} });
+  expect(await screen.findByTestId('order-list-load-failed')).toHaveTextContent(/Data belum dapat dimuat/);
+  expect(screen.queryByTestId('order-shimmer')).toBeNull();
+  http.answer(LIST, [order(1, 'pending')]);
+  fireEvent.press(screen.getByTestId('order-list-load-failed-retry'));
+  await waitFor(() => expect(screen.getByTestId('order-1')).toBeTruthy());
+  expect(screen.queryByTestId('order-list-load-failed')).toBeNull();
+  expect(http.requests.filter((request) => request.path === LIST)).toHaveLength(2);
+});
+
 test('the chosen tab is kept by the state object, so the list reopens on it', async () => {
   const { scope, unmount } = renderOrders(true, [order(1, 'pending'), order(3, 'canceled')]);
   await waitFor(() => expect(screen.getByTestId('order-tab-2')).toBeTruthy());

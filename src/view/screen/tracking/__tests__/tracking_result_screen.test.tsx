@@ -53,10 +53,19 @@ test('an empty history shows the summary and no steps', async () => {
   expect(screen.queryByTestId('tracking-step-0')).toBeNull();
 });
 
-test('a failed load is reported and the loader stays', async () => {
-  await openTracking({ status: 422, body: { errors: [{ code: 'tracking', message: 'Paket belum dikirim.' }] } });
-  await waitFor(() => expect(snackBarController.current?.message).toBe('Paket belum dikirim.'));
-  expect(screen.getByTestId('tracking-loading')).toBeTruthy();
+test.each([
+  ['a refusal', { status: 422, body: { errors: [{ code: 'tracking', message: 'Paket belum dikirim.' }] } }, 'Paket belum dikirim.'],
+  ['a reply that is no tracking', ['not', 'tracking'], /^Server mengirim data yang tidak dapat dibaca aplikasi/],
+])('after %s the failure shows with a retry instead of a loader for good, and the retry loads', async (_case, failing, message) => {
+  const http = await openTracking(failing);
+  await waitFor(() => expect(snackBarController.current?.message).toMatch(message));
+  expect(await screen.findByTestId('tracking-load-failed')).toHaveTextContent(/Data belum dapat dimuat/);
+  expect(screen.queryByTestId('tracking-loading')).toBeNull();
+  http.answer('/api/v1/order/track', TRACKING);
+  fireEvent.press(screen.getByTestId('tracking-load-failed-retry'));
+  await screen.findByTestId('tracking-step-2');
+  expect(screen.queryByTestId('tracking-load-failed')).toBeNull();
+  expect(http.requests.filter((request) => request.path === '/api/v1/order/track')).toHaveLength(2);
 });
 
 test('"ORDER_MORE" leaves the order flow for the dashboard', async () => {

@@ -33,6 +33,8 @@ const MESSAGES = 'messages';
 export class ChatProvider extends ChangeNotifier {
   private _chatInfoModel: ChatInfoModel | null = null;
   private _chatList: ChatModel[] | null = null;
+  // The shop whose conversation `chatList` holds or is loading; null before the first.
+  private chatShopId: number | null = null;
   private _isSending = false;
   private _uniqueShopList: UniqueShops[] | null = null;
   private _allUniqueShopList: UniqueShops[] = [];
@@ -53,6 +55,15 @@ export class ChatProvider extends ChangeNotifier {
   /** The messages of the open conversation, oldest first; null while they load and after a failed load. */
   get chatList(): ChatModel[] | null {
     return this._chatList;
+  }
+
+  /**
+   * The messages of one shop's conversation, or null while they load, after a failed load, or when
+   * the conversation held is another shop's: a screen left below a newer conversation never shows
+   * that one's messages as its own.
+   */
+  chatListOf(shopId: number): ChatModel[] | null {
+    return this.chatShopId === shopId ? this._chatList : null;
   }
 
   /** A message of the open conversation is on its way; nothing more is sent until its reply. */
@@ -108,6 +119,7 @@ export class ChatProvider extends ChangeNotifier {
    */
   async initChatList(shopId: number): Promise<void> {
     this.conversation++;
+    this.chatShopId = shopId;
     this._chatList = null;
     this._isSending = false;
     this.notifyListeners();

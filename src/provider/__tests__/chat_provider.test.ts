@@ -112,6 +112,8 @@ describe('a conversation', () => {
     replies[0](reply([message(4, 'toko satu')]));
     await Promise.all([first, second]);
     expect(provider.chatList!.map((m) => m.message)).toEqual(['toko dua']);
+    // The screen of shop 1, still below, is not given shop 2's messages as its own.
+    expect([provider.chatListOf(1), provider.chatListOf(2)?.length]).toEqual([null, 1]);
   });
 
   test('a double tap sends one message; the good reply adds it at the bottom as the member\'s own', async () => {

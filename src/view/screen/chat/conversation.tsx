@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MessageBody } from '@/data/model/body/message_body';
@@ -26,14 +27,14 @@ export interface ConversationProps {
 }
 
 /**
- * The messages with one shop, the newest at the bottom, and the input bar. The messages load once
- * when the conversation opens. A message goes out once, however often send is tapped; the input
+ * The messages with one shop, the newest at the bottom, and the input bar. The messages load
+ * whenever the conversation comes into view. A message goes out once, however often send is tapped; the input
  * empties at once, and a message the server refused is put back so nothing typed is lost.
  */
 export function Conversation({ shopId, title, image, onProfileTap, testID }: ConversationProps) {
   useAppLocalization();
   const chat = useReadProvider(ChatProvider);
-  const chatList = useProvider(ChatProvider, (p) => p.chatList);
+  const chatList = useProvider(ChatProvider, (p) => p.chatListOf(shopId));
   const isSending = useProvider(ChatProvider, (p) => p.isSending);
   const [text, setText] = useState('');
   const alive = useRef(true);
@@ -43,11 +44,18 @@ export function Conversation({ shopId, title, image, onProfileTap, testID }: Con
 
   useEffect(() => {
     alive.current = true;
-    void chat.initChatList(shopId);
     return () => {
       alive.current = false;
     };
-  }, [chat, shopId]);
+  }, []);
+
+  // Each time the conversation comes into view, also back from another one opened above it: the
+  // state object holds one conversation at a time, the one opened last.
+  useFocusEffect(
+    useCallback(() => {
+      void chat.initChatList(shopId);
+    }, [chat, shopId]),
+  );
 
   // A message added at the bottom (one just sent) comes into view.
   const count = chatList?.length ?? 0;

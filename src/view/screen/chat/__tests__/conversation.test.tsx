@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
-import { cannedHttpEngine, type CannedHttpEngine } from '@/testing/canned_http_engine';
+import { cannedHttpEngine, type CannedHttpEngine, type CannedRequest } from '@/testing/canned_http_engine';
 import { clearOverlays, renderOnStack } from '@/testing/render_on_stack';
-import { pushRoute } from '@/utill/navigation';
+import { navigatorKey, pushRoute } from '@/utill/navigation';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { ChatScreen } from '@/view/screen/chat/chat_screen';
 
@@ -52,4 +52,28 @@ test('a send the server refuses puts the text back in the input', async () => {
   fireEvent.press(screen.getByTestId('chat-send'));
   await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe('Halo'));
   expect(screen.queryByText('Halo')).toBeNull();
+});
+
+test('back from another shop\'s conversation opened above it, a conversation shows its own messages again, and a send lands there', async () => {
+  const SHOP_2 = [{ ...MESSAGES[1], id: 9, message: 'Selamat datang di toko kami.', shop_id: 2 }];
+  http = cannedHttpEngine({
+    '/api/v1/customer/chat/messages': (request: CannedRequest) => (request.query.shop_id === '2' ? SHOP_2 : MESSAGES),
+    '/api/v1/customer/chat/send-message': { message: 'Pesan terkirim.' },
+  });
+  await renderOnStack({ screens: { Chat: ChatScreen }, initialRoute: 'DashBoard', httpEngine: http.engine, secureStorage: SecureStorage.inMemory({ token: 'member-token' }) });
+  act(() => pushRoute('Chat', { shopId: 1, shopName: 'Toko Tani Makmur', image: 'asep.png' }));
+  await screen.findByText('Masih, Pak.');
+  act(() => pushRoute('Chat', { shopId: 2, shopName: 'Dapur Bu Sari', image: 'sari.png' }));
+  await screen.findByText('Selamat datang di toko kami.');
+
+  act(() => navigatorKey.goBack());
+  await waitFor(() => expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Toko Tani Makmur'));
+  await screen.findByText('Masih, Pak.');
+  expect(screen.queryByText('Selamat datang di toko kami.')).toBeNull();
+  expect(http.requests.filter((request) => request.path === '/api/v1/customer/chat/messages').map((request) => request.query.shop_id)).toEqual(['1', '2', '1']);
+
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Saya pesan dua');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText('Saya pesan dua')).toBeTruthy();
+  expect(screen.getByText('Masih, Pak.')).toBeTruthy();
 });

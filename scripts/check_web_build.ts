@@ -1,5 +1,5 @@
-// Checks the web build that `npm start` serves: no browser-test hook and no widget gallery in any
-// of its files, and no screen off the launch path in the scripts loaded before the first screen,
+// Checks the web build that `npm start` serves: no browser-test hook, no widget gallery and no
+// stand-in of a phone's facility (the contact picker's made-up contacts) in any of its files, and no screen off the launch path in the scripts loaded before the first screen,
 // which together stay within 250 KB gzip.
 // Run: npx tsx scripts/check_web_build.ts [built folder]   (without one it builds as npm start does)
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -11,8 +11,11 @@ import { builtScripts, firstLoadScripts, offLaunchPathScreens, sizesOf, sourcesO
 /** What the page may load before its first screen, compressed as gzip does at its best level. */
 export const FIRST_LOAD_GZIP_LIMIT = 250 * 1024;
 
-/** Texts only the test hooks and the widget gallery carry. */
-const TEST_ONLY_MARKERS = ['__appTestHooks', 'widget-gallery-scroll'];
+/**
+ * Texts only the test hooks, the widget gallery and the contact picker's stand-in carry (a contact
+ * it makes up: a served build that had it would fill a number nobody chose).
+ */
+const TEST_ONLY_MARKERS = ['__appTestHooks', 'widget-gallery-scroll', 'Rina Kantor'];
 
 export function testOnlyCode(webRoot: string): string[] {
   return builtScripts(webRoot).flatMap((file) => {
@@ -41,7 +44,7 @@ function main(): void {
       console.log(`The served web build is not clean: ${problems.length} problem(s).`);
       process.exitCode = 1;
     } else {
-      console.log(`The served web build holds no test hook, no widget gallery and no off-launch screen in its first load, which is within ${FIRST_LOAD_GZIP_LIMIT / 1024} KB gzip.`);
+      console.log(`The served web build holds no test hook, no widget gallery, no stand-in contacts and no off-launch screen in its first load, which is within ${FIRST_LOAD_GZIP_LIMIT / 1024} KB gzip.`);
     }
   } finally {
     if (!given) rmSync(webRoot, { recursive: true, force: true });

@@ -51,6 +51,7 @@ describe('the check of the build npm start serves', () => {
   test.each([
     ['the test hooks', 'window.__appTestHooks={deliverPushMessage:a}'],
     ['the widget gallery', 'testID:"widget-gallery-scroll"'],
+    ['the contact picker\'s stand-in', 'const c=[{name:"Ibu",phoneNumber:"+62 812-3456"},{name:"Rina Kantor",phoneNumber:"0856 1234 5678"}]'],
   ])('fails when any chunk carries %s, loaded first or not', (_name, code) => {
     const root = build({ 'index-1.js': { sources: LAUNCH }, 'late-9.js': { sources: [], code } }, ['index-1.js']);
     expect(testOnlyCode(root)).toHaveLength(1);

@@ -1,39 +1,42 @@
-import type { ContactsPermission, PhoneContacts, PickedContact } from './contacts_types';
-import { registerTestHook } from './test_hooks';
+import type { PhoneContacts, PickedContact } from './contacts_types';
+
+/** The browser's own contact picker (the Contact Picker API), where the browser has one. */
+interface ContactsManager {
+  select(properties: ('name' | 'tel')[], options?: { multiple?: boolean }): Promise<{ name?: string[]; tel?: string[] }[]>;
+}
+
+function contactsManager(): ContactsManager | null {
+  if (typeof navigator === 'undefined') return null;
+  const manager = (navigator as Navigator & { contacts?: Partial<ContactsManager> }).contacts;
+  return typeof manager?.select === 'function' ? (manager as ContactsManager) : null;
+}
 
 /**
- * A browser has no contact list of its own: this stand-in holds a few seeded contacts and the
- * permission states a phone has. It starts undecided (read as denied), and a request grants it.
- * Test builds steer it through the "contacts" hook: the permission, and which contact the next
- * pick returns (null: the member leaves the picker).
+ * In the browser the contacts come from the browser's own picker, which asks the member each time
+ * and hands over only the contact chosen; a browser without one has no contact list for the app.
  */
-const SEEDED_CONTACTS: readonly PickedContact[] = [
-  { name: 'Ibu', phoneNumber: '+62 812-3456' },
-  { name: 'Rina Kantor', phoneNumber: '0856 1234 5678' },
-  { name: 'Tanpa Nomor', phoneNumber: null },
-];
-
-let permission: ContactsPermission = 'denied';
-let nextPick: number | null = 0;
-// A permanently denied or restricted state stays until the hook changes it; a request cannot lift it.
-const settled = (state: ContactsPermission) => state === 'permanentlyDenied' || state === 'restricted';
-
-registerTestHook('contacts', ((answer: { permission?: ContactsPermission; pick?: number | null }) => {
-  if (answer.permission !== undefined) permission = answer.permission;
-  if (answer.pick !== undefined) nextPick = answer.pick;
-}) as (...args: never[]) => unknown);
-
-export const phoneContacts: PhoneContacts = {
+const browserContacts: PhoneContacts = {
   async permissionStatus() {
-    return permission;
+    return contactsManager() == null ? 'unavailable' : 'granted';
   },
 
   async requestPermission() {
-    if (!settled(permission)) permission = 'granted';
-    return permission;
+    return contactsManager() == null ? 'unavailable' : 'granted';
   },
 
-  async pickContact() {
-    return nextPick == null ? null : (SEEDED_CONTACTS[nextPick] ?? null);
+  async pickContact(): Promise<PickedContact | null> {
+    const manager = contactsManager();
+    if (manager == null) return null;
+    const [contact] = await manager.select(['name', 'tel'], { multiple: false });
+    if (contact == null) return null;
+    return { name: contact.name?.[0] ?? null, phoneNumber: contact.tel?.[0] ?? null };
   },
 };
+
+// Browser tests choose the contacts themselves. Written out here so that a build without test
+// hooks drops the stand-in and its made-up contacts altogether.
+export const phoneContacts: PhoneContacts =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./contacts_stand_in.web') as typeof import('./contacts_stand_in.web')).standInContacts
+    : browserContacts;

@@ -1,5 +1,8 @@
-/** The states of the contacts permission, as the forms tell them apart. */
-export type ContactsPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+/**
+ * The states of the contacts permission, as the forms tell them apart; `unavailable`: the device
+ * has no contact list the app can reach (a browser without a contact picker).
+ */
+export type ContactsPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'unavailable';
 
 /** One contact the member chose: its phone number exactly as the contact list stores it. */
 export interface PickedContact {

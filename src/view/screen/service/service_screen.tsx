@@ -18,6 +18,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField, CustomTextFieldPPOB } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { contactNumberInput } from './contact_number';
@@ -72,6 +73,10 @@ export function ServiceScreen({ route, navigation }: Props) {
 
   const pickContact = async () => {
     const permission = await phoneContacts.permissionStatus();
+    if (permission === 'unavailable') {
+      showCustomSnackBar(getTranslated('contacts_unavailable'));
+      return;
+    }
     if (permission !== 'granted' && permission !== 'permanentlyDenied') {
       await phoneContacts.requestPermission();
       return;

@@ -207,6 +207,15 @@ describe('phone credit', () => {
     expect(contacts.pickContact).not.toHaveBeenCalled();
   });
 
+  test('a device without a contact list says so, and neither asks nor opens a picker', async () => {
+    contacts.permissionStatus.mockResolvedValue('unavailable');
+    await openService('Pulsa');
+    await press('service-contacts');
+    expect(snackBar).toHaveBeenCalledWith('Daftar kontak tidak tersedia di perangkat ini. Ketik nomornya saja.');
+    expect(contacts.requestPermission).not.toHaveBeenCalled();
+    expect(contacts.pickContact).not.toHaveBeenCalled();
+  });
+
   test('a contact without a phone number, or leaving the picker, changes nothing', async () => {
     contacts.permissionStatus.mockResolvedValue('granted');
     contacts.pickContact.mockResolvedValueOnce({ name: 'Tanpa', phoneNumber: null }).mockResolvedValueOnce(null);

@@ -6,7 +6,9 @@ import { isLaunchAddress } from './launch_address';
 import type { RootStackParamList } from './routes';
 
 // Kept out of the address bar and the browser history: codes, tokens, contact details, the
-// registration form, and any address a web view would open.
+// registration form, any address a web view would open, and every record with a person's name or
+// number in it (a seller, a shop, a ticket): a screen of one record has its id in the address, or
+// no address of its own. The browser keeps such an address after a sign-out.
 const hidden = (): string => undefined as unknown as string;
 
 const wholeNumber = (text: string): number => (/^\d{1,15}$/.test(text) ? Number(text) : Number.NaN);
@@ -63,12 +65,12 @@ export const SCREEN_PATHS = {
   AllTopSeller: 'top-sellers',
   AllProduct: { path: 'products/:productType', parse: { productType: productTypeOf } },
   BrandAndCategoryProduct: { path: 'products-of/:id', parse: { isBrand: flag } },
-  TopSellerProduct: { path: 'top-seller', parse: { topSeller: record.parse }, stringify: { topSeller: record.stringify } },
+  TopSellerProduct: { path: 'top-seller', stringify: { topSeller: hidden } },
   ProductImage: { path: 'product-images', parse: { images: textList }, stringify: { images: (images: unknown) => JSON.stringify(images) } },
   Specification: { path: 'product-description', stringify: { details: hidden } },
   Reviews: 'reviews',
-  Seller: { path: 'shop', parse: { seller: record.parse }, stringify: { seller: record.stringify } },
-  SellerAdm: { path: 'in-house-shop', parse: { seller: record.parse }, stringify: { seller: record.stringify } },
+  Seller: { path: 'shop', stringify: { seller: hidden } },
+  SellerAdm: { path: 'in-house-shop', stringify: { seller: hidden } },
   Point: 'points',
   Coin: 'coins',
   PoinList: 'points/history',
@@ -90,14 +92,14 @@ export const SCREEN_PATHS = {
   SavedAddressList: 'checkout/shipping-address',
   SavedBillingAddressList: 'checkout/billing-address',
   Courier: { path: 'checkout/courier', stringify: { destination: hidden, cartGroupId: hidden } },
-  Chat: { path: 'chat/:shopId', parse: { shopId: wholeNumber } },
-  TopSellerChat: { path: 'chat-top-seller', parse: { topSeller: record.parse }, stringify: { topSeller: record.stringify } },
+  Chat: { path: 'chat/:shopId', parse: { shopId: wholeNumber }, stringify: { shopName: hidden, image: hidden } },
+  TopSellerChat: { path: 'chat-top-seller', stringify: { topSeller: hidden } },
   Inbox: 'inbox',
   Notification: 'notifications',
   SupportTicket: 'support',
   IssueType: 'support/new',
   AddTicket: { path: 'support/new/:type' },
-  SupportConversation: { path: 'support/ticket', parse: { ticket: record.parse }, stringify: { ticket: record.stringify } },
+  SupportConversation: { path: 'support/ticket/:ticketId', parse: { ticketId: wholeNumber } },
   IuranList: 'dues',
   ReferralList: 'referrals',
   ModalList: 'capital',
@@ -153,9 +155,6 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   FlashDeal: () => true,
   ProductDetails: (params) => Number.isInteger(params.productId),
   ProductImage: (params) => typeof params.title === 'string' && Array.isArray(params.images) && params.images.length > 0,
-  Seller: (params) => isRecord(params.seller),
-  SellerAdm: (params) => isRecord(params.seller),
-  TopSellerProduct: (params) => isRecord(params.topSeller),
   Cart: () => true,
   FeaturedDeal: () => true,
   AllCategory: () => true,
@@ -171,12 +170,10 @@ const RESUMABLE: Partial<Record<keyof RootStackParamList, (params: Record<string
   AllServices: () => true,
   Order: () => true,
   AddressList: () => true,
-  Chat: (params) => Number.isInteger(params.shopId),
-  TopSellerChat: (params) => isRecord(params.topSeller),
   Inbox: () => true,
   Notification: () => true,
   SupportTicket: () => true,
-  SupportConversation: (params) => isRecord(params.ticket),
+  SupportConversation: (params) => Number.isInteger(params.ticketId),
   IuranList: () => true,
   ReferralList: () => true,
   WishList: () => true,

@@ -126,8 +126,8 @@ export type RootStackParamList = {
   IssueType: undefined;
   /** The new-ticket form for the chosen issue type. */
   AddTicket: { type: string };
-  /** A ticket's conversation, as the JSON of the ticket. */
-  SupportConversation: { ticket: JsonObject };
+  /** A ticket's conversation, by the ticket's id. */
+  SupportConversation: { ticketId: number };
   /** The member's own record: photo, PIN and password. */
   Profile: undefined;
   /** An HTML page of the configuration under a title (its translation key). */

@@ -31,6 +31,19 @@ describe('every screen has an address', () => {
     for (const secret of secrets) expect(path).not.toContain(secret);
   });
 
+  const seller = { id: 14, f_name: 'Asep', l_name: 'Sunandar', phone: '081311112222', image: 'asep.png', shop: { id: 1, name: 'Toko Tani Makmur', contact: '081311112222' } };
+  const topSeller = { id: 1, seller_id: 14, name: 'Toko Tani Makmur', address: 'Jl. Braga 12, Bandung', contact: '081311112222', image: 'tani.png' };
+  test.each([
+    ['SupportConversation', { ticketId: 2 }, '/support/ticket/2'],
+    ['Chat', { shopId: 1, shopName: 'Toko Tani Makmur', image: 'tani.png' }, '/chat/1'],
+    ['Seller', { seller: { seller, avg_rating: 4.5 } }, '/shop'],
+    ['SellerAdm', { seller: { seller } }, '/in-house-shop'],
+    ['TopSellerProduct', { topSeller }, '/top-seller'],
+    ['TopSellerChat', { topSeller }, '/chat-top-seller'],
+  ])('%s carries an id or nothing: no name, phone, address or record of a person or shop', (name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
   test('an address is read back into the same screen and params', () => {
     const state = stateFromAddress('/product/30?slug=kemeja-batik');
     expect(state?.routes[0]).toMatchObject({ name: 'ProductDetails', params: { productId: 30, slug: 'kemeja-batik' } });
@@ -43,7 +56,7 @@ describe('a reload comes back to', () => {
     ['/home', ['DashBoard']],
     ['/cart', ['DashBoard', 'Cart']],
     ['/order/77', ['DashBoard', 'OrderDetails']],
-    ['/shop?seller=%7B%22id%22%3A14%7D', ['DashBoard', 'Seller']],
+    ['/support/ticket/2', ['DashBoard', 'SupportConversation']],
   ])('%s as %j', (path, names) => {
     expect(resumedRoutes(path).map((route) => route.name)).toEqual(names);
   });
@@ -53,6 +66,10 @@ describe('a reload comes back to', () => {
     ['a product id past what a number holds exactly', '/product/12345678901234567890'],
     ['a shop record that is no JSON object', '/shop?seller=%5B1%2C2%5D'],
     ['a shop record that is not JSON', '/shop?seller=%7Bbroken'],
+    ['a shop, whose record never enters the address', '/shop'],
+    ['a shop record written into the address by hand', '/shop?seller=%7B%22id%22%3A14%7D'],
+    ['a conversation with a shop, whose name never enters the address', '/chat/1'],
+    ['a ticket id that is no number', '/support/ticket/abc'],
     ['a screen of the registration, whose data never enters the address', '/verification'],
     ['a web view, which never opens an address from the address bar', '/page?url=https%3A%2F%2Felsewhere.example'],
     ['an unknown address', '/no/such/screen'],

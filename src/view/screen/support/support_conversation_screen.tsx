@@ -6,7 +6,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SupportReplyModel } from '@/data/model/response/support_reply_model';
-import { SupportTicketModel } from '@/data/model/response/support_ticket_model';
 import { DateConverter } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
@@ -30,14 +29,13 @@ const HINT_GREY = argbToCss(0xff9e9e9e);
  */
 export function SupportConversationScreen({ route }: NativeStackScreenProps<RootStackParamList, 'SupportConversation'>) {
   useAppLocalization();
-  const [ticket] = useState(() => SupportTicketModel.fromJson(route.params.ticket));
+  const { ticketId } = route.params;
   const support = useReadProvider(SupportTicketProvider);
   const auth = useReadProvider(AuthProvider);
-  const ticketId = ticket.id;
 
   useFocusEffect(
     useCallback(() => {
-      if (ticketId != null && auth.isLoggedIn()) void support.getSupportTicketReplyList(ticketId);
+      if (auth.isLoggedIn()) void support.getSupportTicketReplyList(ticketId);
     }, [auth, support, ticketId]),
   );
 
@@ -48,7 +46,7 @@ export function SupportConversationScreen({ route }: NativeStackScreenProps<Root
       child={
         <View style={styles.page} testID="support-conversation-screen">
           <ReplyList ticketId={ticketId} />
-          {ticketId != null ? <ReplyBar ticketId={ticketId} /> : null}
+          <ReplyBar ticketId={ticketId} />
         </View>
       }
     />

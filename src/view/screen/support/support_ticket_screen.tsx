@@ -98,7 +98,7 @@ function TicketRow({ ticket }: { ticket: SupportTicketModel }) {
   const id = ticket.id;
   const open = () => {
     // The ticket just sent has no id until the list reloads: there is no conversation to ask for yet.
-    if (id != null) pushRoute('SupportConversation', { ticket: ticket.toJson() });
+    if (id != null) pushRoute('SupportConversation', { ticketId: id });
   };
   return (
     <Pressable

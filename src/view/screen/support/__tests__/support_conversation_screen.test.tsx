@@ -23,7 +23,7 @@ async function openConversation(answer: CannedAnswer) {
     secureStorage: SecureStorage.inMemory({ token: 'member-token' }),
     httpEngine: http.engine,
   });
-  act(() => pushRoute('SupportConversation', { ticket: TICKET }));
+  act(() => pushRoute('SupportConversation', { ticketId: TICKET.id }));
   return http;
 }
 

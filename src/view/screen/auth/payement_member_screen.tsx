@@ -14,6 +14,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { billDeadlineText, BillSummary, PaymentCheckBar, useBillPaymentCheck, VirtualAccountBox } from '@/view/basewidget/virtual_account_bill';
+import { SignOutRow } from '@/view/screen/more/sign_out_row';
 import type { RootStackParamList } from '@/view/screen/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PayementMember'>;
@@ -67,6 +68,8 @@ export function PayementMemberScreen({ route, navigation }: Props) {
           <VirtualAccountBox bill={bill} />
         </ScrollView>
       )}
+      {/* Opened at launch it is the only screen: without this a member who cannot pay yet is held here. */}
+      {embedded ? <SignOutRow testID="payement-member-sign-out" /> : null}
       {/* Without a bill there is nothing to check. */}
       {bill == null ? null : <PaymentCheckBar checking={auth.isLoadingMember} onCheck={checkPayment} />}
     </View>

@@ -20,7 +20,7 @@ import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
 import { moreRows, moreTiles, type MenuEntry, type MenuTarget } from './more_menu';
-import { SignOutConfirmationDialog } from './sign_out_confirmation_dialog';
+import { SignOutRow } from './sign_out_row';
 
 const HEADER_HEIGHT = 150;
 const BODY_TOP = 120;
@@ -102,17 +102,7 @@ export function MoreScreen() {
             <Text style={[styles.rowTitle, styles.fill, { color: theme.bodyTextColor }]}>{getTranslated('app_info')}</Text>
             <Text style={[styles.version, { color: theme.bodyTextColor }]} testID="more-version">{config?.versiApp ?? ''}</Text>
           </View>
-          {isGuestMode ? null : (
-            <Pressable
-              style={styles.row}
-              testID="more-sign-out"
-              accessibilityRole="button"
-              onPress={() => showAnimatedDialog(<SignOutConfirmationDialog />, { isFlip: true })}
-            >
-              <MaterialIcons name="exit-to-app" size={25} color={ColorResources.getPrimary(dark)} />
-              <Text style={[styles.rowTitle, { color: theme.bodyTextColor }]}>{getTranslated('sign_out')}</Text>
-            </Pressable>
-          )}
+          {isGuestMode ? null : <SignOutRow testID="more-sign-out" />}
         </ScrollView>
       </View>
     </View>

@@ -98,6 +98,8 @@ describe('the member types and joining one', () => {
     fireEvent.press(screen.getByTestId('member-type-1'));
     fireEvent.press(await screen.findByTestId('member-type-join'));
     await screen.findByTestId('payement-member');
+    // Opened from the member types it has a way back, and no sign-out of its own.
+    expect(screen.queryByTestId('payement-member-sign-out')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(routeNames()).toEqual(['SetPin', 'PilihAnggota']));
     fireEvent.press(screen.getByTestId('member-type-2'));
@@ -173,6 +175,14 @@ describe('the member-fee bill', () => {
     expect(dialogController.openEntries).toHaveLength(1);
     expect(routeNames()).toEqual(['PayementMember']);
     expect(api.post).toHaveBeenCalledWith('/api/v1/customer/cek-pembayaran-member', { uuid: 'bill-7', type: 'member' });
+  });
+
+  test('opened at launch, it is not a dead end: its sign-out ends the session and opens the sign-in page', async () => {
+    const rendered = await openBill(bill(), unpaid);
+    fireEvent.press(screen.getByTestId('payement-member-sign-out'));
+    fireEvent.press(await screen.findByTestId('sign-out-yes'));
+    await waitFor(() => expect(routeNames()).toEqual(['Auth']));
+    expect(rendered.scope.read(AuthProvider).isLoggedIn()).toBe(false);
   });
 
   test('a paid bill registers the device, reloads the member and replaces the bill by the dashboard', async () => {

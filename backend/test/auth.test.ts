@@ -33,6 +33,15 @@ describe('sign-in', () => {
     });
   }
 
+  test('luarbiasa@contoh.id is an active member of the second member type, with a referral code', async () => {
+    const token = await signIn(app, 'luarbiasa@contoh.id');
+    const record = json(await get(app, '/api/v1/customer/info', token));
+    assert.deepEqual(
+      { is_active: record.is_active, member_type: record.member_type, member_name: record.member_name, kode_referral: record.kode_referral },
+      { is_active: 1, member_type: 2, member_name: 'Anggota Luar Biasa', kode_referral: 'HENDRA6L' },
+    );
+  });
+
   test('each sign-in issues its own token and both stay valid', async () => {
     const first = await signIn(app, 'anggota@contoh.id');
     const second = await signIn(app, 'anggota@contoh.id');

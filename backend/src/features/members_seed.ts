@@ -2,7 +2,7 @@ import { daysFrom, jakartaDate, jakartaTime, recordStamp } from '../clock';
 import { hashSecret, type SecretHash } from '../secrets';
 import type { Settings } from '../settings';
 import type { IdentityCard, Member } from './members';
-import { MEMBER_TYPES } from './membership_seed';
+import { MEMBER_TYPES, type MemberType } from './membership_seed';
 
 // Hashing is the slow part of a reset; the same secret keeps its hash for the run.
 const hashes = new Map<string, SecretHash>();
@@ -24,13 +24,26 @@ function card(fields: Partial<IdentityCard> & { name: string; id: string }): Ide
   };
 }
 
+/** The membership of a member who joined at `joined`: five years from then, under their member number. */
+function membership(type: MemberType, joined: Date, number: string) {
+  return {
+    memberType: type.id,
+    memberName: type.name,
+    memberId: `KMS-${joined.getUTCFullYear()}-${number}`,
+    memberCreate: jakartaTime(joined),
+    memberExp: jakartaDate(daysFrom(joined, 5 * 365)),
+  };
+}
+
 /**
- * The demo members, one per membership state. All sign in with the demo
- * password; those past the PIN step have the demo PIN.
+ * The demo members, one per membership state, and one of the second member
+ * type. All sign in with the demo password; those past the PIN step have the
+ * demo PIN.
  */
 export function seedMembers(settings: Settings, now: Date): Member[] {
   const joined = daysFrom(now, -420);
   const regular = MEMBER_TYPES[0];
+  const extraordinary = MEMBER_TYPES[1];
   const base = {
     lName: '',
     image: null,
@@ -69,11 +82,7 @@ export function seedMembers(settings: Settings, now: Date): Member[] {
       bank: 'Bank Rakyat Indonesia',
       nomorRek: '012301000123501',
       namaRek: 'BUDI SANTOSO',
-      memberType: regular.id,
-      memberName: regular.name,
-      memberId: `KMS-${joined.getUTCFullYear()}-000123`,
-      memberCreate: jakartaTime(joined),
-      memberExp: jakartaDate(daysFrom(joined, 5 * 365)),
+      ...membership(regular, joined, '000123'),
       walletBalance: 0,
       loyaltyPoint: 350,
       poinBalance: 125000,
@@ -142,11 +151,7 @@ export function seedMembers(settings: Settings, now: Date): Member[] {
       updatedAt: recordStamp(daysFrom(now, -30)),
       isActive: 1,
       kodeReferral: 'RINA2H6D',
-      memberType: regular.id,
-      memberName: regular.name,
-      memberId: `KMS-${daysFrom(now, -30).getUTCFullYear()}-000187`,
-      memberCreate: jakartaTime(daysFrom(now, -30)),
-      memberExp: jakartaDate(daysFrom(now, 5 * 365 - 30)),
+      ...membership(regular, daysFrom(now, -30), '000187'),
       poinBalance: 20000,
       pin: hashed(settings.demoPin),
       contactUnverified: true,
@@ -171,11 +176,7 @@ export function seedMembers(settings: Settings, now: Date): Member[] {
       updatedAt: recordStamp(daysFrom(now, -90)),
       isActive: 1,
       kodeReferral: 'SARI5B1W',
-      memberType: regular.id,
-      memberName: regular.name,
-      memberId: `KMS-${daysFrom(now, -90).getUTCFullYear()}-000204`,
-      memberCreate: jakartaTime(daysFrom(now, -90)),
-      memberExp: jakartaDate(daysFrom(now, 5 * 365 - 90)),
+      ...membership(regular, daysFrom(now, -90), '000204'),
       poinBalance: 50000,
       coinBalance: 5,
       pin: hashed(settings.demoPin),
@@ -184,6 +185,34 @@ export function seedMembers(settings: Settings, now: Date): Member[] {
         gender: 'PEREMPUAN', address: 'JL. PANDANARAN NO. 21', rt: '003', rw: '001',
         village: 'PEKUNDEN', district: 'SEMARANG TENGAH', religion: 'ISLAM', marital_status: 'KAWIN',
         work: 'PEDAGANG', city: 'KOTA SEMARANG', province: 'JAWA TENGAH',
+      }),
+    },
+    {
+      // An active member of the second member type: the More menu shows the referral row to them.
+      ...base,
+      id: 6,
+      name: 'Hendra Gunawan',
+      fName: 'Hendra',
+      lName: 'Gunawan',
+      phone: '081200000006',
+      email: 'luarbiasa@contoh.id',
+      emailVerifiedAt: recordStamp(daysFrom(now, -200)),
+      createdAt: recordStamp(daysFrom(now, -200)),
+      updatedAt: recordStamp(daysFrom(now, -200)),
+      isActive: 1,
+      kodeReferral: 'HENDRA6L',
+      bank: 'Bank Mandiri',
+      nomorRek: '1300012345678',
+      namaRek: 'HENDRA GUNAWAN',
+      ...membership(extraordinary, daysFrom(now, -200), '000166'),
+      poinBalance: 30000,
+      coinBalance: 2,
+      pin: hashed(settings.demoPin),
+      identityCard: card({
+        name: 'HENDRA GUNAWAN', id: '3471021108870001', pob: 'YOGYAKARTA', dob: '11-08-1987',
+        gender: 'LAKI-LAKI', address: 'JL. MALIOBORO NO. 60', rt: '003', rw: '002',
+        village: 'SOSROMENDURAN', district: 'GEDONG TENGEN', religion: 'ISLAM', marital_status: 'KAWIN',
+        work: 'WIRASWASTA', city: 'KOTA YOGYAKARTA', province: 'DI YOGYAKARTA',
       }),
     },
   ];

@@ -75,14 +75,15 @@ test('a member adds an address with the region pickers and a map position, finds
 
 test('courier prices for a cart group, a refused pick left unchosen, and a recorded one', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
-  await openScreen(page, 'Courier', { destination: 2109, cartGroupId: 'grp-e2e' });
+  // The demo member's cart holds the cooperative's own cooking oil.
+  await openScreen(page, 'Courier', { destination: 2109, cartGroupId: 'grp-admin-1' });
   await expect(page.getByTestId('courier-row-2')).toContainText('TIKI');
   await page.getByTestId('courier-row-0').click();
   const sheet = page.getByTestId('courier-cost-sheet');
   await expect(sheet).toContainText('JNE SHIPPING COST');
   await expect(page.getByTestId('courier-service-0-etd-0')).toHaveText('4-5 hari');
   const [quote] = await requests(standIn, '/api/v1/raja-ongkir/cost');
-  expect(quote.body).toEqual({ cartGroupId: 'grp-e2e', courier: 'jne', destination: '2109' });
+  expect(quote.body).toEqual({ cartGroupId: 'grp-admin-1', courier: 'jne', destination: '2109' });
 
   await standIn.fault({ path: '/api/v1/raja-ongkir/cart-shipping', status: 422, body: { errors: [{ code: 'shipping_cost', message: 'Ongkos kirim sudah berubah.' }] }, times: 1 });
   await page.getByTestId('courier-service-0').click();
@@ -96,7 +97,7 @@ test('courier prices for a cart group, a refused pick left unchosen, and a recor
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   const picks = await requests(standIn, '/api/v1/raja-ongkir/cart-shipping');
   expect(picks.at(-1)?.body).toEqual({
-    cart_group_id: 'grp-e2e',
+    cart_group_id: 'grp-admin-1',
     shipping_cost: '15000.0',
     shipping_delivery_service: 'JNE',
     shipping_delivery_service_info: 'OKE(Ongkos Kirim Ekonomis)',

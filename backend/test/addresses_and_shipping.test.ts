@@ -1,20 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
-
-/** Posts text fields as a multipart form, as the app does. */
-async function postForm(app: FastifyInstance, url: string, fields: Record<string, string>, token: string) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const request = new Request('http://x', { method: 'POST', body: form });
-  return app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': request.headers.get('content-type')!, authorization: `Bearer ${token}`, lang: 'en' },
-    payload: Buffer.from(await request.arrayBuffer()),
-  });
-}
+import { get, json, post, postForm, signIn, testServer } from './helpers';
 
 const NEW_ADDRESS = {
   id: null, customer_id: null, contact_person_name: 'Budi Santoso', address_type: 'Workplace', address: 'Jl. Tebet Raya 5',
@@ -80,28 +67,39 @@ describe('addresses and shipping', () => {
   });
 
   test('a courier pick is recorded only at the price the server quoted for that cart group', async () => {
-    const quote = { cartGroupId: 'grp-1', courier: 'jne', destination: '2109' };
+    // The demo member's cart holds the in-house oil and a sambal of Dapur Bu Sari.
+    const quote = { cartGroupId: 'grp-admin-1', courier: 'jne', destination: '2109' };
     const costs = json(await postForm(app, '/api/v1/raja-ongkir/cost', quote, budi));
     const reg = costs.find((row: { service: string }) => row.service === 'REG');
     const price = reg.cost[0].value;
-    const pick = { cart_group_id: 'grp-1', shipping_delivery_service: 'JNE', shipping_delivery_service_info: 'REG(Layanan Reguler)' };
+    const pick = { cart_group_id: 'grp-admin-1', shipping_delivery_service: 'JNE', shipping_delivery_service_info: 'REG(Layanan Reguler)' };
 
     const cheaper = await postForm(app, '/api/v1/raja-ongkir/cart-shipping', { ...pick, shipping_cost: '1.0' }, budi);
     assert.equal(json(cheaper).errors[0].code, 'shipping_cost');
-    const otherMember = await postForm(app, '/api/v1/raja-ongkir/cart-shipping', { ...pick, shipping_cost: `${price}.0` }, dewi);
-    assert.equal(otherMember.statusCode, 422);
     const recorded = await postForm(app, '/api/v1/raja-ongkir/cart-shipping', { ...pick, shipping_cost: `${price}.0` }, budi);
     assert.equal(recorded.statusCode, 200, recorded.body);
   });
 
+  test("another member's cart group is neither priced nor recorded", async () => {
+    const pick = { cart_group_id: 'grp-admin-1', shipping_delivery_service: 'JNE', shipping_delivery_service_info: 'REG(Layanan Reguler)', shipping_cost: '18000.0' };
+    await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-admin-1', courier: 'jne', destination: '2109' }, budi);
+    for (const [path, fields] of [
+      ['/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-admin-1', courier: 'jne', destination: '2109' }],
+      ['/api/v1/raja-ongkir/cart-shipping', pick],
+    ] as const) {
+      const refused = await postForm(app, path, fields, dewi);
+      assert.equal(refused.statusCode, 404, path);
+    }
+  });
+
   test('a courier service costs more the farther the destination lies from the Bandung warehouse', async () => {
     const price = async (destination: string) => {
-      const rows = json(await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-2', courier: 'TIKI', destination }, budi));
+      const rows = json(await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-seller-12', courier: 'TIKI', destination }, budi));
       return rows.find((row: { service: string }) => row.service === 'REG').cost[0].value;
     };
     const [sameCity, sameProvince, otherProvince] = [await price('326'), await price('1071'), await price('2109')];
     assert.ok(sameCity < sameProvince && sameProvince < otherProvince, `${sameCity} ${sameProvince} ${otherProvince}`);
-    const unknown = await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-2', courier: 'tiki', destination: '99999' }, budi);
+    const unknown = await postForm(app, '/api/v1/raja-ongkir/cost', { cartGroupId: 'grp-seller-12', courier: 'tiki', destination: '99999' }, budi);
     assert.equal(json(unknown).errors[0].code, 'destination');
   });
 

@@ -79,16 +79,34 @@ describe('cart, shipping, coupons and orders', () => {
     assert.equal((await cart(budi)).length, 1);
   });
 
-  test('shipping: a seller\'s methods, a choice per group and for the whole order, another group refused', async () => {
+  test('shipping: a seller\'s methods, a choice per group, another group or a method for the whole order refused', async () => {
     const methods = json(await get(app, '/api/v1/shipping-method/by-seller/12/seller', budi));
     assert.deepEqual(methods.map((m: any) => m.id), [121, 122]);
     assert.equal((await get(app, '/api/v1/shipping-method/by-seller/99/seller', budi)).statusCode, 404);
     assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 121, cart_group_id: 'grp-seller-12' }, budi)).statusCode, 200);
-    assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 1, cart_group_id: 'all_cart_group' }, budi)).statusCode, 200);
+    // Seller-wise shipping asks for no method for the whole order.
+    assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 1, cart_group_id: 'all_cart_group' }, budi)).statusCode, 422);
     assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 1, cart_group_id: 'grp-seller-12' }, budi)).statusCode, 422);
     assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 141, cart_group_id: 'grp-seller-14' }, budi)).statusCode, 404);
     const chosen = json(await get(app, '/api/v1/shipping-method/chosen', budi));
-    assert.deepEqual(chosen.map((c: any) => [c.cart_group_id, c.shipping_method_id, c.shipping_cost]), [['grp-seller-12', 121, '12000'], ['all_cart_group', 1, '9000']]);
+    assert.deepEqual(chosen.map((c: any) => [c.cart_group_id, c.shipping_method_id, c.shipping_cost]), [['grp-seller-12', 121, '12000']]);
+  });
+
+  test('order-wise shipping takes one method for the whole order and none per group', async () => {
+    await post(app, '/__test__/config', { shipping_method: 'inhouse_shipping' });
+    assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 121, cart_group_id: 'grp-seller-12' }, budi)).statusCode, 422);
+    assert.equal((await post(app, '/api/v1/shipping-method/choose-for-order', { id: 1, cart_group_id: 'all_cart_group' }, budi)).statusCode, 200);
+    const chosen = json(await get(app, '/api/v1/shipping-method/chosen', budi));
+    assert.deepEqual(chosen.map((c: any) => [c.cart_group_id, c.shipping_method_id, c.shipping_cost]), [['all_cart_group', 1, '9000']]);
+  });
+
+  test('a method chosen for a cart of downloads alone costs nothing', async () => {
+    await post(app, '/__test__/config', { shipping_method: 'inhouse_shipping' });
+    for (const line of await cart(budi)) await post(app, '/api/v1/cart/remove', { _method: 'delete', key: line.id }, budi);
+    await post(app, '/api/v1/cart/add', { id: 51, quantity: 1 }, budi);
+    await post(app, '/api/v1/shipping-method/choose-for-order', { id: 1, cart_group_id: 'all_cart_group' }, budi);
+    const chosen = json(await get(app, '/api/v1/shipping-method/chosen', budi));
+    assert.deepEqual(chosen.map((c: any) => c.shipping_cost), ['0']);
   });
 
   test('a coupon is found by its code; an unknown or expired one answers the empty object', async () => {
@@ -115,9 +133,9 @@ describe('cart, shipping, coupons and orders', () => {
     const ids: number[] = json(reply).order_ids;
     assert.equal(ids.length, 2);
     const orders = json(await get(app, '/api/v1/customer/order/list', budi)).filter((o: any) => ids.includes(o.id));
-    // Oil 2 × 36000 = 72000 in-house; sambal 25500 at seller 12 with its courier 12000; 10% of 97500 is 9750.
+    // Oil 2 × 36000 = 72000 in-house; sambal 27500 less 2000 at seller 12 with its method 12000; 10% of 99500 is 9950.
     const [inHouse, sambal] = orders;
-    assert.deepEqual([inHouse.order_amount, inHouse.admin, inHouse.discount_amount, inHouse.order_note], [72000 + 2500 - 9750, 2500, 9750, note]);
+    assert.deepEqual([inHouse.order_amount, inHouse.admin, inHouse.discount_amount, inHouse.order_note], [72000 + 2500 - 9950, 2500, 9950, note]);
     assert.deepEqual([sambal.order_amount, sambal.admin], [25500 + 12000, 0]);
     assert.deepEqual(await cart(budi), []);
     assert.equal((await get(app, `/api/v1/customer/order/place?${query}`, budi)).statusCode, 422);

@@ -31,6 +31,25 @@ export function get(app: FastifyInstance, url: string, token?: string, headers: 
   });
 }
 
+/** Posts text fields as a multipart form, as the app sends regional shipping. */
+export async function postForm(app: FastifyInstance, url: string, fields: Record<string, string>, token: string, lang = 'id') {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const request = new Request('http://x', { method: 'POST', body: form });
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': request.headers.get('content-type')!, authorization: `Bearer ${token}`, lang },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+}
+
+/** Places the member's cart as the app does, the query keys in the app's order. */
+export function placeOrder(app: FastifyInstance, token: string, query: Record<string, string> = {}) {
+  const keys = new URLSearchParams({ address_id: '', coupon_code: '', billing_address_id: '', order_note: '', admin: '2500.0', ...query });
+  return get(app, `/api/v1/customer/order/place?${keys}`, token);
+}
+
 export function json(response: LightMyRequestResponse): any {
   return JSON.parse(response.body);
 }

@@ -21,6 +21,8 @@ export class StandIn {
   clearFaults = () => this.call('DELETE', '/__test__/fault');
   latency = (ms: number) => this.call('POST', '/__test__/latency', { ms });
   payBill = (uuid: string) => this.call('POST', '/__test__/pay-bill', { uuid });
+  /** Moves an order on, as its seller or courier would. */
+  orderStatus = (orderId: number, status: string) => this.call('POST', '/__test__/order-status', { orderId, status });
 
   /** The last one-time code the stand-in "sent" to a phone number or e-mail. */
   async otp(identity: string): Promise<string> {

@@ -4,8 +4,9 @@ import type { Feature, FeatureContext } from '../feature';
 import { asBody, text, type Body } from '../http/body';
 import { sendInvalid, sendNotFound } from '../http/errors';
 import { say, type Texts } from '../http/lang';
-import { defineSlice } from '../store';
+import { defineSlice, type Store } from '../store';
 import { seedAddresses, type StoredAddress } from './addresses_seed';
+import type { Member } from './members';
 import { CITIES, PROVINCES, SUBDISTRICTS } from './regions_seed';
 import { forMembers } from './session';
 
@@ -18,6 +19,11 @@ const addressesSlice = defineSlice<AddressBook>('addresses', () => {
   const list = seedAddresses();
   return { list, nextId: Math.max(0, ...list.map((address) => address.id)) + 1 };
 });
+
+/** The member's own saved address of that id; another member's address is not found. */
+export function memberAddress(store: Store, member: Member, id: number): StoredAddress | undefined {
+  return store.get(addressesSlice).list.find((address) => address.id === id && address.customer_id === member.id);
+}
 
 const MAX_ADDRESSES_PER_MEMBER = 50;
 const MAX_NAME_LENGTH = 100;

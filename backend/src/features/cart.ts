@@ -14,6 +14,7 @@ import {
   shopShippingMethods,
   type SeedShippingMethod,
 } from './cart_seed';
+import { configReply } from './config';
 import type { Member } from './members';
 import { forMembers } from './session';
 
@@ -42,6 +43,8 @@ interface Carts {
   lines: Map<number, CartLine[]>;
   /** Per member: cart group id → the recorded method. */
   chosen: Map<number, Map<string, ChosenMethod>>;
+  /** Per member: counts the changes to the cart's lines, so a courier pick can tell it was made for this cart. */
+  versions: Map<number, number>;
   nextKey: number;
   nextChoice: number;
 }
@@ -55,7 +58,7 @@ const cartsSlice = defineSlice<Carts>('carts', () => {
       choiceValues: line.choiceValues ?? [], dinein: 0,
     })));
   }
-  return { lines, chosen: new Map(), nextKey, nextChoice: 1 };
+  return { lines, chosen: new Map(), versions: new Map(), nextKey, nextChoice: 1 };
 });
 
 export function cartOf(store: Store, member: Member): CartLine[] {
@@ -68,11 +71,22 @@ export function cartOf(store: Store, member: Member): CartLine[] {
   return lines;
 }
 
+/** How many times the member's lines have changed; a courier priced for another version is stale. */
+export function cartVersion(store: Store, member: Member): number {
+  return store.get(cartsSlice).versions.get(member.id) ?? 0;
+}
+
+function cartChanged(store: Store, member: Member): void {
+  const versions = store.get(cartsSlice).versions;
+  versions.set(member.id, cartVersion(store, member) + 1);
+}
+
 /** Empties the member's cart and its shipping choices (after the order was placed). */
 export function clearCart(store: Store, member: Member): void {
   const carts = store.get(cartsSlice);
   carts.lines.set(member.id, []);
   carts.chosen.delete(member.id);
+  cartChanged(store, member);
 }
 
 function chosenOf(store: Store, member: Member): Map<string, ChosenMethod> {
@@ -98,6 +112,11 @@ export function cartGroupId(product: SeedProduct): string {
   return `grp-${sellerIs}-${sellerId}`;
 }
 
+/** Whether some line of the member's cart belongs to that group. */
+export function groupInCart(store: Store, member: Member, groupId: string): boolean {
+  return cartOf(store, member).some((line) => cartGroupId(priceLine(store, line).product) === groupId);
+}
+
 /** The variant key of a line: the colour and the option values, each without blanks, joined by "-". */
 function variantType(line: Pick<CartLine, 'colorName' | 'choiceValues'>): string | null {
   const parts = [...(line.colorName === null ? [] : [line.colorName]), ...line.choiceValues].map(withoutBlanks);
@@ -110,12 +129,18 @@ export function unitDiscountOf(product: SeedProduct, unitPrice: number): number 
   return product.discountType === 'percent' ? Math.round((unitPrice * discount) / 100) : Math.min(discount, unitPrice);
 }
 
+/** The tax on one unit after its discount, in whole rupiah. */
+export function unitTaxOf(product: SeedProduct, unitPrice: number, unitDiscount: number): number {
+  return Math.round(((unitPrice - unitDiscount) * (product.taxPercent ?? 0)) / 100);
+}
+
 export interface PricedLine {
   line: CartLine;
   product: SeedProduct;
-  /** Whole rupiah per unit, before and after the discount. */
+  /** Whole rupiah per unit: the price, its discount and its tax. */
   unitPrice: number;
   unitDiscount: number;
+  unitTax: number;
   /** The line's own shipping cost, for its whole quantity. */
   shippingCost: number;
 }
@@ -129,7 +154,7 @@ export function priceLine(store: Store, line: CartLine): PricedLine {
   const unitDiscount = unitDiscountOf(product, unitPrice);
   const cost = product.shippingCost === undefined ? 0 : Math.round(Number(product.shippingCost));
   const shippingCost = product.shippingOnce === true ? cost : cost * line.quantity;
-  return { line, product, unitPrice, unitDiscount, shippingCost };
+  return { line, product, unitPrice, unitDiscount, unitTax: unitTaxOf(product, unitPrice, unitDiscount), shippingCost };
 }
 
 function shopName(product: SeedProduct): string {
@@ -137,7 +162,7 @@ function shopName(product: SeedProduct): string {
 }
 
 function lineRecord(store: Store, priced: PricedLine): Json {
-  const { line, product, unitPrice, unitDiscount } = priced;
+  const { line, product, unitPrice, unitDiscount, unitTax } = priced;
   const record = catalogProduct(store, product.id) ?? {};
   const { sellerId, sellerIs } = sellerOf(product);
   const color = product.colors?.find((entry) => entry.name === line.colorName);
@@ -160,8 +185,9 @@ function lineRecord(store: Store, priced: PricedLine): Json {
     max_quantity: product.stock,
     price: unitPrice,
     discounted_price: unitPrice - unitDiscount,
-    tax: 0,
-    tax_type: 'percent',
+    // Both per unit, in rupiah: the app counts them by the quantity.
+    tax: unitTax,
+    tax_type: 'amount',
     discount: unitDiscount,
     discount_type: 'amount',
     slug: record.slug,
@@ -260,11 +286,40 @@ function methodsForGroup(store: Store, member: Member, groupId: string): SeedShi
   return methodsOf(sellerId, sellerIs);
 }
 
-/** The cost recorded for a cart group, 0 when none was chosen. */
-export function chosenCost(store: Store, member: Member, groupId: string): number {
+/** Whether the configuration asks for a method per seller's group, and for one for the whole order. */
+function shippingModeOf(store: Store): { sellerWise: boolean; inHouseOrderWise: boolean } {
+  const config = configReply(store, '');
+  const inHouse = config.inhouse_selected_shipping_type;
+  return {
+    sellerWise: config.shipping_method === 'sellerwise_shipping',
+    inHouseOrderWise: (inHouse === undefined ? 'order_wise' : String(inHouse)) === 'order_wise',
+  };
+}
+
+/** A method recorded for a group counts only where the configuration asks for one: per seller's group, or once for the order. */
+function methodAsked(store: Store, member: Member, groupId: string): boolean {
+  const mode = shippingModeOf(store);
+  if (groupId === ALL_CART_GROUP) return !mode.sellerWise && mode.inHouseOrderWise;
+  return mode.sellerWise && groupInCart(store, member, groupId);
+}
+
+/** True when some line of the cart is a good to send; downloads alone ship nothing. */
+export function holdsGoodsToShip(lines: readonly PricedLine[]): boolean {
+  return lines.some((entry) => entry.product.productType !== 'digital');
+}
+
+/**
+ * What the method recorded for a group adds to the bill: its cost while the configuration asks
+ * for it and the cart holds goods to send, else 0. None when no method the configuration asks
+ * for is recorded for the group.
+ */
+export function methodCharge(store: Store, member: Member, groupId: string): { methodId: number; cost: number } | null {
   const chosen = chosenOf(store, member).get(groupId);
-  if (chosen === undefined) return 0;
-  return methodsForGroup(store, member, groupId)?.find((method) => method.id === chosen.methodId)?.cost ?? 0;
+  if (chosen === undefined || !methodAsked(store, member, groupId)) return null;
+  const method = methodsForGroup(store, member, groupId)?.find((candidate) => candidate.id === chosen.methodId);
+  if (method === undefined) return null;
+  const ships = holdsGoodsToShip(cartOf(store, member).map((line) => priceLine(store, line)));
+  return { methodId: method.id, cost: ships ? method.cost : 0 };
 }
 
 function register(app: FastifyInstance, ctx: FeatureContext): void {
@@ -300,6 +355,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       const carts = store.get(cartsSlice);
       lines.push({ key: carts.nextKey++, productId: choice.product.id, quantity: choice.quantity, colorName: choice.colorName, choiceValues: choice.choiceValues, dinein: choice.dinein });
     }
+    cartChanged(store, member);
     return { message: say(request, { id: 'Produk ditambahkan ke keranjang.', en: 'Added to your cart.' }) };
   }));
 
@@ -315,6 +371,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
         id: `Jumlah harus antara ${minimum} dan ${product.stock}.`, en: `The quantity must be between ${minimum} and ${product.stock}.` }));
     }
     line.quantity = quantity;
+    cartChanged(store, member);
     return { message: say(request, { id: 'Jumlah diperbarui.', en: 'Quantity updated.' }) };
   }));
 
@@ -323,6 +380,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (line === undefined) return notInCart(reply, request);
     const lines = cartOf(store, member);
     lines.splice(lines.indexOf(line), 1);
+    cartChanged(store, member);
     return { message: say(request, { id: 'Produk dihapus dari keranjang.', en: 'Removed from your cart.' }) };
   }));
 
@@ -334,21 +392,29 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     return methods.map((method) => methodRecord(method, sellerId, kind));
   }));
 
+  // Only the choices the bill counts, each at what it adds to the bill.
   app.get('/api/v1/shipping-method/chosen', forMembers(ctx, (member) =>
-    [...chosenOf(store, member).entries()].map(([groupId, chosen]) => ({
-      id: chosen.id,
-      cart_group_id: groupId,
-      shipping_method_id: chosen.methodId,
-      shipping_cost: String(chosenCost(store, member, groupId)),
-      created_at: chosen.stamp,
-      updated_at: chosen.stamp,
-    }))));
+    [...chosenOf(store, member).entries()].flatMap(([groupId, chosen]) => {
+      const charge = methodCharge(store, member, groupId);
+      return charge === null ? [] : [{
+        id: chosen.id,
+        cart_group_id: groupId,
+        shipping_method_id: chosen.methodId,
+        shipping_cost: String(charge.cost),
+        created_at: chosen.stamp,
+        updated_at: chosen.stamp,
+      }];
+    })));
 
   app.post('/api/v1/shipping-method/choose-for-order', forMembers(ctx, (member, request, reply) => {
     const body = asBody(request.body);
     const groupId = typeof body.cart_group_id === 'string' ? body.cart_group_id : '';
     const methods = methodsForGroup(store, member, groupId);
     if (methods === null) return sendNotFound(reply, 'cart_group_id', say(request, { id: 'Grup keranjang tidak ditemukan.', en: 'The cart group was not found.' }));
+    if (!methodAsked(store, member, groupId)) {
+      return sendInvalid(reply, 'cart_group_id', say(request, {
+        id: 'Metode pengiriman tidak diminta untuk grup ini.', en: 'No shipping method is asked for this group.' }));
+    }
     const method = methods.find((candidate) => candidate.id === Number(body.id));
     if (method === undefined) return sendInvalid(reply, 'id', say(request, { id: 'Metode pengiriman tidak tersedia.', en: 'The shipping method is not offered.' }));
     const carts = store.get(cartsSlice);

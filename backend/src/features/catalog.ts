@@ -159,7 +159,7 @@ export function productRecord(product: SeedProduct, style: ListStyle, seededAt: 
     variation: sent('variation'),
     unit_price: product.price,
     purchase_price: Math.round(product.price * 0.8),
-    tax: 0,
+    tax: product.taxPercent ?? 0,
     min_qty: 1,
     digital_product_type: null,
     digital_file_ready: null,

@@ -131,6 +131,8 @@ export interface SeedProduct {
   productType?: 'digital';
   /** The shipping cost is charged once per line instead of per piece. */
   shippingOnce?: boolean;
+  /** Value added tax, in percent of the price after its discount. */
+  taxPercent?: number;
   description: string;
 }
 
@@ -194,7 +196,7 @@ const PRODUCTS_OF_SHOPS: SeedProduct[] = [
   // Madu Hutan Sumbawa
   { id: 37, sellerId: 16, name: 'Madu Hutan Asli 500 ml', category: 51, brand: 7, unit: 'botol', price: 120000, discount: 8, discountType: 'percent', stock: 48, featured: true, sold: 230, reviews: [5, 5, 5, 4, 5], description: 'Madu hutan liar Sumbawa, dipanen lestari.' },
   { id: 38, sellerId: 16, name: 'Jahe Merah Instan 250 gr', category: 51, brand: 7, unit: 'toples', price: 35000, stock: 70, food: true, sold: 95, reviews: [4, 4], description: 'Minuman jahe merah instan dengan gula aren.' },
-  { id: 39, sellerId: 16, name: 'Madu Klanceng 250 ml', category: 51, brand: 7, unit: 'botol', price: 150000, stock: 15, sold: 40, reviews: [], description: 'Madu lebah tanpa sengat, rasa asam segar.' },
+  { id: 39, sellerId: 16, name: 'Madu Klanceng 250 ml', category: 51, brand: 7, unit: 'botol', price: 150000, stock: 15, sold: 40, reviews: [], taxPercent: 11, description: 'Madu lebah tanpa sengat, rasa asam segar.' },
 ];
 
 /** Later additions, so that the in-house shop and the two busiest shops each fill more than one page of ten. */

@@ -7,9 +7,8 @@ import { defineSlice, type Store } from '../store';
 import { catalogSlice, productRecord } from './catalog';
 import { PRODUCTS, SHOPS, type SeedProduct } from './catalog_seed';
 import type { Member } from './members';
-import { courierOf, memberOrder, orderRecord, type Order } from './orders';
+import { memberOrder, orderRecord, type Order, type OrderCourier } from './orders';
 import {
-  COURIER,
   DIGITAL_FILES,
   DIGITAL_GOODS,
   FILES_AFTER_SALE,
@@ -88,8 +87,8 @@ function itemRecords(store: Store, order: Order): Json[] {
       product_details: record,
       qty: item.qty,
       price: item.unitPrice,
-      tax: 0,
-      // The line's whole discount, for all its units.
+      // The line's whole tax and discount, for all its units.
+      tax: item.unitTax * item.qty,
       discount: item.unitDiscount * item.qty,
       delivery_status: order.status,
       payment_status: order.paymentStatus,
@@ -127,28 +126,29 @@ function refundFigures(order: Order, index: number): Json {
   const item = order.items[index];
   const goods = order.items.reduce((sum, line) => sum + (line.unitPrice - line.unitDiscount) * line.qty, 0);
   const discount = item.unitDiscount * item.qty;
+  const tax = item.unitTax * item.qty;
   const subtotal = item.unitPrice * item.qty - discount;
   const coupon = goods === 0 ? 0 : Math.round((order.discount * subtotal) / goods);
   return {
     product_price: item.unitPrice,
     quntity: item.qty,
     product_total_discount: discount,
-    product_total_tax: 0,
+    product_total_tax: tax,
     subtotal,
     coupon_discount: coupon,
-    refund_amount: subtotal - coupon,
+    refund_amount: subtotal + tax - coupon,
   };
 }
 
-function tracking(order: Order, member: Member): Json {
+function tracking(order: Order, courier: OrderCourier, member: Member): Json {
   const reached = TRACKING_STEPS.findIndex((step) => step.status === order.status);
   const steps = order.status === 'returned' ? TRACKING_STEPS : TRACKING_STEPS.slice(0, reached < 0 ? 1 : reached + 1);
   const shop = SHOPS.find((candidate) => candidate.sellerId === order.sellerId);
   const last = steps[steps.length - 1];
   return {
-    summary: { awb: `${COURIER.name}${order.id}`, courier: COURIER.name, service: COURIER.service, status: last.status === 'delivered' ? 'DELIVERED' : 'ON PROCESS' },
+    summary: { awb: `${courier.courier.toUpperCase()}${order.id}`, courier: courier.courier, service: courier.service, status: last.status === 'delivered' ? 'DELIVERED' : 'ON PROCESS' },
     detail: { destination: 'Bandung', shipper: shop?.name ?? 'Koperasi', receiver: `${member.fName} ${member.lName}`.trim() },
-    history: steps.map((step) => ({ date: recordStamp(hoursFrom(order.createdAt, step.hoursAfterOrder)), desc: step.desc })),
+    history: steps.map((step) => ({ date: recordStamp(hoursFrom(order.createdAt, step.hoursAfterOrder)), desc: step.desc(courier.courier) })),
   };
 }
 
@@ -229,10 +229,10 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const orderId = orderIdOf((request.query as Json).order_id);
     const order = orderId === null ? undefined : memberOrder(store, member, orderId);
     if (order === undefined) return orderNotFound(request, reply);
-    if (courierOf(order) === null || !TRACKED_STATUSES.has(order.status)) {
+    if (order.courier === null || !TRACKED_STATUSES.has(order.status)) {
       return sendNotFound(reply, 'tracking', say(request, { id: 'Paket belum dikirim.', en: 'The parcel has not been sent yet.' }));
     }
-    return tracking(order, member);
+    return tracking(order, order.courier, member);
   }));
 
   app.get('/api/v1/customer/order/refund', forMembers(ctx, (member, request, reply) => {

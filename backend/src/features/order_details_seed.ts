@@ -29,11 +29,11 @@ export const DIGITAL_FILES: Record<string, string> = {
 export const COURIER = { name: 'JNE', service: 'REG', info: 'Layanan Reguler 2-3 hari' } as const;
 
 /** The parcel's history as the courier reports it, by how far the order has come. */
-export const TRACKING_STEPS: { status: string; desc: string; hoursAfterOrder: number }[] = [
-  { status: 'confirmed', desc: 'Paket diterima di gudang penjual', hoursAfterOrder: 6 },
-  { status: 'processed', desc: 'Paket diserahkan ke kurir JNE', hoursAfterOrder: 20 },
-  { status: 'out_for_delivery', desc: 'Paket dibawa kurir menuju alamat penerima', hoursAfterOrder: 48 },
-  { status: 'delivered', desc: 'Paket diterima oleh penerima', hoursAfterOrder: 60 },
+export const TRACKING_STEPS: { status: string; desc: (courier: string) => string; hoursAfterOrder: number }[] = [
+  { status: 'confirmed', desc: () => 'Paket diterima di gudang penjual', hoursAfterOrder: 6 },
+  { status: 'processed', desc: (courier) => `Paket diserahkan ke kurir ${courier}`, hoursAfterOrder: 20 },
+  { status: 'out_for_delivery', desc: () => 'Paket dibawa kurir menuju alamat penerima', hoursAfterOrder: 48 },
+  { status: 'delivered', desc: () => 'Paket diterima oleh penerima', hoursAfterOrder: 60 },
 ];
 
 /** How many days after delivery an item may be returned, as the configuration tells the members. */

@@ -1,15 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { daysFrom, recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
-import { sendInvalid } from '../http/errors';
+import { sendInvalid, sendNotFound } from '../http/errors';
 import { say } from '../http/lang';
 import { newToken } from '../secrets';
 import { defineSlice, type Store } from '../store';
+import { memberAddress } from './addresses';
+import type { StoredAddress } from './addresses_seed';
 import { PRODUCTS } from './catalog_seed';
 import { ADMIN_FEE } from './cart_seed';
-import { ALL_CART_GROUP, cartGroupId, cartOf, chosenCost, clearCart, priceLine, sellerOf, unitDiscountOf, type CartLine } from './cart';
-import { couponDiscount, findCoupon } from './coupon';
+import { cartOf, clearCart, sellerOf, unitDiscountOf, unitTaxOf } from './cart';
+import { findCoupon } from './coupon';
 import { findById, type Member } from './members';
+import { billCart, groupPayable } from './order_pricing';
 import { SEED_ORDERS } from './orders_seed';
 import { COURIER, DIGITAL_GOODS } from './order_details_seed';
 import { forMembers } from './session';
@@ -19,9 +22,20 @@ type Json = Record<string, unknown>;
 interface OrderItem {
   productId: number;
   qty: number;
-  /** Whole rupiah per unit after its discount, as it was at the order. */
+  /** Whole rupiah per unit, as they were at the order: the price, its discount and its tax. */
   unitPrice: number;
   unitDiscount: number;
+  unitTax: number;
+}
+
+/** The courier service an order is sent with. */
+export interface OrderCourier {
+  /** As the order names it ("JNE"). */
+  deliveryService: string;
+  deliveryServiceInfo: string;
+  /** The courier's code and service name, as its tracking names them. */
+  courier: string;
+  service: string;
 }
 
 export interface Order {
@@ -36,6 +50,7 @@ export interface Order {
   items: OrderItem[];
   shippingCost: number;
   shippingMethodId: number;
+  courier: OrderCourier | null;
   discount: number;
   couponCode: string | null;
   admin: number;
@@ -43,6 +58,9 @@ export interface Order {
   note: string | null;
   addressId: number | null;
   billingAddressId: number | null;
+  /** The addresses as they were when the order was placed. */
+  shippingAddress: StoredAddress | null;
+  billingAddress: StoredAddress | null;
   createdAt: Date;
   updatedAt: Date;
 }
@@ -54,15 +72,21 @@ interface Orders {
   payments: Map<string, number>;
 }
 
-/** The goods of an order after their discounts. */
-function goodsTotal(order: Pick<Order, 'items'>): number {
-  return order.items.reduce((sum, item) => sum + (item.unitPrice - item.unitDiscount) * item.qty, 0);
+/** What the member pays: goods after their discounts, tax, shipping and the admin fee, less the coupon; never below zero. */
+export function orderAmount(order: Order): number {
+  return groupPayable({
+    goods: order.items.reduce((sum, item) => sum + (item.unitPrice - item.unitDiscount) * item.qty, 0),
+    tax: order.items.reduce((sum, item) => sum + item.unitTax * item.qty, 0),
+    shipping: order.shippingCost,
+    admin: order.admin,
+    coupon: order.discount,
+  });
 }
 
-/** What the member pays: goods, shipping and the admin fee, less the coupon; never below zero. */
-export function orderAmount(order: Order): number {
-  return Math.max(0, goodsTotal(order) + order.shippingCost + order.admin - order.discount);
-}
+/** The courier of the seeded orders that cost shipping. */
+const SEEDED_COURIER: OrderCourier = {
+  deliveryService: `${COURIER.name} ${COURIER.service}`, deliveryServiceInfo: COURIER.info, courier: COURIER.name, service: COURIER.service,
+};
 
 const MAX_NOTE_LENGTH = 1000;
 
@@ -74,16 +98,17 @@ function seedOrders(): Orders {
     const items = seed.items.map((item) => {
       const product = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === item.productId);
       if (product === undefined) throw new Error(`the order seed names product ${item.productId}, which does not exist`);
-      return { productId: product.id, qty: item.qty, unitPrice: product.price, unitDiscount: unitDiscountOf(product, product.price) };
+      const unitDiscount = unitDiscountOf(product, product.price);
+      return { productId: product.id, qty: item.qty, unitPrice: product.price, unitDiscount, unitTax: unitTaxOf(product, product.price, unitDiscount) };
     });
     const first = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === seed.items[0].productId)!;
     const created = daysFrom(now, -seed.daysAgo);
     return {
       id: seed.id, memberId: seed.memberId, status: seed.status, paymentStatus: seed.paymentStatus, paymentMethod: seed.paymentMethod,
       transactionRef: seed.paymentStatus === 'paid' ? `TRX${seed.id}` : '', ...sellerOf(first), items,
-      shippingCost: seed.shippingCost, shippingMethodId: seed.shippingCost === 0 ? 2 : 1, discount: 0, couponCode: null,
-      admin: ADMIN_FEE, dinein: seed.dinein ?? 0, note: seed.note ?? null, addressId: null, billingAddressId: null,
-      createdAt: created, updatedAt: created,
+      shippingCost: seed.shippingCost, shippingMethodId: seed.shippingCost === 0 ? 2 : 1, courier: seed.shippingCost > 0 ? SEEDED_COURIER : null,
+      discount: 0, couponCode: null, admin: ADMIN_FEE, dinein: seed.dinein ?? 0, note: seed.note ?? null,
+      addressId: null, billingAddressId: null, shippingAddress: null, billingAddress: null, createdAt: created, updatedAt: created,
     };
   });
   return { list, nextId: FIRST_PLACED_ORDER_ID, payments: new Map() };
@@ -96,9 +121,13 @@ export function memberOrder(store: Store, member: Member, orderId: number): Orde
   return ordersOf(store, member).find((order) => order.id === orderId);
 }
 
-/** A seeded order that costs shipping went with the courier; a placed one names no courier yet. */
-export function courierOf(order: Order): typeof COURIER | null {
-  return order.shippingCost > 0 && order.id < FIRST_PLACED_ORDER_ID ? COURIER : null;
+/** An order moves on, as its seller or its courier would move it. */
+export function setOrderStatus(store: Store, orderId: number, status: string): Order | undefined {
+  const order = store.get(ordersSlice).list.find((candidate) => candidate.id === orderId);
+  if (order === undefined) return undefined;
+  order.status = status;
+  order.updatedAt = new Date();
+  return order;
 }
 
 function ordersOf(store: Store, member: Member): Order[] {
@@ -116,9 +145,9 @@ export function orderRecord(order: Order): Json {
     transaction_ref: order.transactionRef,
     order_amount: orderAmount(order),
     shipping_address: order.addressId,
-    shipping_address_data: null,
+    shipping_address_data: order.shippingAddress === null ? null : shippingSnapshot(order.shippingAddress),
     billing_address: order.billingAddressId,
-    billing_address_data: null,
+    billing_address_data: order.billingAddress === null ? null : billingSnapshot(order.billingAddress),
     seller_id: order.sellerId,
     seller_is: order.sellerIs,
     shipping_method_id: order.shippingMethodId,
@@ -132,8 +161,8 @@ export function orderRecord(order: Order): Json {
     order_type: 'default_type',
     extra_discount: 0,
     extra_discount_type: null,
-    shipping_delivery_service: courierOf(order) === null ? null : `${COURIER.name} ${COURIER.service}`,
-    shipping_delivery_service_info: courierOf(order) === null ? null : COURIER.info,
+    shipping_delivery_service: order.courier?.deliveryService ?? null,
+    shipping_delivery_service_info: order.courier?.deliveryServiceInfo ?? null,
     dinein: order.dinein,
     sn: null,
     customer_no: null,
@@ -144,6 +173,16 @@ export function orderRecord(order: Order): Json {
   };
 }
 
+function shippingSnapshot(address: StoredAddress): Json {
+  const { id, customer_id, contact_person_name, address_type, city, zip, phone, created_at, updated_at, country, province, subdistrict } = address;
+  return { id, customer_id, contact_person_name, address_type, address: address.address, city, zip, phone, created_at, updated_at, country, province, subdistrict };
+}
+
+function billingSnapshot(address: StoredAddress): Json {
+  const { id, customer_id, contact_person_name, address_type, city, zip, phone, created_at, updated_at, country, latitude, longitude, is_billing } = address;
+  return { id, customer_id, contact_person_name, address_type, address: address.address, city, zip, phone, created_at, updated_at, country, latitude, longitude, is_billing };
+}
+
 /** An address id from the query: a whole number, or none for an empty value. */
 function addressIdOf(value: unknown): number | null | 'invalid' {
   if (value === undefined || value === '') return null;
@@ -151,9 +190,8 @@ function addressIdOf(value: unknown): number | null | 'invalid' {
 }
 
 /**
- * Places the member's cart as one order per cart group. Prices, shipping, the coupon and the admin
- * fee are worked out here; the "admin" the app sends is not read. The coupon, the fee and a
- * shipping choice for the whole order go on the first order.
+ * Places the member's cart as one order per cart group, priced by the bill of the cart; the
+ * "admin" the app sends is not read. Each address named must be one of the member's own.
  */
 function placeOrder(store: Store, member: Member, request: FastifyRequest, reply: FastifyReply): unknown {
   const query = request.query as Record<string, unknown>;
@@ -163,6 +201,13 @@ function placeOrder(store: Store, member: Member, request: FastifyRequest, reply
   const billingAddressId = addressIdOf(query.billing_address_id);
   if (addressId === 'invalid' || billingAddressId === 'invalid') {
     return sendInvalid(reply, 'address_id', say(request, { id: 'Alamat tidak valid.', en: 'The address is not valid.' }));
+  }
+  const shippingAddress = addressId === null ? null : memberAddress(store, member, addressId);
+  const billingAddress = billingAddressId === null ? null : memberAddress(store, member, billingAddressId);
+  // Another member's address is answered as unknown, as its removal is.
+  if (shippingAddress === undefined || billingAddress === undefined) {
+    return sendNotFound(reply, shippingAddress === undefined ? 'address_id' : 'billing_address_id',
+      say(request, { id: 'Alamat tidak ditemukan.', en: 'The address was not found.' }));
   }
   const code = typeof query.coupon_code === 'string' ? query.coupon_code.trim() : '';
   const coupon = code === '' ? undefined : findCoupon(store, code);
@@ -177,32 +222,23 @@ function placeOrder(store: Store, member: Member, request: FastifyRequest, reply
       en: `The order note may have at most ${MAX_NOTE_LENGTH.toLocaleString('en-US')} characters.` }));
   }
 
-  const groups = new Map<string, CartLine[]>();
-  for (const line of lines) {
-    const group = cartGroupId(priceLine(store, line).product);
-    groups.set(group, [...(groups.get(group) ?? []), line]);
-  }
+  const bill = billCart(store, member, coupon);
   const orders = store.get(ordersSlice);
   const now = new Date();
-  const placed: Order[] = [];
-  for (const [group, groupLines] of groups) {
-    const priced = groupLines.map((line) => priceLine(store, line));
-    const first = placed.length === 0;
-    placed.push({
-      id: orders.nextId++, memberId: member.id, status: 'pending', paymentStatus: 'unpaid', paymentMethod: 'digital_payment',
-      transactionRef: '', ...sellerOf(priced[0].product),
-      items: priced.map((entry) => ({ productId: entry.product.id, qty: entry.line.quantity, unitPrice: entry.unitPrice, unitDiscount: entry.unitDiscount })),
-      shippingCost: chosenCost(store, member, group) + priced.reduce((sum, entry) => sum + entry.shippingCost, 0)
-        + (first ? chosenCost(store, member, ALL_CART_GROUP) : 0),
-      shippingMethodId: 1, discount: 0, couponCode: null, admin: first ? ADMIN_FEE : 0, dinein: groupLines[0].dinein,
-      note, addressId, billingAddressId, createdAt: now, updatedAt: now,
-    });
-  }
-  if (coupon !== undefined) {
-    const subtotal = placed.reduce((sum, order) => sum + goodsTotal(order), 0);
-    placed[0].discount = Math.min(couponDiscount(coupon, subtotal), goodsTotal(placed[0]));
-    placed[0].couponCode = coupon.code;
-  }
+  const placed = bill.groups.map((group): Order => ({
+    id: orders.nextId++, memberId: member.id, status: 'pending', paymentStatus: 'unpaid', paymentMethod: 'digital_payment',
+    transactionRef: '', ...sellerOf(group.lines[0].product),
+    items: group.lines.map((entry) => ({
+      productId: entry.product.id, qty: entry.line.quantity, unitPrice: entry.unitPrice, unitDiscount: entry.unitDiscount, unitTax: entry.unitTax,
+    })),
+    shippingCost: group.shipping, shippingMethodId: group.shippingMethodId,
+    courier: group.courier === null ? null : {
+      deliveryService: group.courier.courier, deliveryServiceInfo: group.courier.info, courier: group.courier.courier, service: group.courier.service,
+    },
+    discount: group.coupon, couponCode: group.coupon > 0 && coupon !== undefined ? coupon.code : null,
+    admin: group.admin, dinein: group.lines[0].line.dinein, note, addressId, billingAddressId, shippingAddress, billingAddress,
+    createdAt: now, updatedAt: now,
+  }));
   orders.list.push(...placed);
   clearCart(store, member);
   return {

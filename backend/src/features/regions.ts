@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Feature, FeatureContext } from '../feature';
-import { sendInvalid } from '../http/errors';
+import { sendInvalid, sendNotFound } from '../http/errors';
 import { readFormFields, wholeNumber } from '../http/form_fields';
 import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
+import { cartVersion, groupInCart } from './cart';
+import type { Member } from './members';
 import { forMembers } from './session';
 import {
   CITIES,
@@ -20,23 +22,26 @@ import {
 /** One service's price as quoted to a member for a cart group, in whole rupiah. */
 interface Quote {
   courier: string;
+  service: string;
   info: string;
   price: number;
 }
 
 /** The courier service recorded for a cart group. */
 export interface CartShipping {
+  /** The courier's code as the app listed it ("JNE"). */
   courier: string;
+  /** The service's name ("REG"). */
   service: string;
+  /** The service as the pick names it: "REG(Layanan Reguler)". */
+  info: string;
   /** The server's own price of the service; the app's figure is only checked against it. */
   cost: number;
+  /** The cart's version when it was picked: a pick is for the cart as it was then. */
+  cartVersion: number;
 }
 
-/**
- * Quotes and picks per member and cart group id. The cart of the stand-in is kept by another
- * feature; until a group id can be checked against the member's cart, any well-formed id the
- * member quoted for counts, and each member's groups are kept apart from every other member's.
- */
+/** Quotes and picks per member and cart group id; only a group of the member's own cart is quoted. */
 interface ShippingState {
   quotes: Map<string, Quote[]>;
   picks: Map<string, CartShipping>;
@@ -48,9 +53,13 @@ const GROUP_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const groupKey = (memberId: number, groupId: string): string => `${memberId}:${groupId}`;
 
-/** The courier service recorded for a member's cart group, if any. */
-export function cartShippingOf(store: Store, memberId: number, groupId: string): CartShipping | undefined {
-  return store.get(shippingSlice).picks.get(groupKey(memberId, groupId));
+/**
+ * The courier service recorded for a member's cart group, if any. A pick made before the cart's
+ * lines last changed no longer counts: the member picks again for the cart as it is.
+ */
+export function cartShippingOf(store: Store, member: Member, groupId: string): CartShipping | undefined {
+  const pick = store.get(shippingSlice).picks.get(groupKey(member.id, groupId));
+  return pick !== undefined && pick.cartVersion === cartVersion(store, member) ? pick : undefined;
 }
 
 export function subdistrictById(id: number): Subdistrict | undefined {
@@ -76,6 +85,11 @@ function costRows(services: readonly CourierService[], zone: Zone) {
 
 function invalid(reply: FastifyReply, request: FastifyRequest, field: string, texts: Texts): FastifyReply {
   return sendInvalid(reply, field, say(request, texts));
+}
+
+// Another member's group is answered as unknown, like a group that was never in the cart.
+function groupNotFound(reply: FastifyReply, request: FastifyRequest, field: string): FastifyReply {
+  return sendNotFound(reply, field, say(request, { id: 'Grup keranjang tidak ditemukan.', en: 'The cart group was not found.' }));
 }
 
 function register(app: FastifyInstance, ctx: FeatureContext): void {
@@ -112,9 +126,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
   app.post('/api/v1/raja-ongkir/cost', forMembers(ctx, async (member, request, reply) => {
     const fields = await form(request);
     const groupId = (fields.cartGroupId ?? '').trim();
-    if (!GROUP_ID.test(groupId)) {
-      return invalid(reply, request, 'cartGroupId', { id: 'Keranjang tidak ditemukan.', en: 'The cart group was not found.' });
-    }
+    if (!GROUP_ID.test(groupId) || !groupInCart(store, member, groupId)) return groupNotFound(reply, request, 'cartGroupId');
     const courier = (fields.courier ?? '').trim().toLowerCase();
     const services = SERVICES[courier];
     if (services === undefined) return invalid(reply, request, 'courier', { id: 'Kurir tidak dikenal.', en: 'Unknown courier.' });
@@ -126,7 +138,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const zone = zoneOf(destination);
     const quotes = store.get(shippingSlice).quotes;
     const earlier = (quotes.get(groupKey(member.id, groupId)) ?? []).filter((quote) => quote.courier !== courier);
-    const fresh = services.map((service) => ({ courier, info: serviceInfo(service), price: service.prices[0].price[zone] }));
+    const fresh = services.map((service) => ({ courier, service: service.service, info: serviceInfo(service), price: service.prices[0].price[zone] }));
     quotes.set(groupKey(member.id, groupId), [...earlier, ...fresh]);
     return costRows(services, zone);
   }));
@@ -134,11 +146,11 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
   app.post('/api/v1/raja-ongkir/cart-shipping', forMembers(ctx, async (member, request, reply) => {
     const fields = await form(request);
     const groupId = (fields.cart_group_id ?? '').trim();
-    const courier = (fields.shipping_delivery_service ?? '').trim().toLowerCase();
+    const listed = (fields.shipping_delivery_service ?? '').trim();
+    const courier = listed.toLowerCase();
     const info = (fields.shipping_delivery_service_info ?? '').trim();
-    const quote = GROUP_ID.test(groupId)
-      ? store.get(shippingSlice).quotes.get(groupKey(member.id, groupId))?.find((row) => row.courier === courier && row.info === info)
-      : undefined;
+    if (!GROUP_ID.test(groupId) || !groupInCart(store, member, groupId)) return groupNotFound(reply, request, 'cart_group_id');
+    const quote = store.get(shippingSlice).quotes.get(groupKey(member.id, groupId))?.find((row) => row.courier === courier && row.info === info);
     if (quote === undefined) {
       return invalid(reply, request, 'shipping_delivery_service', {
         id: 'Layanan kurir belum dihitung untuk keranjang ini.', en: 'This courier service was not priced for the cart.' });
@@ -148,7 +160,8 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       return invalid(reply, request, 'shipping_cost', {
         id: 'Ongkos kirim sudah berubah. Pilih layanan lagi.', en: 'The shipping cost has changed. Choose the service again.' });
     }
-    store.get(shippingSlice).picks.set(groupKey(member.id, groupId), { courier, service: info, cost: quote.price });
+    store.get(shippingSlice).picks.set(groupKey(member.id, groupId), {
+      courier: listed, service: quote.service, info, cost: quote.price, cartVersion: cartVersion(store, member) });
     return { message: say(request, { id: 'Layanan pengiriman disimpan.', en: 'The shipping service was saved.' }) };
   }));
 }

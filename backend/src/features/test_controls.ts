@@ -7,6 +7,9 @@ import { overrideConfig } from './config';
 import { membersSlice } from './members';
 import { findBill, markBillPaid } from './membership';
 import { lastCodeSent } from './one_time_codes';
+import { setOrderStatus } from './orders';
+
+const ORDER_STATUSES = ['pending', 'confirmed', 'processing', 'processed', 'out_for_delivery', 'delivered', 'returned', 'failed', 'canceled'];
 
 /** Reads a fault from a request body; a text names what is wrong with it. */
 function readFault(raw: unknown): Fault | string {
@@ -97,6 +100,16 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const code = typeof identity === 'string' ? lastCodeSent(store, identity) : undefined;
     if (code === undefined) return sendNotFound(reply, 'identity', 'no code was sent to this identity');
     return { identity, code };
+  });
+
+  // The seller's and the courier's side of an order: confirmed, sent, delivered.
+  app.post('/__test__/order-status', async (request, reply) => {
+    const { orderId, status } = asBody(request.body);
+    if (!Number.isInteger(orderId)) return sendInvalid(reply, 'orderId', 'orderId must be an integer');
+    if (typeof status !== 'string' || !ORDER_STATUSES.includes(status)) return sendInvalid(reply, 'status', `status must be one of ${ORDER_STATUSES.join(', ')}`);
+    const order = setOrderStatus(store, orderId as number, status);
+    if (order === undefined) return sendNotFound(reply, 'orderId', 'no order with this id');
+    return { ok: true };
   });
 
   // The bank's payment callback, which the stand-in has no other way to receive.

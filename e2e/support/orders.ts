@@ -22,7 +22,7 @@ export class MemberApi {
     if (!reply.ok()) throw new Error(`cart/add answered ${reply.status()}: ${await reply.text()}`);
   }
 
-  async orders(): Promise<{ id: number; order_status: string; payment_status: string }[]> {
+  async orders(): Promise<{ id: number; order_status: string; payment_status: string; order_amount: number; shipping_delivery_service: string | null }[]> {
     const reply = await this.request.get(`${this.standIn.url}/api/v1/customer/order/list`, { headers: this.headers });
     return (await reply.json()) as never;
   }

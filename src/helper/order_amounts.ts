@@ -1,5 +1,6 @@
 import type { OrderDetailsModel } from '@/data/model/response/order_details_model';
 import type { OrderModel } from '@/data/model/response/order_model';
+import { fromHundredths, percentToWholeRupiah, toHundredths } from './hundredths';
 
 /** The order type of a point-of-sale order: it has an extra discount and no shipping line. */
 export const POS_ORDER_TYPE = 'POS';
@@ -15,9 +16,10 @@ export interface OrderAmounts {
 }
 
 /**
- * The amounts block of an order's details, worked out from its items and its record. The extra
- * discount counts only for a point-of-sale order; a percentage of it is rounded to whole rupiah.
- * The total keeps the shipping cost even where the shipping line is hidden.
+ * The amounts block of an order's details, worked out from its items and its record in hundredths,
+ * so the figures are exact. The extra discount counts only for a point-of-sale order; a percentage
+ * of it is rounded to whole rupiah. The total keeps the shipping cost even where the shipping line
+ * is hidden, and is never below zero, as the server never bills one.
  */
 export function orderAmounts(
   items: readonly OrderDetailsModel[],
@@ -30,16 +32,22 @@ export function orderAmounts(
   let itemDiscount = 0;
   let itemTax = 0;
   for (const item of items) {
-    subtotal += item.price * (item.qty ?? 0);
-    itemDiscount += item.discount;
-    itemTax += item.tax;
+    subtotal += toHundredths(item.price) * (item.qty ?? 0);
+    itemDiscount += toHundredths(item.discount);
+    itemTax += toHundredths(item.tax);
   }
   let extra = 0;
   if (orderType === POS_ORDER_TYPE) {
-    extra = extraDiscountType === 'percent' ? Math.round((subtotal * (extraDiscount ?? 0)) / 100) : (extraDiscount ?? 0);
+    extra = extraDiscountType === 'percent' ? percentToWholeRupiah(subtotal, extraDiscount ?? 0) : toHundredths(extraDiscount);
   }
-  const totalPayable = subtotal + (order.admin ?? 0) + order.shippingCost - extra - order.discountAmount - itemDiscount + itemTax;
-  return { subtotal, itemDiscount, itemTax, extraDiscount: extra, totalPayable };
+  const total = subtotal + toHundredths(order.admin) + toHundredths(order.shippingCost) - extra - toHundredths(order.discountAmount) - itemDiscount + itemTax;
+  return {
+    subtotal: fromHundredths(subtotal),
+    itemDiscount: fromHundredths(itemDiscount),
+    itemTax: fromHundredths(itemTax),
+    extraDiscount: fromHundredths(extra),
+    totalPayable: fromHundredths(Math.max(0, total)),
+  };
 }
 
 export interface SellerGroup {

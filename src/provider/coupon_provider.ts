@@ -29,10 +29,11 @@ export class CouponProvider extends ChangeNotifier {
   }
 
   /**
-   * Asks the server for the code and works out its discount on the amount. A code the server does
-   * not know, a failed request or a reply the app cannot read all give 0, and keep the coupon held before.
+   * Asks the server for the code and works out its discount on the amount, never above `ceiling`.
+   * A code the server does not know, a failed request or a reply the app cannot read all give 0,
+   * and keep the coupon held before.
    */
-  async initCoupon(code: string, amount: number): Promise<number> {
+  async initCoupon(code: string, amount: number, ceiling: number = amount): Promise<number> {
     this._isLoading = true;
     this._discount = 0;
     this.notifyListeners();
@@ -42,7 +43,7 @@ export class CouponProvider extends ChangeNotifier {
       const parsed = tryParse(() => CouponModel.fromJson(apiResponse.response?.data));
       if (parsed.error == null) {
         this._coupon = parsed.value;
-        discount = parsed.value.discountOn(amount);
+        discount = parsed.value.discountOn(amount, ceiling);
       }
     }
     this._discount = discount;

@@ -24,6 +24,17 @@ describe('the amounts of an order', () => {
     expect(amounts.totalPayable).toBe(25000 + 1000 + 9000 - expected - 2000 - 500 + 150);
   });
 
+  test.each([
+    ['discounts above what the order costs give a total of 0, never below', { discount_amount: 90000 }, [{ price: 10000, qty: 1, discount: 0, tax: 0 }], 0],
+    ['a negative coupon discount counts as none', { discount_amount: -5000, admin: 0, shipping_cost: 0 }, [{ price: 10000, qty: 1, discount: 0, tax: 0 }], 10000],
+    ['a negative item discount counts as none', { discount_amount: 0, admin: 0, shipping_cost: 0 }, [{ price: 10000, qty: 1, discount: -500, tax: 0 }], 10000],
+    ['fractions add up exactly', { discount_amount: 0, admin: 0.1, shipping_cost: 0.2 }, [{ price: 0.1, qty: 3, discount: 0, tax: 0 }], 0.6],
+  ])('%s', (_name, record, lineChanges, total) => {
+    const placed = OrderModel.fromJson(orderRecord(1, record));
+    const own = items(...lineChanges.map((changes, index) => orderedItem(index + 1, 5, changes)));
+    expect(orderAmounts(own, placed, 'default_type', 0, null).totalPayable).toBe(total);
+  });
+
   test('an order with no items is made of its own amounts', () => {
     expect(orderAmounts([], order, 'default_type', 0, null).totalPayable).toBe(1000 + 9000 - 2000);
   });

@@ -33,6 +33,17 @@ describe('the discount of a coupon', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  test.each([
+    ['a fixed amount is held to what is left after product discounts', coupon({ min_purchase: 0, discount: 15000, discount_type: 'amount' }), 100002, 10002, 10002],
+    ['a percentage is held to it too', coupon({ min_purchase: 0, discount: 50, max_discount: 100000 }), 100000, 20000, 20000],
+    ['a discount below zero gives nothing', coupon({ min_purchase: 0, discount: -5000, discount_type: 'amount' }), 50000, 50000, 0],
+    ['a maximum below zero gives nothing', coupon({ min_purchase: 0, max_discount: -3000 }), 50000, 50000, 0],
+  ])('%s', async (_name, body, amount, ceiling, expected) => {
+    const { api, provider } = setUp();
+    api.get.mockResolvedValueOnce(reply(body));
+    await expect(provider.initCoupon('HEMAT10', amount, ceiling)).resolves.toBe(expected);
+  });
+
   test('a code with blanks and "&" travels as one encoded query value', async () => {
     const { api, provider } = setUp();
     api.get.mockResolvedValueOnce(reply({}));

@@ -77,6 +77,12 @@ function intList(json: JsonObject, key: string): number[] {
   });
 }
 
+// A discount below zero would raise the price: it is read as none.
+function discountOf(json: JsonObject): number | null {
+  const discount = asDouble(json, 'discount');
+  return discount == null ? null : Math.max(0, discount);
+}
+
 /** One line of the cart: as the server sends it, and as the device keeps a guest's cart. */
 export class CartModel implements CartFields {
   readonly id!: number | null;
@@ -133,7 +139,7 @@ export class CartModel implements CartFields {
       variant: asText(json, 'variant'),
       color: asText(json, 'color'),
       variation: asRecord(json, 'variation', Variation.fromJson),
-      discount: asDouble(json, 'discount'),
+      discount: discountOf(json),
       discountType: asText(json, 'discount_type'),
       tax: asDouble(json, 'tax'),
       taxType: asText(json, 'tax_type'),

@@ -1,4 +1,5 @@
 import { asInt, asObject, asText, requireDouble, type JsonObject } from '@/data/model/json_reader';
+import { fromHundredths, percentToWholeRupiah, toHundredths } from '@/helper/hundredths';
 
 /** A coupon the server confirmed for a code. */
 export class CouponModel {
@@ -31,8 +32,9 @@ export class CouponModel {
       asText(json, 'start_date'),
       asText(json, 'expire_date'),
       requireDouble(json, 'min_purchase'),
-      requireDouble(json, 'max_discount'),
-      requireDouble(json, 'discount'),
+      // A discount below zero would raise the price: it gives nothing.
+      Math.max(0, requireDouble(json, 'max_discount')),
+      Math.max(0, requireDouble(json, 'discount')),
       asText(json, 'discount_type'),
       asInt(json, 'status'),
       asText(json, 'created_at'),
@@ -45,14 +47,17 @@ export class CouponModel {
   }
 
   /**
-   * The discount on an amount, in whole rupiah: nothing unless the amount is above the minimum; a
-   * percentage rounded to the rupiah and held to the maximum; a fixed amount never more than the
-   * amount itself, so the total cannot go below zero.
+   * The discount on an amount: nothing unless the amount is above the minimum; a percentage rounded
+   * to the whole rupiah and held to the maximum; never more than the amount, nor than `ceiling`
+   * (what is left to pay for once product discounts are off), so no total goes below zero.
    */
-  discountOn(amount: number): number {
-    if (!(amount > this.minPurchase)) return 0;
-    if (this.isPercentage) return Math.min(Math.round((this.discount * amount) / 100), this.maxDiscount);
-    return Math.min(this.discount, amount);
+  discountOn(amount: number, ceiling: number = amount): number {
+    const base = toHundredths(amount);
+    if (!(base > toHundredths(this.minPurchase))) return 0;
+    const discount = this.isPercentage
+      ? Math.min(percentToWholeRupiah(base, this.discount), toHundredths(this.maxDiscount))
+      : toHundredths(this.discount);
+    return fromHundredths(Math.max(0, Math.min(discount, base, toHundredths(ceiling))));
   }
 
   toJson(): JsonObject {

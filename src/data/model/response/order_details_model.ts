@@ -40,7 +40,8 @@ export class OrderDetailsModel {
       asInt(json, 'qty'),
       requireDouble(json, 'price'),
       requireDouble(json, 'tax'),
-      requireDouble(json, 'discount'),
+      // A discount below zero would raise the total: it is read as none.
+      Math.max(0, requireDouble(json, 'discount')),
       asText(json, 'delivery_status'),
       asText(json, 'payment_status'),
       asText(json, 'created_at'),

@@ -68,13 +68,14 @@ export function CheckoutScreen() {
   const chosenShippingList = useProvider(CartProvider, (p) => p.chosenShippingList);
   const adminFee = useProvider(CartProvider, (p) => p.adminFee);
   const couponDiscount = useProvider(CouponProvider, (p) => p.discount);
+  const confirmedCoupon = useProvider(CouponProvider, (p) => p.coupon);
   const couponLoading = useProvider(CouponProvider, (p) => p.isLoading);
 
   const openedLines = useMemo(() => params.cartList.map((json) => CartModel.fromJson(json)), [params.cartList]);
   const needsShipping = !params.onlyDigital && !params.hasDinein && !params.hasSendAdm;
   const [billingAddressRequired] = useState(() => splash.configModel?.billingInputByCustomer === 1);
-  // The fee shown is that of the courier service picked here, none until then.
-  const [shippingFee, setShippingFee] = useState(0);
+  // The courier service picked here, none until then; the methods recorded on the cart come on top.
+  const [courierFee, setCourierFee] = useState(0);
   const [couponCode, setCouponCode] = useState('');
   const [note, setNote] = useState('');
   const courierOpen = useRef(false);
@@ -98,19 +99,13 @@ export function CheckoutScreen() {
       if (!courierOpen.current) return;
       courierOpen.current = false;
       const index = location.selectServiceIndex;
-      setShippingFee(index === -1 ? 0 : (location.costList[index]?.servicePrice ?? 0));
+      setCourierFee(index === -1 ? 0 : (location.costList[index]?.servicePrice ?? 0));
     }, [location]),
   );
 
-  const amount = params.totalOrderAmount + params.discount;
-  const summary = checkoutSummary({
-    totalOrderAmount: params.totalOrderAmount,
-    shippingFee,
-    adminFee,
-    discount: params.discount,
-    couponDiscount,
-    tax: params.tax,
-  });
+  // Priced from the cart as reloaded here, the cart the server bills, not from the figures the cart screen had.
+  const appliedCoupon = couponDiscount != null && couponDiscount > 0 ? confirmedCoupon : null;
+  const summary = checkoutSummary({ cartList, chosenShippingList, courierFee: needsShipping ? courierFee : 0, adminFee, coupon: appliedCoupon });
   const shippingAddress = addressIndex == null ? null : (shippingAddressList[addressIndex] ?? null);
   const billingAddress = billingAddressIndex == null ? null : (billingAddressList[billingAddressIndex] ?? null);
 
@@ -125,7 +120,7 @@ export function CheckoutScreen() {
 
   const applyCoupon = async () => {
     if (couponCode === '') return;
-    const discount = await coupon.initCoupon(couponCode, amount);
+    const discount = await coupon.initCoupon(couponCode, summary.subTotal, summary.goods);
     if (discount > 0) {
       showCustomSnackBar(`You got ${PriceConverter.convertPrice(splash, discount)} discount`, false);
     } else {
@@ -148,7 +143,7 @@ export function CheckoutScreen() {
         return chosen == null ? line : new CartModel({ ...line, shippingMethodId: chosen.id });
       });
       const orderNote = note.trim();
-      const code = couponDiscount == null || couponDiscount === 0 ? '' : (coupon.coupon?.code ?? '');
+      const code = appliedCoupon?.code ?? '';
       const accepted = await showPinSheet();
       if (accepted !== true) return;
       const addressId = !needsShipping || shippingAddress == null ? '' : String(shippingAddress.id);
@@ -273,7 +268,9 @@ export function CheckoutScreen() {
           <AmountWidget title={getTranslated('coupon_voucher')} amount={PriceConverter.convertPrice(splash, summary.couponDiscount)} />
           <AmountWidget title={getTranslated('TAX')} amount={PriceConverter.convertPrice(splash, summary.tax)} />
           <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-          <AmountWidget title={getTranslated('TOTAL_PAYABLE')} amount={PriceConverter.convertPrice(splash, summary.payable)} />
+          <View testID="checkout-total-payable">
+            <AmountWidget title={getTranslated('TOTAL_PAYABLE')} amount={PriceConverter.convertPrice(splash, summary.payable)} />
+          </View>
         </View>
         <Text style={[styles.heading, styles.block, { color: theme.bodyTextColor }]}>
           {getTranslated('order_note')}

@@ -17,7 +17,7 @@ const snackBar = jest.mocked(showCustomSnackBar);
 const pinSheet = jest.mocked(showPinSheet);
 
 type Json = Record<string, unknown>;
-const LINE: Json = { id: 1, product_id: 1, name: 'Kopi', cart_group_id: 'g', quantity: 2, price: 10000, discount: 1000, tax: 0, product_type: 'physical', dinein: 0, product_send_adm: 0 };
+const LINE: Json = { id: 1, product_id: 1, name: 'Kopi', cart_group_id: 'g', quantity: 2, price: 10000, discount: 1000, tax: 150, product_type: 'physical', dinein: 0, product_send_adm: 0 };
 
 const args = (extra: Partial<RootStackParamList['Checkout']> = {}): RootStackParamList['Checkout'] => ({
   cartList: [LINE],

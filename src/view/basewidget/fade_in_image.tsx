@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { MotionView } from '@/platform/motion_view';
 import type { MotionStyle } from '@/platform/motion_view_types';
@@ -17,6 +17,8 @@ export interface FadeInImageProps {
   placeholder: ImageSourcePropType;
   /** Shown when the picture cannot be loaded; the placeholder when not given. */
   errorPlaceholder?: ImageSourcePropType;
+  /** Drawn instead of any picture when it cannot be loaded (a round avatar in place of a photo). */
+  errorView?: ReactNode;
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'cover' | 'contain' | 'stretch';
   /** Called once the picture has faded in, or has failed. */
@@ -25,7 +27,7 @@ export interface FadeInImageProps {
 }
 
 /** A picture from the server that fades in over a bundled placeholder and keeps a placeholder when it fails. */
-export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeMode = 'cover', onSettled, testID }: FadeInImageProps) {
+export function FadeInImage({ uri, placeholder, errorPlaceholder, errorView, style, resizeMode = 'cover', onSettled, testID }: FadeInImageProps) {
   // Remembering which address failed lets a new address try again without resetting state in an effect.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri == null || failedUri === uri;
@@ -33,6 +35,13 @@ export function FadeInImage({ uri, placeholder, errorPlaceholder, style, resizeM
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = uri != null && loadedUri === uri;
 
+  if (failed && errorView != null) {
+    return (
+      <View style={[styles.frame, style]} testID={testID}>
+        {errorView}
+      </View>
+    );
+  }
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <Image

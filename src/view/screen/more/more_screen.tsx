@@ -127,7 +127,7 @@ function MoreHeader({ isGuestMode }: { isGuestMode: boolean }) {
       {photo == null ? (
         <PersonAvatar />
       ) : (
-        <FadeInImage uri={photo} placeholder={Images.logo} errorPlaceholder={Images.placeholder1x1} style={styles.photo} testID="more-member-photo" />
+        <FadeInImage uri={photo} placeholder={Images.logo} errorView={<PersonAvatar />} style={styles.photo} testID="more-member-photo" />
       )}
     </Pressable>
   );

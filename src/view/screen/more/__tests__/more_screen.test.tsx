@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Preferences } from '@/data/datasource/preferences';
 import { SecureStorage } from '@/data/datasource/secure_storage';
 import { CartProvider } from '@/provider/cart_provider';
@@ -106,6 +106,16 @@ describe('the More tab', () => {
     expect(canned.requests.map((request) => request.path)).not.toContain('/api/v1/customer/info');
     fireEvent.press(screen.getByTestId('more-header'));
     expect(await screen.findByTestId('guest-dialog')).toBeTruthy();
+  });
+
+  test('a member\'s photo that cannot be loaded gives way to the round person avatar', async () => {
+    await openMore();
+    await showMore();
+    const photo = await screen.findByTestId('more-member-photo');
+    expect(screen.queryByTestId('more-person-avatar')).toBeNull();
+    fireEvent(within(photo).getByTestId('image-network'), 'error');
+    expect(within(screen.getByTestId('more-member-photo')).getByTestId('more-person-avatar')).toBeTruthy();
+    expect(within(screen.getByTestId('more-member-photo')).queryByTestId('image-failed')).toBeNull();
   });
 
   test('a member sees the name once the record arrives, the bank and referral rows, and the cart\'s line count', async () => {

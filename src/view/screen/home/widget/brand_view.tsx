@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BrandModel } from '@/data/model/response/brand_model';
 import { imageUrl } from '@/helper/image_url';
 import { BrandProvider } from '@/provider/brand_provider';
@@ -14,10 +14,11 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 import { sectionTestId } from './home_section';
 
-const LOGO = 70;
-// While no brand has arrived the strip shows eight placeholder tiles.
-const PLACEHOLDERS = 8;
 const LOGO_SHADOW = argbToCss(0x1a000000);
+// The home strip's tile is a rounded square of a 5.9th of the screen width, its name as wide as a 4.2th.
+const TILE_SHARE = 5.9;
+const NAME_SHARE = 4.2;
+const TILE_GAP = 10;
 
 function openBrand(brand: BrandModel): void {
   if (brand.id == null) return;
@@ -25,6 +26,8 @@ function openBrand(brand: BrandModel): void {
 }
 
 const GRID_COLUMNS = 4;
+// While no brand has arrived: eight cells that stay put on the home page, thirty on the brands screen.
+const HOME_PLACEHOLDERS = 8;
 const GRID_PLACEHOLDERS = 30;
 
 /** The brand tiles: on the home page one horizontal strip at most 130 high, elsewhere a grid of four a row. */
@@ -33,12 +36,12 @@ export function BrandView({ isHomePage = true }: { isHomePage?: boolean }) {
   return <BrandStrip />;
 }
 
-/** The placeholder of the brand grid while no brand has arrived. */
-export function BrandShimmer() {
+/** The placeholder while no brand has arrived: a grid of four a row, as the brand grid is laid out. */
+export function BrandShimmer({ isHomePage = false }: { isHomePage?: boolean }) {
   return (
     <View style={styles.gridShimmer} testID="brand-shimmer">
       <Shimmer>
-        {Array.from({ length: GRID_PLACEHOLDERS }, (_, index) => (
+        {Array.from({ length: isHomePage ? HOME_PLACEHOLDERS : GRID_PLACEHOLDERS }, (_, index) => (
           <View key={index} style={styles.gridCell} testID="brand-shimmer-cell">
             <ShimmerBone style={styles.gridLogo} />
             <ShimmerBone style={styles.nameBone} />
@@ -80,27 +83,29 @@ function BrandStrip() {
   const brands = useProvider(BrandProvider);
   const splash = useReadProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
+  const { width } = useWindowDimensions();
   const list = brands.brandList;
+  const tile = width / TILE_SHARE;
+  const nameWidth = width / NAME_SHARE;
 
   if (list.length === 0) {
     return (
-      <View style={styles.strip} testID={sectionTestId('brands', false)}>
-        <Shimmer>
-          {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-            <View key={index} style={styles.item}>
-              <ShimmerBone style={styles.logo} />
-              <ShimmerBone style={styles.nameBone} />
-            </View>
-          ))}
-        </Shimmer>
+      <View testID={sectionTestId('brands', false)}>
+        <BrandShimmer isHomePage />
       </View>
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} testID={sectionTestId('brands', true)}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.stripContent}
+      testID={sectionTestId('brands', true)}
+    >
       {list.map((brand, index) => (
-        <Pressable key={`${brand.id ?? 'brand'}-${index}`} testID={`home-brand-${brand.id ?? index}`} onPress={() => openBrand(brand)} style={styles.item}>
-          <View style={[styles.logo, { backgroundColor: theme.highlightColor }]}>
+        <Pressable key={`${brand.id ?? 'brand'}-${index}`} testID={`home-brand-${brand.id ?? index}`} onPress={() => openBrand(brand)} style={[styles.item, { width: nameWidth }]}>
+          <View testID={`home-brand-${brand.id ?? index}-logo`} style={[styles.logo, { width: tile, height: tile, backgroundColor: theme.highlightColor }]}>
             <FadeInImage uri={imageUrl(splash.baseUrls?.brandImageUrl, brand.image)} placeholder={Images.placeholder1x1} style={styles.logoImage} />
           </View>
           <Text numberOfLines={1} style={[styles.name, { color: ColorResources.getTextTitle(dark) }]}>
@@ -114,17 +119,15 @@ function BrandStrip() {
 
 const styles = StyleSheet.create({
   scroller: { maxHeight: 130 },
-  strip: { flexDirection: 'row', maxHeight: 130, overflow: 'hidden' },
-  item: { width: LOGO + 14, alignItems: 'center', paddingVertical: 6 },
+  stripContent: { gap: TILE_GAP },
+  item: { alignItems: 'center', paddingVertical: 6 },
   logo: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
+    borderRadius: 10,
     overflow: 'hidden',
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: LOGO_SHADOW }],
   },
   logoImage: { flex: 1 },
-  name: { ...fontStyle('TitilliumWeb', '600'), marginTop: 6, fontSize: 12, maxWidth: LOGO + 10, textAlign: 'center' },
+  name: { ...fontStyle('TitilliumWeb', '600'), marginTop: 6, fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
   nameBone: { marginTop: 8, width: 50, height: 10, borderRadius: 3 },
   gridShimmer: { flexDirection: 'row', flexWrap: 'wrap', padding: 5 },
   gridContent: { padding: 5 },

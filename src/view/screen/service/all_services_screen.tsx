@@ -13,13 +13,12 @@ import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
-import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
 import type { RootStackParamList } from '@/view/screen/routes';
+import { CategoryShimmer } from '@/view/screen/home/widget/category_shimmer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AllServices'>;
 
 const COLUMNS = 4;
-const PLACEHOLDERS = 8;
 
 /** Every service of the catalogue as picture tiles; it shows what the home page loaded. */
 export function AllServicesScreen({ navigation }: Props) {
@@ -43,7 +42,8 @@ export function AllServicesScreen({ navigation }: Props) {
 /** The grid of services; it scrolls, so every service can be reached however many there are. */
 export function ServicesView() {
   const services = useProvider(CategoryProvider, (p) => p.servicesList);
-  if (services.length === 0) return <ServicesPlaceholder />;
+  // The services grid waits behind the category grid's placeholder.
+  if (services.length === 0) return <CategoryShimmer testID="services-placeholder" />;
   return (
     <FlatList
       testID="services-grid"
@@ -53,21 +53,6 @@ export function ServicesView() {
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => <ServiceWidget service={item} />}
     />
-  );
-}
-
-function ServicesPlaceholder() {
-  return (
-    <View style={[styles.grid, styles.placeholder]} testID="services-placeholder">
-      <Shimmer>
-        {Array.from({ length: PLACEHOLDERS }, (_, index) => (
-          <View key={index} style={styles.cell}>
-            <ShimmerBone style={[styles.box, styles.placeholderBox]} />
-            <ShimmerBone style={styles.nameBone} />
-          </View>
-        ))}
-      </Shimmer>
-    </View>
   );
 }
 
@@ -100,11 +85,8 @@ const styles = StyleSheet.create({
   back: { padding: 6 },
   title: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF', fontSize: 18, marginLeft: 10, marginTop: 12 },
   grid: { padding: 10, rowGap: 5 },
-  placeholder: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, aspectRatio: 10 / 13, alignItems: 'center', paddingHorizontal: 7.5 },
   box: { borderRadius: 10, borderWidth: 1, overflow: 'hidden', aspectRatio: 1 },
   picture: { width: '100%', height: '100%' },
-  placeholderBox: { width: '100%', borderWidth: 0 },
-  nameBone: { width: '80%', height: 10, marginTop: 5, borderRadius: 4 },
   name: { ...fontStyle('Ubuntu'), fontSize: 12, marginTop: 5, textAlign: 'center' },
 });

@@ -73,6 +73,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
     this.coinLedger = new PagedList(
       (page) => this.ledgerPage(page, (n) => this.walletTransactionRepo.getCoinTransactionList(n), CoinTransactionModel.fromJson, (reply) => {
         this._saldoCoin = reply;
+        return { items: reply.coinTransactionList ?? [], totalSize: reply.totalCoinTransaction };
       }),
       () => this.notifyListeners(),
       WALLET_PAGE_SIZE,
@@ -80,6 +81,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
     this.poinLedger = new PagedList(
       (page) => this.ledgerPage(page, (n) => this.walletTransactionRepo.getPoinTransactionList(n), PoinTransactionModel.fromJson, (reply) => {
         this._saldoPoin = reply;
+        return { items: reply.poinTransactionList ?? [], totalSize: reply.totalPoinTransaction };
       }),
       () => this.notifyListeners(),
       WALLET_PAGE_SIZE,
@@ -288,7 +290,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
   getTransactionList(): Promise<void> {
     this._transactionList = [];
     return this.load('transaction', () => this.walletTransactionRepo.getWalletTransactionList(), TransactionModel.fromJson, (page) => {
-      this._transactionList = page.entries ?? [];
+      this._transactionList = page.walletTransactioList ?? [];
     });
   }
 
@@ -346,17 +348,16 @@ export class WalletTransactionProvider extends ChangeNotifier {
     return total / 100;
   }
 
-  /** One ledger page: the reply kept for its balance, its entries and the ledger's count. */
-  private async ledgerPage<E, P extends { entries: E[] | null; totalCount: number | null }>(
+  /** One ledger page: `keep` holds the reply for its balance and gives its entries and the ledger's count. */
+  private async ledgerPage<E, P>(
     page: number,
     send: (page: number) => Promise<ApiResponse>,
     read: (body: unknown) => P,
-    keep: (reply: P) => void,
+    keep: (reply: P) => LoadedPage<E>,
   ): Promise<LoadedPage<E> | null> {
     const reply = readReply(await send(page), read);
     if (reply == null) return null;
-    keep(reply);
-    return { items: reply.entries ?? [], totalSize: reply.totalCount };
+    return keep(reply);
   }
 }
 

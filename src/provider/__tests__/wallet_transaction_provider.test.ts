@@ -104,7 +104,7 @@ describe('the paged ledgers', () => {
     await wallet.loadNextCoinPage();
     expect(offsets()).toEqual(['1', '2', '3']);
     expect(wallet.coinTransactionList).toHaveLength(25);
-    expect(wallet.saldoCoin?.totalBalance).toBe(42.5);
+    expect(wallet.saldoCoin?.totalCoinBalance).toBe(42.5);
     await wallet.getTransactionCoinList();
     await wallet.loadNextCoinPage();
     expect(offsets()).toEqual(['1', '2', '3', '1', '2']);
@@ -222,7 +222,7 @@ describe('a failed reload', () => {
     api.get.mockResolvedValueOnce(reply(ledgerPage(0, 3, 3))).mockRejectedValueOnce(errorReply(500, {}, 'Internal Server Error'));
     await wallet.getTransactionCoinList();
     await wallet.getTransactionCoinList();
-    expect([wallet.coinTransactionList.length, wallet.saldoCoin?.totalBalance]).toEqual([0, 42.5]);
+    expect([wallet.coinTransactionList.length, wallet.saldoCoin?.totalCoinBalance]).toEqual([0, 42.5]);
   });
 });
 

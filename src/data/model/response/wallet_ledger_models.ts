@@ -85,42 +85,113 @@ interface LedgerKeys {
   list: string;
 }
 
-/** One page of a ledger: the balance and entry count of the whole ledger, and this page's entries. */
-export class LedgerPage<E> {
+/** What every ledger page reply holds, read under its own keys. */
+interface LedgerPageFields<E> {
+  limit: number | null;
+  offset: number | null;
+  balance: number;
+  total: number | null;
+  list: E[] | null;
+}
+
+function readLedgerPage<E>(value: unknown, what: string, keys: LedgerKeys, readEntry: (json: JsonObject) => E): LedgerPageFields<E> {
+  const json = asObject(value, what);
+  const list = json[keys.list];
+  return {
+    limit: asInt(json, 'limit'),
+    offset: asInt(json, 'offset'),
+    balance: ledgerFigure(json, keys.balance),
+    total: asInt(json, keys.total),
+    // One unreadable line must not cost the member the page.
+    list: list == null ? null : asListOfReadable(list, `${what} entries`, (item, index) => readEntry(asObject(item, `${what} entry ${index}`))),
+  };
+}
+
+/** A page written back under its own keys; the entry list only when the page has one. */
+function writeLedgerPage(keys: LedgerKeys, page: LedgerPageFields<LedgerEntry>): JsonObject {
+  const json: JsonObject = { limit: page.limit, offset: page.offset, [keys.balance]: page.balance, [keys.total]: page.total };
+  if (page.list != null) json[keys.list] = page.list.map((entry) => entry.toJson());
+  return json;
+}
+
+const COIN_KEYS: LedgerKeys = { balance: 'total_coin_balance', total: 'total_coin_transaction', list: 'coin_transaction_list' };
+const POIN_KEYS: LedgerKeys = { balance: 'total_poin_balance', total: 'total_poin_transaction', list: 'poin_transaction_list' };
+// The wallet ledger's keys are spelt so by the server.
+const WALLET_KEYS: LedgerKeys = { balance: 'total_wallet_balance', total: 'total_wallet_transactio', list: 'wallet_transactio_list' };
+
+/** One page of the coin ledger: the balance and entry count of the whole ledger, and this page's entries. */
+export class CoinTransactionModel {
   readonly limit: number | null;
   readonly offset: number | null;
-  readonly totalBalance: number;
+  readonly totalCoinBalance: number;
   /** How many entries the whole ledger has; the pages end at ceil(total / 10). */
-  readonly totalCount: number | null;
+  readonly totalCoinTransaction: number | null;
   /** This page's readable entries; null when the reply had no list. */
-  readonly entries: E[] | null;
+  readonly coinTransactionList: CoinTransactioList[] | null;
 
-  protected constructor(value: unknown, what: string, keys: LedgerKeys, readEntry: (json: JsonObject) => E) {
-    const json = asObject(value, what);
-    const list = json[keys.list];
-    this.limit = asInt(json, 'limit');
-    this.offset = asInt(json, 'offset');
-    this.totalBalance = ledgerFigure(json, keys.balance);
-    this.totalCount = asInt(json, keys.total);
-    // One unreadable line must not cost the member the page.
-    this.entries = list == null ? null : asListOfReadable(list, `${what} entries`, (item, index) => readEntry(asObject(item, `${what} entry ${index}`)));
+  private constructor(page: LedgerPageFields<CoinTransactioList>) {
+    this.limit = page.limit;
+    this.offset = page.offset;
+    this.totalCoinBalance = page.balance;
+    this.totalCoinTransaction = page.total;
+    this.coinTransactionList = page.list;
   }
-}
 
-export class CoinTransactionModel extends LedgerPage<CoinTransactioList> {
   static fromJson(value: unknown): CoinTransactionModel {
-    return new CoinTransactionModel(value, 'coin ledger', { balance: 'total_coin_balance', total: 'total_coin_transaction', list: 'coin_transaction_list' }, CoinTransactioList.fromJson);
+    return new CoinTransactionModel(readLedgerPage(value, 'coin ledger', COIN_KEYS, CoinTransactioList.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return writeLedgerPage(COIN_KEYS, { limit: this.limit, offset: this.offset, balance: this.totalCoinBalance, total: this.totalCoinTransaction, list: this.coinTransactionList });
   }
 }
 
-export class PoinTransactionModel extends LedgerPage<PoinTransactioList> {
+/** One page of the point ledger, shaped as the coin ledger's. */
+export class PoinTransactionModel {
+  readonly limit: number | null;
+  readonly offset: number | null;
+  readonly totalPoinBalance: number;
+  readonly totalPoinTransaction: number | null;
+  readonly poinTransactionList: PoinTransactioList[] | null;
+
+  private constructor(page: LedgerPageFields<PoinTransactioList>) {
+    this.limit = page.limit;
+    this.offset = page.offset;
+    this.totalPoinBalance = page.balance;
+    this.totalPoinTransaction = page.total;
+    this.poinTransactionList = page.list;
+  }
+
   static fromJson(value: unknown): PoinTransactionModel {
-    return new PoinTransactionModel(value, 'point ledger', { balance: 'total_poin_balance', total: 'total_poin_transaction', list: 'poin_transaction_list' }, PoinTransactioList.fromJson);
+    return new PoinTransactionModel(readLedgerPage(value, 'point ledger', POIN_KEYS, PoinTransactioList.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return writeLedgerPage(POIN_KEYS, { limit: this.limit, offset: this.offset, balance: this.totalPoinBalance, total: this.totalPoinTransaction, list: this.poinTransactionList });
   }
 }
 
-export class TransactionModel extends LedgerPage<WalletTransactioList> {
+/** One page of the wallet ledger, shaped as the coin ledger's. */
+export class TransactionModel {
+  readonly limit: number | null;
+  readonly offset: number | null;
+  readonly totalWalletBalance: number;
+  readonly totalWalletTransactio: number | null;
+  readonly walletTransactioList: WalletTransactioList[] | null;
+
+  private constructor(page: LedgerPageFields<WalletTransactioList>) {
+    this.limit = page.limit;
+    this.offset = page.offset;
+    this.totalWalletBalance = page.balance;
+    this.totalWalletTransactio = page.total;
+    this.walletTransactioList = page.list;
+  }
+
   static fromJson(value: unknown): TransactionModel {
-    return new TransactionModel(value, 'wallet ledger', { balance: 'total_wallet_balance', total: 'total_wallet_transactio', list: 'wallet_transactio_list' }, WalletTransactioList.fromJson);
+    return new TransactionModel(readLedgerPage(value, 'wallet ledger', WALLET_KEYS, WalletTransactioList.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return writeLedgerPage(WALLET_KEYS, { limit: this.limit, offset: this.offset, balance: this.totalWalletBalance, total: this.totalWalletTransactio, list: this.walletTransactioList });
   }
 }

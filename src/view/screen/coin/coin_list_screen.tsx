@@ -18,7 +18,7 @@ export function CoinListScreen() {
     void wallet.getSellCoinList();
   }, [wallet]);
   const { signedIn, refresh } = useWalletRecordLoads(loadLists);
-  const balance = useProvider(WalletTransactionProvider, (p) => p.saldoCoin?.totalBalance ?? 0);
+  const balance = useProvider(WalletTransactionProvider, (p) => p.saldoCoin?.totalCoinBalance ?? 0);
 
   return (
     <WalletRecordsScreen

@@ -16,7 +16,7 @@ export function PoinListScreen() {
     void wallet.getWithdrawPoinList();
   }, [wallet]);
   const { signedIn, refresh } = useWalletRecordLoads(loadLists);
-  const balance = useProvider(WalletTransactionProvider, (p) => p.saldoPoin?.totalBalance ?? 0);
+  const balance = useProvider(WalletTransactionProvider, (p) => p.saldoPoin?.totalPoinBalance ?? 0);
 
   return (
     <WalletRecordsScreen

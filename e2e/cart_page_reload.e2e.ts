@@ -14,9 +14,11 @@ test('a member reloads the cart page on a slow line, still finds each shop\'s sh
   await expect(page.getByTestId('cart-line-1')).toBeVisible();
   await expect.poll(async () => (await requestsTo(standIn, '/api/v1/shipping-method/by-seller/')).length).toBeGreaterThan(0);
 
-  // Every shop's row offers its methods; the member picks the first of each.
+  // The total comes back once every shop's methods are in; each row offers them, and the member
+  // picks the first of each.
+  await expect(page.getByTestId('cart-bottom-bar')).toBeVisible();
   const rows = page.locator('[data-testid^="cart-group-shipping-"]');
-  await expect(rows.first()).toBeVisible();
+  await expect(rows).toHaveCount(2);
   for (let position = 0; position < (await rows.count()); position++) {
     await rows.nth(position).click();
     await page.getByTestId('shipping-method-0').click();

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -43,11 +43,14 @@ export function CartScreen() {
   const mode = shippingModeOf(splash.configModel);
   const summary = cartSummary(cartList, chosenShippingList);
 
+  // The screen's own cart load has ended; a member's shipping lists wait for it.
+  const [cartLoaded, setCartLoaded] = useState(false);
   useEffect(() => {
     if (!auth.isLoggedIn()) return;
     void (async () => {
       await cart.getCartDataAPI();
       cart.setCartData();
+      setCartLoaded(true);
       if (!mode.sellerWise) void cart.getAdminShippingMethodList();
     })();
     // Once per opening.
@@ -55,16 +58,17 @@ export function CartScreen() {
   }, []);
 
   // Seller-wise shipping lists are due after each cart load, and whenever the cart on screen has
-  // groups they were not asked for (a reload, a first load that failed). An empty cart waits for
-  // its lines: asked then, the lists would be for no group at all.
+  // groups they were not asked for (a reload, a first load that failed). They are asked once the
+  // screen's own cart load is in, so one opening asks them once, and a choice is not held up by a
+  // second load; an empty cart waits for its lines.
   const groupLines = summary.groups.map((group) => group.lines.map((entry) => entry.line));
   const groupKey = shippingGroupsKey(groupLines);
   const shippingDue = getData || shippingLoadedFor !== groupKey;
   useEffect(() => {
-    if (!shippingDue || !isMember || !mode.sellerWise || isXyz || groupLines.length === 0) return;
+    if (!cartLoaded || !shippingDue || !isMember || !mode.sellerWise || isXyz || groupLines.length === 0) return;
     void cart.getShippingMethod(groupLines);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shippingDue, isMember, mode.sellerWise, isXyz, groupKey]);
+  }, [cartLoaded, shippingDue, isMember, mode.sellerWise, isXyz, groupKey]);
 
   // A refresh asks the shipping lists again too, so a group whose methods failed to load gets them.
   const reload = useCallback(async () => {

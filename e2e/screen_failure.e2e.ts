@@ -33,8 +33,12 @@ test('a shop screen that breaks while drawing shows why with a retry; the way ba
   // The way back leads to the product page as it was, and it goes on working.
   await page.getByTestId('screen-failure').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('product-name')).toHaveText('Kemeja Batik Tulis Lengan Panjang');
-  await page.getByTestId('quantity-plus').click();
-  await expect(page.getByTestId('quantity-value')).toHaveText('2');
+  await page.getByTestId('add-to-cart').click();
+  const sheet = page.getByTestId('cart-bottom-sheet');
+  await sheet.getByTestId('sheet-plus').click();
+  await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+  await sheet.getByTestId('cart-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
 
   // Once the cause is gone, the retry draws the shop anew.
   await shopName.click();

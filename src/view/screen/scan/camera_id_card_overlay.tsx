@@ -8,7 +8,8 @@ import { useReadProvider } from '@/provider/use_provider';
 import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { MyDialog } from '@/view/basewidget/my_dialog';
-import { CameraOverlayRuna, PERMISSION_TEXT } from './camera_overlay_runa';
+import { CameraOverlayRuna } from './camera_overlay_runa';
+import { CameraBackArrow, CameraPermissionView } from './camera_permission_view';
 import { KTP_CARD_FORMAT } from './card_frame';
 
 const TITLE = 'Scanning Foto KTP';
@@ -22,6 +23,8 @@ export function CameraIDCardOverlay() {
   useScreenCaptureGuard('identity-card');
   const auth = useReadProvider(AuthProvider);
   const [cameras, setCameras] = useState<CameraDescription[] | null>(null);
+  // Each try reads the camera list anew: a camera plugged in or allowed since may be on it.
+  const [listAttempt, setListAttempt] = useState(0);
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
   const [uploading, setUploading] = useState(false);
   // The photo the look shows; an upload whose photo was put away meanwhile changes nothing.
@@ -36,7 +39,7 @@ export function CameraIDCardOverlay() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [listAttempt]);
 
   const show = (captured: CapturedPhoto | null) => {
     shownPhoto.current = captured;
@@ -70,11 +73,15 @@ export function CameraIDCardOverlay() {
       {cameras == null ? (
         <View style={styles.centre}>
           <Text style={styles.fetching}>Fetching cameras</Text>
+          <CameraBackArrow />
         </View>
       ) : cameras.length === 0 ? (
-        <View style={[styles.centre, styles.white]}>
-          <Text style={styles.fetching}>{PERMISSION_TEXT}</Text>
-        </View>
+        <CameraPermissionView
+          onNext={() => {
+            setCameras(null);
+            setListAttempt((tried) => tried + 1);
+          }}
+        />
       ) : (
         <CameraOverlayRuna camera={cameras[0]} onCapture={show} format={KTP_CARD_FORMAT} title={TITLE} info={INFO} />
       )}
@@ -129,7 +136,6 @@ function CaptureConfirmation({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  white: { backgroundColor: '#FFFFFF' },
   fetching: { color: '#000000', textAlign: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: '#000000', borderRadius: 4, paddingVertical: 20 },

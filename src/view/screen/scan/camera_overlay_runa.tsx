@@ -6,9 +6,9 @@ import { CameraPreview, type CameraDescription, type CameraPreviewHandle, type C
 import { vibrate } from '@/platform/haptics';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { cardFrame, type CardFormat } from './card_frame';
+import { CameraPermissionView } from './camera_permission_view';
 
 const VIBRATIONS = 10;
-export const PERMISSION_TEXT = 'Kamera tidak bisa mendapatkan izin di ponsel Anda';
 
 export interface CameraOverlayRunaProps {
   camera: CameraDescription;
@@ -22,6 +22,8 @@ export interface CameraOverlayRunaProps {
 export function CameraOverlayRuna({ camera, onCapture, format, title, info }: CameraOverlayRunaProps) {
   const preview = useRef<CameraPreviewHandle | null>(null);
   const [started, setStarted] = useState(false);
+  // Each try opens the camera anew, and so asks for the permission again.
+  const [attempt, setAttempt] = useState(0);
   const capturing = useRef(false);
   const onReady = useCallback(() => setStarted(true), []);
   const onError = useCallback(() => setStarted(false), []);
@@ -42,7 +44,7 @@ export function CameraOverlayRuna({ camera, onCapture, format, title, info }: Ca
 
   return (
     <View style={styles.fill} testID="camera-overlay">
-      <CameraPreview ref={preview} camera={camera} onReady={onReady} onError={onError} />
+      <CameraPreview key={attempt} ref={preview} camera={camera} onReady={onReady} onError={onError} />
       {started ? (
         <>
           <CardFrameOverlay format={format} />
@@ -59,12 +61,7 @@ export function CameraOverlayRuna({ camera, onCapture, format, title, info }: Ca
           </View>
         </>
       ) : (
-        <View style={styles.permission} testID="camera-permission">
-          <Text style={styles.permissionText}>{PERMISSION_TEXT}</Text>
-          <View style={styles.nextButton}>
-            <Text style={styles.nextText}>Selanjutnya</Text>
-          </View>
-        </View>
+        <CameraPermissionView onNext={() => setAttempt((tried) => tried + 1)} />
       )}
     </View>
   );
@@ -101,17 +98,4 @@ const styles = StyleSheet.create({
   info: { color: '#FFFFFF', marginTop: 4 },
   shutterPlace: { position: 'absolute', bottom: 25, left: 25, right: 25, alignItems: 'center' },
   shutterDisc: { backgroundColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 60, padding: 12 },
-  permission: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  permissionText: { textAlign: 'center', color: '#000000', fontSize: 14, paddingHorizontal: 20 },
-  nextButton: {
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginTop: 40,
-    height: 45,
-    borderRadius: 24,
-    backgroundColor: '#85014E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -96,11 +96,11 @@ export function CartWidget({ line, position }: { line: CartModel; position: numb
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10 },
   thumbnail: { width: 70, height: 70, borderRadius: 5 },
-  body: { flex: 1, marginLeft: 10 },
+  body: { flex: 1, marginStart: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   name: { flex: 1, ...fontStyle('Ubuntu', 'bold'), fontSize: 14 },
   delete: { width: 20, height: 20, resizeMode: 'contain' },
-  struck: { color: '#FF0000', textDecorationLine: 'line-through', marginRight: 8 },
+  struck: { color: '#FF0000', textDecorationLine: 'line-through', marginEnd: 8 },
   price: { ...fontStyle('Ubuntu', 'bold') },
   quantity: { marginHorizontal: 10, fontSize: 16 },
 });

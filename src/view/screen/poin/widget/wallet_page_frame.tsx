@@ -33,9 +33,10 @@ export function WalletPageFrame({ title, children, testID, action }: { title: st
         >
           <BackArrowIcon color="#FFFFFF" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="wallet-title">
           {title}
         </Text>
+        <View style={styles.fill} />
         {action}
       </View>
       <View style={[styles.panel, { backgroundColor: ColorResources.getHomeBg(dark) }]}>{children}</View>
@@ -82,7 +83,9 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   head: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { paddingStart: 16, paddingEnd: 10, height: HEADER_HEIGHT, justifyContent: 'center' },
-  title: { ...fontStyle('Ubuntu', '500'), fontSize: 20, color: '#FFFFFF', flex: 1, paddingEnd: 16 },
+  // As wide as its text, so that it stands beside the back arrow whichever way the text runs (a
+  // Latin title in an Arabic page aligns to its own left in a full-width box).
+  title: { ...fontStyle('Ubuntu', '500'), fontSize: 20, color: '#FFFFFF', flexShrink: 1, paddingEnd: 16 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', paddingTop: 12 },
   tabBar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 8, gap: 8 },
   tab: { flex: 1, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -62,7 +62,7 @@ test('sign-out leaves nothing of the member: the sign-in page, no stored token, 
   expect(await page.evaluate(() => sessionStorage.getItem('token') ?? localStorage.getItem('token'))).toBeNull();
 
   await standIn.clearLog();
-  await openScreen(page, 'DashBoard', { pageIndex: 4 });
+  await openScreen(page, 'DashBoard', { screen: 'MoreTab' });
   const more = page.getByTestId('more-screen').last();
   await expect(more.getByTestId('more-member-name')).toHaveText('Guest');
   await expect(more.getByTestId('more-person-avatar')).toBeVisible();

@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openScreen } from './messaging';
 
-const MORE_TAB = 4;
-
 /** The dashboard opened on its More tab, as a tap on the tab does. */
 export async function openMoreTab(page: Page): Promise<void> {
-  await openScreen(page, 'DashBoard', { pageIndex: MORE_TAB });
+  await openScreen(page, 'DashBoard', { screen: 'MoreTab' });
   await expect(page.getByTestId('more-screen').last()).toBeVisible();
 }
 

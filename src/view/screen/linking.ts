@@ -43,7 +43,8 @@ export const SCREEN_PATHS = {
   Maintenance: 'maintenance',
   OnBoarding: 'intro',
   Auth: { path: 'sign-in', parse: { initialPage: wholeNumber } },
-  DashBoard: { path: 'home', parse: { pageIndex: wholeNumber } },
+  // Each tab has its address, so the browser's back from a tab comes to home, as a phone's does.
+  DashBoard: { path: 'home', screens: { HomeTab: '', InboxTab: 'inbox', OrdersTab: 'orders', NotificationsTab: 'notifications', MoreTab: 'more' } },
   OrderDetails: { path: 'order/:orderId', parse: { orderId: wholeNumber, fromNotification: flag } },
   Verification: { path: 'verification', stringify: { temporaryToken: hidden, identity: hidden }, parse: { passwordRecovery: flag } },
   MobileVerification: { path: 'phone-verification', stringify: { temporaryToken: hidden } },
@@ -193,6 +194,11 @@ export function resumedRoutes(path: string): ResumedRoute[] {
   const routes: ResumedRoute[] = [{ name: 'DashBoard' }];
   let state = stateFromAddress(path);
   let route = state?.routes[state.index ?? state.routes.length - 1];
+  if (route?.name === 'DashBoard') {
+    const tabs = route.state;
+    const tab = tabs?.routes[tabs.index ?? tabs.routes.length - 1]?.name;
+    return tab === undefined || tab === 'HomeTab' ? routes : [{ name: 'DashBoard', params: { screen: tab } }];
+  }
   while (route?.state) {
     state = route.state as typeof state;
     route = state?.routes[state.index ?? state.routes.length - 1];
@@ -201,7 +207,6 @@ export function resumedRoutes(path: string): ResumedRoute[] {
   const name = route.name as keyof RootStackParamList;
   const params = (route.params ?? {}) as Record<string, unknown>;
   const valid = RESUMABLE[name];
-  if (name === 'DashBoard') return [{ name, params: route.params }];
   if (valid?.(params)) routes.push({ name, params: route.params });
   return routes;
 }

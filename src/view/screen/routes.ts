@@ -1,7 +1,17 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RegisterFields } from '@/data/model/body/register_model';
 import type { JsonObject } from '@/data/model/json_reader';
 import type { PaymentPageArgs } from '@/helper/payment_outcome';
 import type { ProductType } from '@/utill/product_type';
+
+/** The dashboard's five tabs, in the bar's order. */
+export type DashboardTabParamList = {
+  HomeTab: undefined;
+  InboxTab: undefined;
+  OrdersTab: undefined;
+  NotificationsTab: undefined;
+  MoreTab: undefined;
+};
 
 /**
  * Every screen of the root stack and the arguments it takes. Screens are added here and in
@@ -12,7 +22,8 @@ export type RootStackParamList = {
   Maintenance: undefined;
   OnBoarding: undefined;
   Auth: { initialPage?: number } | undefined;
-  DashBoard: { pageIndex?: number } | undefined;
+  /** Opened on home unless a tab is named (`{ screen: 'OrdersTab' }`). */
+  DashBoard: NavigatorScreenParams<DashboardTabParamList> | undefined;
   OrderDetails: { orderId: number; orderType?: string; fromNotification?: boolean };
   /** The courier's tracking of an order, by its id as text. */
   TrackingResult: { orderId: string };

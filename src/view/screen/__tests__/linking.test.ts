@@ -44,6 +44,18 @@ describe('every screen has an address', () => {
     expect(pathOf(name, params)).toBe(path);
   });
 
+  test.each([
+    ['HomeTab', '/home'],
+    ['InboxTab', '/home/inbox'],
+    ['OrdersTab', '/home/orders'],
+    ['NotificationsTab', '/home/notifications'],
+    ['MoreTab', '/home/more'],
+  ])('the dashboard\'s %s has the address %s, and the address names the tab', (tab, path) => {
+    const written = getPathFromState({ routes: [{ name: 'DashBoard', state: { routes: [{ name: tab }] } }] } as never, linking.config as never);
+    expect(written).toBe(path);
+    expect(stateFromAddress(path)?.routes[0]).toMatchObject({ name: 'DashBoard', state: { routes: [{ name: tab }] } });
+  });
+
   test('an address is read back into the same screen and params', () => {
     const state = stateFromAddress('/product/30?slug=kemeja-batik');
     expect(state?.routes[0]).toMatchObject({ name: 'ProductDetails', params: { productId: 30, slug: 'kemeja-batik' } });
@@ -59,6 +71,13 @@ describe('a reload comes back to', () => {
     ['/support/ticket/2', ['DashBoard', 'SupportConversation']],
   ])('%s as %j', (path, names) => {
     expect(resumedRoutes(path).map((route) => route.name)).toEqual(names);
+  });
+
+  test.each([
+    ['/home/orders', 'OrdersTab'],
+    ['/home/more', 'MoreTab'],
+  ])('%s as the dashboard on its tab', (path, tab) => {
+    expect(resumedRoutes(path)).toEqual([{ name: 'DashBoard', params: { screen: tab } }]);
   });
 
   test.each([

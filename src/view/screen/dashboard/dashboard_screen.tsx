@@ -1,6 +1,11 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NetworkInfo } from '@/data/datasource/remote/network_info';
 import { getTranslated } from '@/localization/language_constrants';
@@ -13,13 +18,15 @@ import { InboxScreen } from '@/view/screen/chat/inbox_screen';
 import { HomePage } from '@/view/screen/home/home_screens';
 import { NotificationScreen } from '@/view/screen/notification/notification_screen';
 import { FirstLoad, OrderScreen } from '@/view/screen/order/order_screen';
-import type { RootStackParamList } from '@/view/screen/routes';
+import type { DashboardTabParamList } from '@/view/screen/routes';
 import { MoreScreen } from '@/view/screen/more/more_screen';
 
-const HOME = 0;
-const TAB_COUNT = 5;
+type TabName = keyof DashboardTabParamList;
+
+const HOME: TabName = 'HomeTab';
 
 interface BarItem {
+  tab: TabName;
   /** Translation key of the label. */
   label: string;
   icon: ImageSourcePropType;
@@ -28,108 +35,103 @@ interface BarItem {
 }
 
 const BAR_ITEMS: readonly BarItem[] = [
-  { label: 'home', icon: Images.home, name: 'home' },
-  { label: 'inbox', icon: Images.inbox, name: 'inbox' },
-  { label: 'orders', icon: Images.order, name: 'orders' },
-  { label: 'notification', icon: Images.notification, name: 'notifications' },
-  { label: 'more', icon: Images.more, name: 'more' },
+  { tab: 'HomeTab', label: 'home', icon: Images.home, name: 'home' },
+  { tab: 'InboxTab', label: 'inbox', icon: Images.inbox, name: 'inbox' },
+  { tab: 'OrdersTab', label: 'orders', icon: Images.order, name: 'orders' },
+  { tab: 'NotificationsTab', label: 'notification', icon: Images.notification, name: 'notifications' },
+  { tab: 'MoreTab', label: 'more', icon: Images.more, name: 'more' },
 ];
 
 /**
- * The five pages, made once for the life of the dashboard. The home page stays mounted once visited
- * (only the page shown is displayed), so coming back to it finds it as it was left, scroll position
- * and lists included, without asking the server again; the other pages load as they are opened.
+ * The five pages under the bar, as a tab navigator whose history is home and the tab shown: back on
+ * another tab returns to home and back on home leaves the dashboard, on a phone's back key and in
+ * the browser alike, and every tab has an address of its own.
  */
-function makeScreens(): React.ReactElement[] {
-  return [
-    <HomePage key="home" />,
-    <View key="inbox" style={styles.page} testID="dashboard-page-inbox">
-      <InboxScreen showBackButton={false} />
-    </View>,
-    <OrderScreen key="orders" isBacButtonExist={false} firstLoad={new FirstLoad()} testID="dashboard-page-orders" />,
-    <View key="notifications" style={styles.page} testID="dashboard-page-notifications">
-      <NotificationScreen showBackButton={false} />
-    </View>,
-    <View key="more" style={styles.page} testID="dashboard-page-more">
-      <MoreScreen />
-    </View>,
-  ];
+function DashboardTabs({ children, id }: { children: ReactNode; id?: string }) {
+  const { theme } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, { id, children, initialRouteName: HOME, backBehavior: 'initialRoute' });
+  const current = state.routes[state.index];
+  // Home stays as it was left (its lists and scroll) once it has been shown; the other pages are
+  // built each time they are opened, so each loads afresh as it is shown.
+  const [homeShown, setHomeShown] = useState(current.name === HOME);
+  if (current.name === HOME && !homeShown) setHomeShown(true);
+
+  return (
+    <NavigationContent>
+      <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="dashboard-screen">
+        <View style={styles.page} testID={`dashboard-page-index-${state.index}`}>
+          {state.routes.map((route) =>
+            route.key === current.key || (route.name === HOME && homeShown) ? (
+              <View key={route.key} style={route.key === current.key ? styles.page : styles.hidden}>
+                {descriptors[route.key].render()}
+              </View>
+            ) : null,
+          )}
+        </View>
+        <View style={[styles.bar, { paddingBottom: bottom, backgroundColor: theme.cardColor, borderTopColor: theme.dividerColor }]} accessibilityRole="tablist">
+          {BAR_ITEMS.map((item) => {
+            const selected = item.tab === current.name;
+            const tint = selected ? theme.primaryColor : withOpacity(theme.bodyTextColor, 0.5);
+            return (
+              <Pressable
+                key={item.name}
+                testID={`dashboard-tab-${item.name}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => {
+                  if (!selected) navigation.dispatch({ ...TabActions.jumpTo(item.tab), target: state.key });
+                }}
+                style={styles.item}
+              >
+                <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} />
+                <Text numberOfLines={1} style={[styles.label, { color: selected ? theme.primaryColor : theme.bodyTextColor }]}>
+                  {getTranslated(item.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </NavigationContent>
+  );
 }
 
-function startingTab(requested: number | undefined): number {
-  return requested != null && Number.isInteger(requested) && requested >= 0 && requested < TAB_COUNT ? requested : HOME;
+const Tab = createNavigatorFactory(DashboardTabs)() as {
+  Navigator: (props: { children: ReactNode }) => React.ReactElement;
+  Screen: (props: { name: TabName; children: () => React.ReactElement }) => null;
+};
+
+/** A tab's page, known to tests as dashboard-page-<name>. */
+function TabPage({ name, page }: { name: string; page: React.ReactElement }) {
+  return (
+    <View style={styles.page} testID={`dashboard-page-${name}`}>
+      {page}
+    </View>
+  );
 }
 
 /**
  * The main screen after sign-in: five pages under a bottom bar. Pages change only through the bar;
  * back on another tab returns to home, back on home leaves the dashboard (and so the app).
  */
-export function DashBoardScreen({ route }: { route?: RouteProp<RootStackParamList, 'DashBoard'> }) {
+export function DashBoardScreen() {
   useAppLocalization();
-  const { theme } = useAppTheme();
-  const { bottom } = useSafeAreaInsets();
-  const [screens] = useState(makeScreens);
-  const [pageIndex, setPageIndex] = useState(() => startingTab(route?.params?.pageIndex));
-  const current = useRef(pageIndex);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
-
-  const setPage = useCallback((index: number) => {
-    current.current = index;
-    setPageIndex(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
-  }, []);
+  // The orders page loads its list the first time its tab is shown in this dashboard, not again.
+  const [ordersFirstLoad] = useState(() => new FirstLoad());
 
   // The member hears of a lost or regained connection while the dashboard is shown.
   useEffect(() => NetworkInfo.checkConnectivity(), []);
 
-  // Only while the dashboard is the screen on top: a page pushed over it handles back itself.
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (current.current === HOME) return false;
-        setPage(HOME);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [setPage]),
-  );
-
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="dashboard-screen">
-      <View style={styles.page} testID={`dashboard-page-index-${pageIndex}`}>
-        {/* Home stays as it was left (its lists and scroll); the other pages are built each time
-            they are opened, so each loads afresh as it is shown. */}
-        {screens.map((page, index) =>
-          index === pageIndex || (index === HOME && visited.has(index)) ? (
-            <View key={page.key} style={index === pageIndex ? styles.page : styles.hidden}>
-              {page}
-            </View>
-          ) : null,
-        )}
-      </View>
-      <View style={[styles.bar, { paddingBottom: bottom, backgroundColor: theme.cardColor, borderTopColor: theme.dividerColor }]} accessibilityRole="tablist">
-        {BAR_ITEMS.map((item, index) => {
-          const selected = index === pageIndex;
-          const tint = selected ? theme.primaryColor : withOpacity(theme.bodyTextColor, 0.5);
-          return (
-            <Pressable
-              key={item.name}
-              testID={`dashboard-tab-${item.name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => setPage(index)}
-              style={styles.item}
-            >
-              <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} />
-              <Text numberOfLines={1} style={[styles.label, { color: selected ? theme.primaryColor : theme.bodyTextColor }]}>
-                {getTranslated(item.label)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <Tab.Navigator>
+      <Tab.Screen name="HomeTab">{() => <HomePage />}</Tab.Screen>
+      <Tab.Screen name="InboxTab">{() => <TabPage name="inbox" page={<InboxScreen showBackButton={false} />} />}</Tab.Screen>
+      <Tab.Screen name="OrdersTab">{() => <OrderScreen isBacButtonExist={false} firstLoad={ordersFirstLoad} testID="dashboard-page-orders" />}</Tab.Screen>
+      <Tab.Screen name="NotificationsTab">{() => <TabPage name="notifications" page={<NotificationScreen showBackButton={false} />} />}</Tab.Screen>
+      <Tab.Screen name="MoreTab">{() => <TabPage name="more" page={<MoreScreen />} />}</Tab.Screen>
+    </Tab.Navigator>
   );
 }
 

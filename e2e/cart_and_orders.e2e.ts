@@ -75,6 +75,8 @@ test('an order list of the wrong shape is reported and nothing false is shown', 
   await openDashboardAs(page, standIn);
   await page.getByTestId('dashboard-tab-orders').click();
   await expect(page.getByTestId('snack-bar')).toContainText('tidak dapat dibaca');
-  await expect(page.getByTestId('order-shimmer')).toBeVisible();
+  // Nothing arrived: the failure with a retry, not an endless placeholder, and no tabs counting orders.
+  await expect(page.getByTestId('order-list-load-failed-retry')).toBeVisible();
+  await expect(page.getByTestId('order-shimmer')).toHaveCount(0);
   await expect(page.getByTestId('order-tab-0')).toHaveCount(0);
 });

@@ -125,6 +125,18 @@ describe('the wallet trades', () => {
     assert.deepEqual(await balances(app, token), { poin: 48500 + 6340, coin: 0, bank: '' });
   });
 
+  test('fractional rates move the exact product of rate and coins', async () => {
+    const token = await signIn(app, WITHOUT_BANK);
+    await post(app, '/__test__/config', { market_buy: 10.8, market_sell: 8.2 });
+    // 7.5 coins at 10.8 are 81 points, not the 82 that floating point rounds up to.
+    assert.equal((await post(app, '/api/v1/customer/beli-coin', { coin: '7.5' }, token)).statusCode, 200);
+    assert.deepEqual(await balances(app, token), { poin: 50000 - 81, coin: 12.5, bank: '' });
+    assert.equal((await post(app, '/api/v1/customer/beli-coin', { coin: '2.5' }, token)).statusCode, 200);
+    // 15 coins at 8.2 are 123 points, not the 122 that floating point rounds down to.
+    assert.equal((await post(app, '/api/v1/customer/jual-coin', { coin: '15' }, token)).statusCode, 200);
+    assert.deepEqual(await balances(app, token), { poin: 50000 - 81 - 27 + 123, coin: 0, bank: '' });
+  });
+
   test('every trade needs a session', async () => {
     for (const path of ['beli-poin', 'jual-poin', 'beli-coin', 'jual-coin', 'update-bank']) {
       assert.equal((await post(app, `/api/v1/customer/${path}`, {})).statusCode, 401, path);

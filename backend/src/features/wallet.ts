@@ -6,6 +6,7 @@ import { asBody, text } from '../http/body';
 import { sendInvalid } from '../http/errors';
 import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
+import { coinPurchasePoints, coinSalePoints } from './coin_prices';
 import { configReply } from './config';
 import type { Member } from './members';
 import { addBill, billsOf, type Bill } from './membership';
@@ -265,8 +266,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const hundredths = coinHundredths(text(asBody(request.body), 'coin'));
     if (hundredths === null) return refuse(request, reply, 'coin', BAD_COINS);
     if (hundredths < MIN_COIN_TRADE * 100) return refuse(request, reply, 'coin', { id: 'Minimal Pembelian 1 Coin', en: 'Buy at least 1 coin' });
-    // A part of a point is charged in full.
-    const cost = Math.ceil((hundredths * rate(store, 'market_buy')) / 100);
+    const cost = coinPurchasePoints(hundredths, rate(store, 'market_buy'));
     if (cost > member.poinBalance) return refuse(request, reply, 'coin', NOT_ENOUGH_POINTS);
     member.poinBalance -= cost;
     member.coinBalance = (toHundredths(member.coinBalance) + hundredths) / 100;
@@ -278,8 +278,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (hundredths === null) return refuse(request, reply, 'coin', BAD_COINS);
     if (hundredths < MIN_COIN_TRADE * 100) return refuse(request, reply, 'coin', { id: 'Minimal Jual 1 Coin', en: 'Sell at least 1 coin' });
     if (hundredths > toHundredths(member.coinBalance)) return refuse(request, reply, 'coin', NOT_ENOUGH_COINS);
-    // A part of a point is not paid out.
-    const proceeds = Math.floor((hundredths * rate(store, 'market_sell')) / 100);
+    const proceeds = coinSalePoints(hundredths, rate(store, 'market_sell'));
     member.coinBalance = (toHundredths(member.coinBalance) - hundredths) / 100;
     member.poinBalance += proceeds;
     return recordTrade(store, member, 'sell', hundredths, proceeds, request);

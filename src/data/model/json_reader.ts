@@ -44,6 +44,15 @@ export function isExactInteger(value: number): boolean {
   return Number.isSafeInteger(value);
 }
 
+/**
+ * Whether a number is an amount the device holds to the unit: beyond 2^53 a double no longer has
+ * a place for every whole number, so money that large would be kept wrong and is refused like an
+ * id. Rates, positions and the like never come near it.
+ */
+export function isExactAmount(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+}
+
 /** A JSON integer the device holds exactly (up to 2^53 - 1 either way), or null. */
 export function asInt(json: JsonObject, key: string): number | null {
   const value = json[key];
@@ -53,11 +62,12 @@ export function asInt(json: JsonObject, key: string): number | null {
   return value;
 }
 
-/** A JSON number (integer or real), or null. */
+/** A JSON number (integer or real) no larger than 2^53 either way, or null. */
 export function asDouble(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value == null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  if (!isExactAmount(value)) throw new JsonFormatError(`"${key}" is a number too large to hold exactly`);
   return value;
 }
 
@@ -117,12 +127,12 @@ export function intFromText(json: JsonObject, key: string): number | null {
   return Number.isInteger(parsed) && isExactInteger(parsed) ? parsed : null;
 }
 
-/** A real number read from the value's text form; null when absent, empty or unreadable. */
+/** A real number read from the value's text form; null when absent, empty, unreadable or beyond 2^53. */
 export function doubleFromText(json: JsonObject, key: string): number | null {
   const text = textForm(json, key);
   if (text == null || text.trim() === '') return null;
   const parsed = Number(text.trim());
-  return Number.isFinite(parsed) ? parsed : null;
+  return isExactAmount(parsed) ? parsed : null;
 }
 
 /** Runs a model's parse and turns any failure into a message for the failed load. */

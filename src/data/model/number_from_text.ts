@@ -1,4 +1,4 @@
-import { isExactInteger, JsonFormatError, textForm, type JsonObject } from './json_reader';
+import { isExactAmount, isExactInteger, JsonFormatError, textForm, type JsonObject } from './json_reader';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
@@ -16,12 +16,13 @@ export function requireIntText(json: JsonObject, key: string): number | null {
   return parsed;
 }
 
-/** A real number read from the value's text form (0, 0.5 and "0.5" are accepted); a text that is not a number fails. */
+/** A real number read from the value's text form (0, 0.5 and "0.5" are accepted); a text that is not a number, or one beyond 2^53, fails. */
 export function requireDoubleText(json: JsonObject, key: string): number | null {
   const text = textForm(json, key);
   if (text == null) return null;
   const trimmed = text.trim();
   const parsed = Number(trimmed);
   if (trimmed === '' || !Number.isFinite(parsed)) throw new JsonFormatError(`"${key}" should be a number, got "${text}"`);
+  if (!isExactAmount(parsed)) throw new JsonFormatError(`"${key}" is a number too large to hold exactly, got "${text}"`);
   return parsed;
 }

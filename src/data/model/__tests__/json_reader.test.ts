@@ -1,7 +1,10 @@
 import { SellerModel } from '@/data/model/response/seller_model';
 import { TopSellerModel } from '@/data/model/response/top_seller_model';
-import { asInt, intFromText, JsonFormatError } from '../json_reader';
-import { requireIntText } from '../number_from_text';
+import { serviceMoney } from '@/data/model/response/service_money';
+import { UserInfoModel } from '@/data/model/response/user_info_model';
+import { asDouble, asInt, doubleFromText, intFromText, JsonFormatError } from '../json_reader';
+import { requireDoubleText, requireIntText } from '../number_from_text';
+import { wholeRupiah } from '../rupiah_reader';
 
 const LARGEST = Number.MAX_SAFE_INTEGER; // 2^53 - 1
 
@@ -34,6 +37,35 @@ describe('integers beyond 2^53 are refused: the device cannot hold them exactly'
   test('the largest exact integer as text is read', () => {
     expect(requireIntText({ seller_id: '9007199254740991' }, 'seller_id')).toBe(LARGEST);
     expect(intFromText({ seller_id: '9007199254740991' }, 'seller_id')).toBe(LARGEST);
+  });
+});
+
+describe('amounts beyond 2^53 are refused as ids are: a balance or a price that large would be kept wrong', () => {
+  test.each([
+    ['the largest exact integer', LARGEST],
+    ['its negative', -LARGEST],
+    ['a fraction', 81.5],
+  ])('every money reader keeps %s', (_name, value) => {
+    expect(asDouble({ amount: value }, 'amount')).toBe(value);
+    expect(doubleFromText({ amount: String(value) }, 'amount')).toBe(value);
+    expect(requireDoubleText({ amount: value }, 'amount')).toBe(value);
+    expect(serviceMoney({ price: value }, 'price')).toBe(Math.round(value));
+  });
+
+  test.each([
+    ['2^53', 2 ** 53],
+    ['1e21', 1e21],
+    ['-(2^53 + 2)', -(2 ** 53 + 2)],
+  ])('%s is refused by the strict readers and unreadable to the lenient ones', (_name, value) => {
+    expect(() => asDouble({ amount: value }, 'amount')).toThrow(JsonFormatError);
+    expect(() => requireDoubleText({ amount: String(value) }, 'amount')).toThrow(JsonFormatError);
+    expect(() => serviceMoney({ price: value }, 'price')).toThrow(JsonFormatError);
+    expect(doubleFromText({ amount: value }, 'amount')).toBeNull();
+    expect(wholeRupiah({ amount: '12345678901234567890.00' }, 'amount')).toBeNull();
+  });
+
+  test('a member record with a point balance of 21 digits is a failed load, not a wrong balance', () => {
+    expect(() => UserInfoModel.fromJson({ id: 1, poin_balance: 123456789012345678901, coin_balance: 1 })).toThrow(JsonFormatError);
   });
 });
 

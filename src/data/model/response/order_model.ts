@@ -3,6 +3,7 @@ import {
   asObject,
   asRecord,
   asText,
+  isExactAmount,
   JsonFormatError,
   requireDouble,
   textForm,
@@ -84,7 +85,7 @@ function adminFee(json: JsonObject): number | null {
   const text = textForm(json, 'admin');
   if (text == null) return 0;
   const parsed = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(parsed) ? parsed : null;
+  return text.trim() !== '' && isExactAmount(parsed) ? parsed : null;
 }
 
 function required<T>(value: T | null, key: string): T {

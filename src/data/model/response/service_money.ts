@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject } from '@/data/model/json_reader';
+import { isExactAmount, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
 
 /**
  * A price or fee of the service catalogue: any JSON number, held as whole rupiah (rupiah have no
@@ -7,6 +7,6 @@ import { JsonFormatError, type JsonObject } from '@/data/model/json_reader';
  */
 export function serviceMoney(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(`"${key}" should be a number`);
+  if (typeof value !== 'number' || !isExactAmount(value)) throw new JsonFormatError(`"${key}" should be a number the device holds exactly`);
   return Math.round(value);
 }

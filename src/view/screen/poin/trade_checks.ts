@@ -1,3 +1,4 @@
+import { divideRoundingUp, exactDecimal } from '@/helper/exact_decimal';
 import { getTranslated } from '@/localization/language_constrants';
 import { hundredthsOf, readDecimalAmount, readWholeAmount, type TypedAmount } from './trade_amount';
 
@@ -35,12 +36,22 @@ export function checkPointSale(typed: string, bank: string | null, poinBalance: 
   });
 }
 
-/** The cost is the buy rate times the coins, a part of a point counting as a whole one, as the server charges. */
+/**
+ * What `hundredths` of a coin cost at `marketBuy` points a coin: the exact product, a part of a
+ * point counting as a whole one, as the server charges. Null when the rate is no number.
+ */
+export function coinPurchaseCost(hundredths: number, marketBuy: number): bigint | null {
+  const rate = exactDecimal(marketBuy);
+  if (rate == null || !Number.isSafeInteger(hundredths)) return null;
+  return divideRoundingUp(BigInt(hundredths) * rate.units, 100n * rate.scale);
+}
+
 export function checkCoinPurchase(typed: string, marketBuy: number, poinBalance: number): TradeCheck {
   return withAmount(readDecimalAmount(typed), 'Masukan jumlah Coin', (hundredths) => {
     if (hundredths < MIN_COINS * 100) return 'Minimal Pembelian 1 Coin';
-    const cost = Math.ceil((hundredths * marketBuy) / 100);
-    return cost * 100 > hundredthsOf(poinBalance) ? 'Saldo Poin tidak cukup' : null;
+    const cost = coinPurchaseCost(hundredths, marketBuy);
+    if (cost == null) return 'Saldo Poin tidak cukup';
+    return cost * 100n > BigInt(hundredthsOf(poinBalance)) ? 'Saldo Poin tidak cukup' : null;
   });
 }
 

@@ -112,7 +112,7 @@ test.describe('a game top-up', () => {
 
     await expect(page.getByTestId('payment-non-product-screen')).toBeVisible();
     const payment = page.frameLocator('[data-testid="payment-page"]');
-    await expect(payment.getByTestId('nonproduct-total')).toHaveText(/20\.000/);
+    await expect(payment.getByTestId('nonproduct-total')).toHaveText('Poin 20,000');
     await payment.getByTestId('payment-pay').click();
     await expect(page.getByTestId('my-dialog')).toContainText('We are checking your payment.');
     await expect(page.getByTestId('payment-non-product-screen')).toHaveCount(0);

@@ -141,6 +141,16 @@ describe('cart, shipping, coupons and orders', () => {
     assert.equal((await get(app, `/api/v1/customer/order/place?${query}`, budi)).statusCode, 422);
   });
 
+  test('the payment page shows the order\'s total in points, as the app prices it', async () => {
+    const order = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100010);
+    const page = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&order_id=100010' });
+    const total = /data-testid="payment-total">([^<]+)</.exec(page.body)?.[1];
+    assert.equal(total, `Poin ${order.order_amount.toLocaleString('en-US')}`);
+    await post(app, '/__test__/config', { decimal_point_settings: 2 });
+    const again = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&order_id=100010' });
+    assert.match(again.body, new RegExp(`data-testid="payment-total">Poin ${order.order_amount.toLocaleString('en-US')}\\.00<`));
+  });
+
   test('the payment page pays only through its own link, and only the member\'s own order', async () => {
     const guessed = await app.inject({ method: 'GET', url: '/customer/payment-mobile/success?order_id=100010' });
     assert.equal(guessed.statusCode, 404);

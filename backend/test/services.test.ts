@@ -111,6 +111,8 @@ describe('bill payments and top-ups', () => {
     assert.equal((await get(app, address(sari.id), budi)).statusCode, 404);
     const own = await get(app, address(member.id), budi);
     assert.equal(own.statusCode, 200);
+    // Priced in points, as the app lists the item.
+    assert.match(own.body, /data-testid="nonproduct-total">Poin 20,000</);
     const success = /href="(\/payment\/success\?ref=[^"]+)"/.exec(own.body)?.[1];
     assert.ok(success);
     assert.equal((await get(app, success)).statusCode, 200);

@@ -15,6 +15,7 @@ import { findById, type Member } from './members';
 import { billCart, groupPayable } from './order_pricing';
 import { SEED_ORDERS } from './orders_seed';
 import { COURIER, DIGITAL_GOODS } from './order_details_seed';
+import { priceText } from './price_text';
 import { forMembers } from './session';
 
 type Json = Record<string, unknown>;
@@ -253,8 +254,6 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-export const rupiah = (amount: number): string => `Rp${amount.toLocaleString('id-ID')}`;
-
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="id">
@@ -292,7 +291,7 @@ function registerPaymentPage(app: FastifyInstance, store: Store): void {
   app.get('/customer/payment-mobile', async (request, reply) => {
     const order = orderForPage(store, request.query as Record<string, unknown>);
     if (order === undefined) return notFoundPage(reply);
-    const summary = `<h2>Pembayaran Pesanan #${order.id}</h2><p>Total: <strong>${rupiah(orderAmount(order))}</strong></p>`;
+    const summary = `<h2>Pembayaran Pesanan #${order.id}</h2><p>Total: <strong data-testid="payment-total">${priceText(store, orderAmount(order))}</strong></p>`;
     if (order.paymentStatus === 'paid') return sendPage(reply, 200, 'Sudah dibayar', `${summary}<p>Pesanan ini sudah dibayar.</p>`);
     // The links carry a one-time reference, so a guessed address pays nothing.
     const reference = newToken();

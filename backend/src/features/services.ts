@@ -6,7 +6,8 @@ import { newToken } from '../secrets';
 import { defineSlice, type Store } from '../store';
 import { SERVICES } from './catalog_seed';
 import { findById, type Member } from './members';
-import { escapeHtml, rupiah, sendPage } from './orders';
+import { escapeHtml, sendPage } from './orders';
+import { priceText } from './price_text';
 import {
   creditProducts,
   dataProducts,
@@ -211,7 +212,7 @@ function registerPaymentPage(app: FastifyInstance, store: Store): void {
     const ref = encodeURIComponent(reference);
     return sendPage(reply, 200, 'Pembayaran', `<h2>${escapeHtml(service.name)}</h2>
 <p>${escapeHtml(item.product_name)} untuk ID ${escapeHtml(customer)}</p>
-<p>Total: <strong data-testid="nonproduct-total">${rupiah(item.price + item.admin)}</strong></p>
+<p>Total: <strong data-testid="nonproduct-total">${priceText(store, item.price + item.admin)}</strong></p>
 <div class="actions"><a class="pay" data-testid="payment-pay" href="/payment/success?ref=${ref}">Pay</a>
 <a class="fail" data-testid="payment-fail" href="/payment/error?ref=${ref}">Fail</a></div>
 <p><a data-testid="payment-guide" href="/customer/payment-mobile/nonproduct/guide">Cara pembayaran</a></p>`);

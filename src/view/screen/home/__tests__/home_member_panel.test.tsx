@@ -22,12 +22,14 @@ interface PanelOptions {
   serviceList?: unknown[];
   loadServices?: boolean;
   member?: unknown;
+  config?: unknown;
 }
 
-async function showPanel({ serviceList = SERVICE_SLUGS.map(serviceJson), loadServices = true, member }: PanelOptions = {}): Promise<AppRender> {
+async function showPanel({ serviceList = SERVICE_SLUGS.map(serviceJson), loadServices = true, member, config }: PanelOptions = {}): Promise<AppRender> {
   const replies = storefrontReplies();
   replies['/api/v1/categories/services'] = serviceList;
   if (member !== undefined) replies['/api/v1/customer/info'] = member;
+  if (config !== undefined) replies['/api/v1/config'] = config;
   canned = cannedHttpEngine(replies);
   opened = renderWithApp(<HomeMemberPanel />, { httpEngine: canned.engine });
   const scope = opened.scope;
@@ -115,8 +117,8 @@ describe('the shortcut tiles', () => {
 describe('the balance card', () => {
   test('shows both balances and opens their histories and the point screen', async () => {
     await showPanel();
-    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('125,000.00');
-    expect(screen.getByTestId('home-coin-balance')).toHaveTextContent('42.50');
+    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('125,000');
+    expect(screen.getByTestId('home-coin-balance')).toHaveTextContent('42.5');
     fireEvent.press(screen.getByTestId('home-balance-poin'));
     fireEvent.press(screen.getByTestId('home-balance-coin'));
     fireEvent.press(screen.getByTestId('home-balance-swap'));
@@ -125,8 +127,24 @@ describe('the balance card', () => {
 
   test('a record without balances shows both formatted from 0', async () => {
     await showPanel({ member: { id: 12, f_name: 'Sari', is_active: 1 } });
-    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('0.00');
-    expect(screen.getByTestId('home-coin-balance')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('0');
+    expect(screen.getByTestId('home-coin-balance')).toHaveTextContent('0');
+  });
+
+  test.each([
+    [0, 47.5, '47.5'],
+    [0, 47.25, '47.25'],
+    [2, 47.5, '47.5'],
+    [0, 1234.05, '1,234.05'],
+  ])('with %p price decimals a coin balance of %p shows as %p, as the coin screen shows it', async (decimals, coins, shown) => {
+    const replies = storefrontReplies();
+    const config = replies['/api/v1/config'] as Record<string, unknown>;
+    await showPanel({
+      member: { ...(replies['/api/v1/customer/info'] as object), coin_balance: coins, poin_balance: 80.5 },
+      config: { ...config, decimal_point_settings: decimals },
+    });
+    expect(screen.getByTestId('home-coin-balance')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('80.5', { exact: true });
   });
 
   test('without a member record the panel, banners included, takes no space', async () => {

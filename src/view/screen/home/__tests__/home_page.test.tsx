@@ -80,7 +80,7 @@ describe('the sections', () => {
       expect([name, filled(name) != null]).toEqual([name, true]);
     }
     expect(screen.getByTestId('home-cart')).toBeTruthy();
-    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('125,000.00');
+    expect(screen.getByTestId('home-poin-balance')).toHaveTextContent('125,000');
   });
 
   test('a guest\'s home page asks no member record (its "Unauthorized." would sign the guest out)', async () => {

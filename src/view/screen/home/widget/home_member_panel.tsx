@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Service } from '@/data/model/response/service';
-import { PriceConverter } from '@/helper/price_converter';
+import { quantityText } from '@/helper/quantity_text';
 import { getTranslated } from '@/localization/language_constrants';
 import { CategoryProvider } from '@/provider/category_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
-import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { onPrimary } from '@/theme/on_primary';
@@ -124,8 +123,9 @@ export function HomeMemberPanel() {
   );
 }
 
+// The balances as the wallet screens show them: to the hundredth they are kept in, never rounded to
+// the price decimals of the configuration (47.5 coins are not 48).
 function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null; coinBalance: number | null }) {
-  const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   if (poinBalance == null || coinBalance == null) return null;
@@ -141,7 +141,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
         <View style={styles.gap} />
         <View style={styles.amounts}>
           <Text numberOfLines={1} style={styles.amount} testID="home-poin-balance">
-            {PriceConverter.convertNilai(splash, poinBalance)}
+            {quantityText(poinBalance)}
           </Text>
           <Text style={styles.caption}>Saldo Poin</Text>
         </View>
@@ -153,7 +153,7 @@ function BalanceCard({ poinBalance, coinBalance }: { poinBalance: number | null;
         <View style={styles.gap} />
         <View style={styles.amounts}>
           <Text numberOfLines={1} style={styles.amount} testID="home-coin-balance">
-            {PriceConverter.convertNilai(splash, coinBalance)}
+            {quantityText(coinBalance)}
           </Text>
           <View style={styles.captionGap} />
           <Text style={styles.caption}>Saldo Coin</Text>

@@ -59,16 +59,18 @@ export class LocationProvider extends ChangeNotifier {
   private busy = 0;
   private _costLoading = false;
   readonly locationController = new LocationText(() => this.notifyListeners());
-  private _provinces: ProvinceModel[] = [];
-  private _cityList: CityModel[] = [];
-  private _subdistrictList: SubdistrictModel[] = [];
+  // Each region list with whose rows it holds (the province id of the cities, the city id of the
+  // subdistricts), the load under way and the picked row. A list is offered only while it is the
+  // list of the row picked above it, and the body takes its ids from the picked rows themselves.
+  private readonly regions = {
+    province: new RegionLevel<ProvinceModel>(),
+    city: new RegionLevel<CityModel>(),
+    subdistrict: new RegionLevel<SubdistrictModel>(),
+  };
   private _courierList: CourierModel[] = [];
   private _costList: CostRajaOngkirModel[] = [];
   // The courier whose prices `costList` holds.
   private costCourier: string | null = null;
-  private _selectProvincesIndex = -1;
-  private _selectCityIndex = -1;
-  private _selectSubdictIndex = -1;
   private _selectCourierIndex = -1;
   private _selectServiceIndex = -1;
   private _address: Placemark = NO_NAME;
@@ -93,14 +95,14 @@ export class LocationProvider extends ChangeNotifier {
   get pickPosition(): Position { return this._pickPosition; }
   get loading(): boolean { return this.busy > 0; }
   get costLoading(): boolean { return this._costLoading; }
-  get provinces(): readonly ProvinceModel[] { return this._provinces; }
-  get cityList(): readonly CityModel[] { return this._cityList; }
-  get subdistrictList(): readonly SubdistrictModel[] { return this._subdistrictList; }
+  get provinces(): readonly ProvinceModel[] { return this.regions.province.rows; }
+  get cityList(): readonly CityModel[] { return this.regions.city.rows; }
+  get subdistrictList(): readonly SubdistrictModel[] { return this.regions.subdistrict.rows; }
   get courierList(): readonly CourierModel[] { return this._courierList; }
   get costList(): readonly CostRajaOngkirModel[] { return this._costList; }
-  get selectProvincesIndex(): number { return this._selectProvincesIndex; }
-  get selectCityIndex(): number { return this._selectCityIndex; }
-  get selectSubdictIndex(): number { return this._selectSubdictIndex; }
+  get selectedProvince(): ProvinceModel | null { return this.regions.province.picked; }
+  get selectedCity(): CityModel | null { return this.regions.city.picked; }
+  get selectedSubdistrict(): SubdistrictModel | null { return this.regions.subdistrict.picked; }
   get selectCourierIndex(): number { return this._selectCourierIndex; }
   get selectServiceIndex(): number { return this._selectServiceIndex; }
   get address(): Placemark { return this._address; }
@@ -145,9 +147,7 @@ export class LocationProvider extends ChangeNotifier {
 
   /** A new form starts without regions and keeps the address type chosen last. */
   initializeAllAddressType(): void {
-    this._selectProvincesIndex = -1;
-    this._selectCityIndex = -1;
-    this._selectSubdictIndex = -1;
+    for (const level of Object.values(this.regions)) level.picked = null;
     if (this._getAllAddressType.length === 0) this._getAllAddressType = this.locationRepo.getAllAddressType();
   }
 
@@ -266,29 +266,86 @@ export class LocationProvider extends ChangeNotifier {
   // ---- regions ----
 
   getProvinces(): Promise<void> {
-    return this.loadLevel('province', () => this.locationRepo.getProvinces(), ProvinceModel.fromJson, (rows) => (this._provinces = rows));
+    return this.loadLevel('province', PROVINCES, () => this.locationRepo.getProvinces(), ProvinceModel.fromJson);
   }
 
   getCity(provinceId: number | null): Promise<void> {
-    return this.loadLevel('city', () => this.locationRepo.getCity(provinceId), CityModel.fromJson, (rows) => (this._cityList = rows));
+    return this.loadLevel('city', provinceId, () => this.locationRepo.getCity(provinceId), CityModel.fromJson);
   }
 
   getSubdisctrict(cityId: number | null): Promise<void> {
-    return this.loadLevel('subdistrict', () => this.locationRepo.getSubdisctirct(cityId), SubdistrictModel.fromJson, (rows) => (this._subdistrictList = rows));
+    return this.loadLevel('subdistrict', cityId, () => this.locationRepo.getSubdisctirct(cityId), SubdistrictModel.fromJson);
   }
 
-  setSelectProvince(index: number): void {
-    this._selectProvincesIndex = index;
+  /**
+   * The rows a picker may offer: the provinces, the cities of the picked province, the
+   * subdistricts of the picked city. None while they are not there for the row picked above.
+   */
+  offeredRegions<L extends RegionLevelName>(level: L): readonly RegionRow<L>[] | null {
+    return (this.regions[level] as RegionLevel<RegionRow<L>>).rowsOf(this.regionParent(level));
+  }
+
+  /** Whether a picker's rows are there, on their way, or missing (never asked, or the last answer failed). */
+  regionChoice(level: RegionLevelName): RegionChoice {
+    return this.regions[level].choiceFor(this.regionParent(level));
+  }
+
+  selectedRegion<L extends RegionLevelName>(level: L): RegionRow<L> | null {
+    return (this.regions[level] as RegionLevel<RegionRow<L>>).picked;
+  }
+
+  /**
+   * A picker opens: its list is asked again when it is not there for the row picked above (its
+   * load failed, or it never ran), unless that load is under way.
+   */
+  askRegionsIfMissing(level: RegionLevelName): void {
+    const parent = this.regionParent(level);
+    if (parent === undefined || this.regionChoice(level) !== 'missing') return;
+    if (level === 'province') void this.getProvinces();
+    else if (level === 'city') void this.getCity(parent);
+    else void this.getSubdisctrict(parent);
+  }
+
+  /** Whose rows a level must hold: none above the provinces, the picked province's or city's id below. */
+  private regionParent(level: RegionLevelName): RegionParent | undefined {
+    if (level === 'province') return PROVINCES;
+    if (level === 'city') return this.selectedProvince?.provinceId;
+    return this.selectedCity?.cityId;
+  }
+
+  /**
+   * A row picked in its sheet: the picks below it are forgotten and the rows of the next level
+   * are asked for it, not awaited.
+   */
+  pickRegion<L extends RegionLevelName>(level: L, row: RegionRow<L>): void {
+    if (level === 'province') {
+      const province = row as ProvinceModel;
+      this.setSelectProvince(province);
+      this.setSelectCity(null);
+      this.setSelectSubdict(null);
+      void this.getCity(province.provinceId);
+    } else if (level === 'city') {
+      const city = row as CityModel;
+      this.setSelectCity(city);
+      this.setSelectSubdict(null);
+      void this.getSubdisctrict(city.cityId);
+    } else {
+      this.setSelectSubdict(row as SubdistrictModel);
+    }
+  }
+
+  setSelectProvince(province: ProvinceModel | null): void {
+    this.regions.province.picked = province;
     this.notifyListeners();
   }
 
-  setSelectCity(index: number): void {
-    this._selectCityIndex = index;
+  setSelectCity(city: CityModel | null): void {
+    this.regions.city.picked = city;
     this.notifyListeners();
   }
 
-  setSelectSubdict(index: number): void {
-    this._selectSubdictIndex = index;
+  setSelectSubdict(subdistrict: SubdistrictModel | null): void {
+    this.regions.subdistrict.picked = subdistrict;
     this.notifyListeners();
   }
 
@@ -357,14 +414,17 @@ export class LocationProvider extends ChangeNotifier {
 
   // ---- helpers ----
 
-  private async loadLevel<T>(key: 'province' | 'city' | 'subdistrict', request: () => Promise<ApiResponse>, read: (item: unknown) => T, store: (rows: T[]) => void): Promise<void> {
+  private async loadLevel<T>(key: 'province' | 'city' | 'subdistrict', parent: RegionParent, request: () => Promise<ApiResponse>, read: (item: unknown) => T): Promise<void> {
+    const level = this.regions[key] as RegionLevel<T>;
     const load = this.loads.start(key);
-    this.busy++;
+    level.loadingFor = parent;
+    this.startBusy();
     const reply = await request();
     // A reply for a province or city picked before the current one must not land in its list.
     if (load()) {
+      level.loadingFor = NOTHING;
       const rows = readReply(reply, (body) => asListOf(body, `${key} list`, (item) => read(item)));
-      if (rows != null) store(rows);
+      if (rows != null) level.hold(parent, rows);
     }
     this.endBusy();
   }
@@ -391,6 +451,44 @@ export class LocationProvider extends ChangeNotifier {
   private endBusy(): void {
     this.busy = Math.max(0, this.busy - 1);
     this.notifyListeners();
+  }
+}
+
+/** Whose rows a region list holds: the province id of cities, the city id of subdistricts. */
+type RegionParent = number | null;
+/** The provinces have no row above them. */
+const PROVINCES: RegionParent = 0;
+const NOTHING = Symbol('nothing');
+
+export type RegionChoice = 'ready' | 'loading' | 'missing';
+
+interface RegionRows {
+  province: ProvinceModel;
+  city: CityModel;
+  subdistrict: SubdistrictModel;
+}
+export type RegionLevelName = keyof RegionRows;
+export type RegionRow<L extends RegionLevelName> = RegionRows[L];
+
+/** One level of the region tree. */
+class RegionLevel<T> {
+  rows: T[] = [];
+  private rowsFor: RegionParent | typeof NOTHING = NOTHING;
+  loadingFor: RegionParent | typeof NOTHING = NOTHING;
+  picked: T | null = null;
+
+  hold(parent: RegionParent, rows: T[]): void {
+    this.rows = rows;
+    this.rowsFor = parent;
+  }
+
+  rowsOf(parent: RegionParent | undefined): readonly T[] | null {
+    return parent !== undefined && this.rowsFor === parent ? this.rows : null;
+  }
+
+  choiceFor(parent: RegionParent | undefined): RegionChoice {
+    if (this.rowsOf(parent) != null) return 'ready';
+    return parent !== undefined && this.loadingFor === parent ? 'loading' : 'missing';
   }
 }
 

@@ -7,22 +7,24 @@ import { ColorResources } from '@/utill/color_resources';
 
 export interface LoadFailedRetryProps {
   onRetry: () => void;
+  /** What failed; the launch's "could not load" when not given. */
+  message?: string;
   /** The text colour; the theme's body text when not given. */
   color?: string;
   testID: string;
 }
 
 /**
- * What a screen shows in place of its loader when its load failed (a server error, a refused
- * session, a page that is not data, a time-out): the reason, and a retry styled like the
+ * What a screen or sheet shows in place of its loader when its load failed (a server error, a
+ * refused session, a page that is not data, a time-out): the reason, and a retry styled like the
  * no-internet screen's, so that nothing spins for good and the web, which cannot pull to refresh,
  * has a way to try again.
  */
-export function LoadFailedRetry({ onRetry, color, testID }: LoadFailedRetryProps) {
+export function LoadFailedRetry({ onRetry, message, color, testID }: LoadFailedRetryProps) {
   const { dark, theme } = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={[styles.message, fontStyle('Ubuntu'), { color: color ?? theme.bodyTextColor }]}>{getTranslated('launch_load_failed')}</Text>
+      <Text style={[styles.message, fontStyle('Ubuntu'), { color: color ?? theme.bodyTextColor }]}>{message ?? getTranslated('launch_load_failed')}</Text>
       <Pressable
         testID={`${testID}-retry`}
         accessibilityRole="button"

@@ -8,6 +8,10 @@ export class ProvinceModel {
     readonly province: string | null,
   ) {}
 
+  /** The id and name a region picker keys and shows the row by. */
+  get regionId(): number | null { return this.provinceId; }
+  get regionName(): string | null { return this.province; }
+
   static fromJson(body: unknown): ProvinceModel {
     const json = asObject(body, 'a province');
     return new ProvinceModel(asInt(json, 'id'), asInt(json, 'province_id'), asText(json, 'province'));
@@ -28,6 +32,9 @@ export class CityModel {
     readonly type: string | null,
   ) {}
 
+  get regionId(): number | null { return this.cityId; }
+  get regionName(): string | null { return this.cityName; }
+
   static fromJson(body: unknown): CityModel {
     const json = asObject(body, 'a city');
     return new CityModel(asInt(json, 'id'), asInt(json, 'city_id'), asInt(json, 'postal_code'), asText(json, 'city_name'), asText(json, 'type'));
@@ -45,6 +52,9 @@ export class SubdistrictModel {
     readonly subdistrictId: number | null,
     readonly subdistrictName: string | null,
   ) {}
+
+  get regionId(): number | null { return this.subdistrictId; }
+  get regionName(): string | null { return this.subdistrictName; }
 
   static fromJson(body: unknown): SubdistrictModel {
     const json = asObject(body, 'a subdistrict');

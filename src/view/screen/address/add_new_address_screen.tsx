@@ -72,6 +72,7 @@ export function AddNewAddressScreen() {
   // A sheet closed without a pick returns nothing: then the fields below it stay as they are.
   const pickProvince = async () => {
     provinceNode.current?.focus();
+    location.askRegionsIfMissing('province');
     const name = await showModalSheet<string>(<ProvincesScreen />);
     if (name == null) return;
     setProvince(name);
@@ -79,22 +80,24 @@ export function AddNewAddressScreen() {
     setSubdistrict('');
   };
   const pickCity = async () => {
-    if (location.selectProvincesIndex === -1) {
+    if (location.selectedProvince == null) {
       showCustomSnackBar('Enter Provinces First');
       return;
     }
     cityNode.current?.focus();
+    location.askRegionsIfMissing('city');
     const name = await showModalSheet<string>(<CityScreen />);
     if (name == null) return;
     setCity(name);
     setSubdistrict('');
   };
   const pickSubdistrict = async () => {
-    if (location.selectCityIndex === -1) {
+    if (location.selectedCity == null) {
       showCustomSnackBar('Enter City First');
       return;
     }
     subdistrictNode.current?.focus();
+    location.askRegionsIfMissing('subdistrict');
     const name = await showModalSheet<string>(<SubdiscritScreen />);
     if (name != null) setSubdistrict(name);
   };

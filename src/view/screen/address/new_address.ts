@@ -11,8 +11,8 @@ export interface NewAddressTexts {
 
 /**
  * The address the add form sends: what the member entered, the address line and point of the
- * address being added, and the ids of the picked regions (null where none is picked). The region
- * names are the server's to fill in.
+ * address being added, and the ids of the picked regions (null where none is picked), taken from
+ * the very rows whose names the fields show. The region names are the server's to fill in.
  */
 export function newAddressFrom(location: LocationProvider, texts: NewAddressTexts): AddressModel {
   return new AddressModel({
@@ -24,8 +24,8 @@ export function newAddressFrom(location: LocationProvider, texts: NewAddressText
     latitude: decimalText(location.position.latitude),
     longitude: decimalText(location.position.longitude),
     isBilling: texts.isBilling ? 1 : 0,
-    provinceId: location.provinces[location.selectProvincesIndex]?.provinceId ?? null,
-    cityId: location.cityList[location.selectCityIndex]?.cityId ?? null,
-    subdistrictId: location.subdistrictList[location.selectSubdictIndex]?.subdistrictId ?? null,
+    provinceId: location.selectedProvince?.provinceId ?? null,
+    cityId: location.selectedCity?.cityId ?? null,
+    subdistrictId: location.selectedSubdistrict?.subdistrictId ?? null,
   });
 }

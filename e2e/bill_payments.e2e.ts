@@ -1,6 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { openDashboardAs } from './support/journeys';
 import { answerContacts, expectWarning, openServiceFromGrid, openServiceTile, serviceOrderQueries } from './support/services';
+import { openOrderFromList } from './support/order_details';
+import { MemberApi } from './support/orders';
 import { confirmPin, expectSnackBar } from './support/wallet';
 
 test.describe('a postpaid water bill', () => {
@@ -81,6 +83,41 @@ test.describe('prepaid phone credit', () => {
     const asked = (await standIn.log()).filter((entry) => entry.path === '/api/v1/products/services').map((entry) => (entry.body as { customer: string }).customer);
     expect(asked.length).toBeLessThan(12);
     expect(asked.at(-1)).toBe('081234567890');
+  });
+
+  test('a top-up placed behind the PIN is among the orders, paid from the points, with its line in the point ledger', async ({ page, request, standIn }) => {
+    await openDashboardAs(page, standIn);
+    await expect(page.getByTestId('home-poin-balance')).toHaveText('125,000');
+    await openServiceTile(page, 'Pulsa');
+    await page.getByTestId('service-number').pressSequentially('081234567890', { delay: 30 });
+    await page.getByTestId('service-product-NUS100-buy').click();
+    await page.getByTestId('checkout-coupon').fill('HEMAT10');
+    await page.getByTestId('checkout-coupon-apply').click();
+    await expectSnackBar(page, 'You got');
+    await expect(page.getByTestId('checkout-service-summary')).toContainText('Poin 92,350');
+    await page.getByTestId('checkout-service-proceed').click();
+    await confirmPin(page);
+    await expect(page.getByTestId('my-dialog')).toContainText('Pesanan Dibuat');
+    await page.getByTestId('my-dialog-ok').click();
+    // 101,500 less the 10 % coupon, and the 1,000 fee, came out of the points.
+    await expect(page.getByTestId('home-poin-balance')).toHaveText('32,650');
+
+    const member = await MemberApi.signIn(standIn, request);
+    const placed = (await member.orders()).at(-1)!;
+    expect(placed).toMatchObject({ order_status: 'delivered', payment_status: 'paid' });
+    await openOrderFromList(page, 'delivered', placed.id);
+    await expect(page.getByTestId(`ordered-item-${placed.id * 10 + 1}`)).toContainText('NusaCell 100.000');
+    // The service's own picture, from the services folder.
+    await expect(page.getByTestId(`ordered-item-${placed.id * 10 + 1}-picture`).locator('img[src$="/storage/app/public/services/pulsa.png"]')).toHaveCount(1);
+    await expect(page.getByTestId('order-details-service')).toContainText('081234567890');
+    await expect(page.getByTestId('order-details-total-payable')).toContainText('Poin 92,350');
+    await expect(page.getByTestId('order-details-payment-method')).toHaveText('saldo poin');
+
+    await page.goBack();
+    await page.getByTestId('dashboard-tab-home').click();
+    await page.getByTestId('home-balance-poin').click();
+    await expect(page.getByTestId('poin-ledger-row').first().getByTestId('poin-ledger-row-caption')).toHaveText(`Pesanan #${placed.id}: NusaCell 100.000 untuk 081234567890`);
+    await expect(page.getByTestId('poin-ledger-row').first().getByTestId('poin-ledger-row-amount')).toHaveText('92,350');
   });
 
   test('a contact picked with "+62 812-3456" fills the field as "08123456"', async ({ page, standIn }) => {

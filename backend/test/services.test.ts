@@ -80,22 +80,67 @@ describe('bill payments and top-ups', () => {
     assert.equal(reply.statusCode, 422);
   });
 
-  for (const [total, status, payable] of [
-    ['26500.0', 200, 27500],
-    ['20000.0', 200, 21000],
-    ['0.0', 200, 1000],
-    ['26501.0', 422, undefined],
-    ['-1', 422, undefined],
-    ['abc', 422, undefined],
+  for (const [price, total, status, payable] of [
+    [26500, '26500.0', 200, 27500],
+    // No coupon in force takes 6,500 or all of 26,500 off: the total is the app's word alone.
+    [26500, '20000.0', 422, undefined],
+    [26500, '0.0', 422, undefined],
+    [26500, '26501.0', 422, undefined],
+    [26500, '-1', 422, undefined],
+    [26500, 'abc', 422, undefined],
+    // HEMAT10 takes 10 % off above 50,000; POTONG15RB 15,000 above 100,000.
+    [101500, '91350.0', 200, 92350],
+    [101500, '86500.0', 200, 87500],
+    [101500, '91000.0', 422, undefined],
   ] as const) {
-    test(`a top-up of 26,500 with total ${total} answers ${status}; the server adds its own fee`, async () => {
-      const [credit] = (await products('Pulsa', '081234567890')).filter((row: { price: number }) => row.price === 26500);
+    test(`a top-up of ${price} with total ${total} answers ${status}; the server adds its own fee`, async () => {
+      const [credit] = (await products('Pulsa', '081234567890')).filter((row: { price: number }) => row.price === price);
       // The app's admin figure is not trusted.
       const reply = await order({ jenis: 'prepaid', customer: '081234567890', service_id: '1', sku: credit.sku, total, slug: 'Pulsa', admin: '0.0' });
       assert.equal(reply.statusCode, status);
       if (payable !== undefined) assert.equal(json(reply).payable, payable);
     });
   }
+
+  test('a placed top-up is among the member\'s orders, paid from the points, with a line in the point ledger', async () => {
+    const before = json(await get(app, '/api/v1/customer/info', budi)).poin_balance;
+    const [credit] = (await products('Pulsa', '081234567890')).filter((row: { price: number }) => row.price === 101500);
+    const placed = json(await order({ jenis: 'prepaid', customer: '081234567890', service_id: '1', sku: credit.sku, total: '91350.0', slug: 'Pulsa', admin: '1000.0' }));
+
+    const listed = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === placed.order_id);
+    assert.ok(listed, 'the order is listed');
+    assert.deepEqual(
+      [listed.order_amount, listed.admin, listed.discount_amount, listed.payment_status, listed.payment_method, listed.order_status, listed.customer_no],
+      [92350, 1000, 10150, 'paid', 'saldo_poin', 'delivered', '081234567890'],
+    );
+    assert.match(listed.sn, /^\d{16}$/);
+    const [item] = json(await get(app, `/api/v1/customer/order/details?order_id=${placed.order_id}`, budi));
+    assert.deepEqual([item.ppob, item.price, item.qty, item.can_return, item.product_details.name, item.product_details.thumbnail], [1, 101500, 1, false, credit.product_name, 'pulsa.png']);
+    // A top-up cannot be sent back.
+    const refund = await get(app, `/api/v1/customer/order/refund?order_details_id=${item.id}`, budi);
+    assert.equal(refund.statusCode, 202);
+
+    assert.equal(json(await get(app, '/api/v1/customer/info', budi)).poin_balance, before - 92350);
+    const [line] = json(await get(app, '/api/v1/customer/wallet/poin/list?limit=10&offset=1', budi)).poin_transaction_list;
+    assert.deepEqual([line.debit, line.credit, line.transaction_type], [92350, 0, 'order_place']);
+    assert.match(line.reference, new RegExp(`#${placed.order_id}`));
+    // Another member does not see it.
+    const sari = await signIn(app, 'tanpabank@contoh.id');
+    assert.equal((await get(app, `/api/v1/customer/order/details?order_id=${placed.order_id}`, sari)).statusCode, 404);
+  });
+
+  test('a service order beyond the point balance is refused and charges nothing', async () => {
+    const sari = await signIn(app, 'tanpabank@contoh.id');
+    const bill = json(await post(app, '/api/v1/products/tagihan', { customer: '530000000001', slug: 'pln' }, sari));
+    // Sari holds 50,000 points; the electricity bill is 247,500.
+    const reply = await order({ jenis: 'pasca', customer: '530000000001', service_id: '4', sku: 'pln', total: '247500.0', slug: 'pln', admin: '0.0', refId: bill.ref }, sari);
+    assert.equal(reply.statusCode, 422);
+    assert.equal(json(reply).errors[0].message, 'Saldo Poin tidak cukup');
+    assert.equal(json(await get(app, '/api/v1/customer/info', sari)).poin_balance, 50000);
+    assert.deepEqual(json(await get(app, '/api/v1/customer/order/list', sari)), []);
+    // The bill is still open.
+    assert.equal((await post(app, '/api/v1/products/tagihan', { customer: '530000000001', slug: 'pln' }, sari)).statusCode, 200);
+  });
 
   test("a top-up of another operator's product for the number is refused", async () => {
     const [other] = await products('Pulsa', '0856123456');
@@ -117,5 +162,8 @@ describe('bill payments and top-ups', () => {
     assert.ok(success);
     assert.equal((await get(app, success)).statusCode, 200);
     assert.equal((await get(app, success)).statusCode, 404);
+    // Paid on the page, the top-up is one of the member's orders, once.
+    const topUps = json(await get(app, '/api/v1/customer/order/list', budi)).filter((o: any) => o.customer_no === '12345');
+    assert.deepEqual(topUps.map((o: any) => [o.payment_method, o.payment_status, o.order_amount]), [['digital_payment', 'paid', 20000]]);
   });
 });

@@ -5,9 +5,9 @@ import { sendErrors, sendInvalid, sendNotFound } from '../http/errors';
 import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
 import { catalogSlice, productRecord } from './catalog';
-import { PRODUCTS, SHOPS, type SeedProduct } from './catalog_seed';
+import { IN_HOUSE_USER_ID, PRODUCTS, SHOPS, type SeedProduct } from './catalog_seed';
 import type { Member } from './members';
-import { memberOrder, orderRecord, type Order, type OrderCourier } from './orders';
+import { memberOrder, orderRecord, type Order, type OrderCourier, type ServicePurchase } from './orders';
 import {
   DIGITAL_FILES,
   DIGITAL_GOODS,
@@ -23,6 +23,8 @@ type Json = Record<string, unknown>;
 const MAX_REFUND_PHOTOS = 5;
 const MAX_REFUND_PHOTO_BYTES = 5 * 1024 * 1024;
 const MAX_REASON_LENGTH = 1000;
+// Service products are listed by sku, not by the catalog's ids: their items take ids from here on.
+const SERVICE_PRODUCT_ID_BASE = 800_000;
 const TRACKED_STATUSES = new Set(['confirmed', 'processing', 'processed', 'out_for_delivery', 'delivered', 'returned']);
 
 interface StoredRefund {
@@ -65,7 +67,52 @@ function withinRefundPeriod(order: Order, now: Date): boolean {
   return order.status === 'delivered' && daysFrom(order.updatedAt, REFUND_DAY_LIMIT) >= now;
 }
 
+/**
+ * The one item of a service order: the service's product, its picture in the services folder,
+ * marked `ppob`. Its product id lies outside the catalog's, so nothing of the catalog is reviewed
+ * or looked up in its name.
+ */
+function serviceItemRecord(order: Order, service: ServicePurchase): Json {
+  const item = order.items[0];
+  const stamp = recordStamp(order.createdAt);
+  const productId = SERVICE_PRODUCT_ID_BASE + service.serviceId;
+  return {
+    id: itemId(order, 0),
+    order_id: order.id,
+    product_id: productId,
+    seller_id: IN_HOUSE_USER_ID,
+    digital_file_after_sell: null,
+    product_details: {
+      id: productId, added_by: 'admin', user_id: IN_HOUSE_USER_ID, name: service.productName, slug: null, product_type: 'digital',
+      category_ids: [], unit: 'pcs', images: [], thumbnail: service.image, colors: [], attributes: [], choice_options: [], variation: [],
+      unit_price: item.unitPrice, purchase_price: item.unitPrice, tax: 0, min_qty: 1, digital_product_type: null, digital_file_ready: null,
+      tax_type: 'percent', discount: 0, discount_type: 'flat', current_stock: 0, details: null, created_at: stamp, updated_at: stamp,
+      rating: [], shipping_cost: 0, multiply_qty: 0, reviews_count: 0, video_url: null, minimum_order_qty: 1, location: null,
+    },
+    qty: item.qty,
+    price: item.unitPrice,
+    tax: 0,
+    discount: 0,
+    delivery_status: order.status,
+    payment_status: order.paymentStatus,
+    created_at: stamp,
+    updated_at: recordStamp(order.updatedAt),
+    shipping_method_id: order.shippingMethodId,
+    variant: null,
+    refund_request: 0,
+    ppob: 1,
+    can_return: false,
+  };
+}
+
+/** Whether an item may be sent back: a file or a service purchase cannot. */
+function returnable(order: Order, index: number): boolean {
+  if (order.service !== undefined) return false;
+  return !isDigital(productOf(order.items[index].productId)!);
+}
+
 function itemRecords(store: Store, order: Order): Json[] {
+  if (order.service !== undefined) return [serviceItemRecord(order, order.service)];
   const seededAt = store.get(catalogSlice).seededAt;
   const refunds = store.get(refundsSlice).byItem;
   const now = new Date();
@@ -197,8 +244,7 @@ function storeRefund(ctx: FeatureContext) {
     if (reason.length > MAX_REASON_LENGTH) return invalid('refund_reason', { id: 'Alasan terlalu panjang.', en: 'The reason is too long.' });
     const refunds = ctx.store.get(refundsSlice).byItem;
     if (refunds.has(id)) return invalid('order_details_id', { id: 'Pengembalian dana sudah diajukan.', en: 'A refund was already requested.' });
-    const item = found.order.items[found.index];
-    if (isDigital(productOf(item.productId)!) || !withinRefundPeriod(found.order, new Date())) {
+    if (!returnable(found.order, found.index) || !withinRefundPeriod(found.order, new Date())) {
       return invalid('order_details_id', { id: 'Produk ini tidak dapat dikembalikan.', en: 'This item cannot be returned.' });
     }
     // The amount is the server's own; what the app sent is not trusted.
@@ -240,6 +286,9 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const found = id === null ? undefined : memberItem(store, member, id);
     if (id === null || found === undefined) return sendNotFound(reply, 'order_details_id', say(request, { id: 'Produk pesanan tidak ditemukan.', en: 'The ordered item was not found.' }));
     // 202: the server declines, with its reason in "message".
+    if (found.order.service !== undefined) {
+      return reply.code(202).send({ message: say(request, { id: 'Pembelian layanan tidak dapat dikembalikan.', en: 'A service purchase cannot be refunded.' }) });
+    }
     if (!withinRefundPeriod(found.order, new Date())) {
       return reply.code(202).send({ message: say(request, { id: 'Masa pengembalian dana sudah lewat.', en: 'The refund period is over.' }) });
     }

@@ -39,6 +39,18 @@ export interface OrderCourier {
   service: string;
 }
 
+/** What a service order bought: one product of a service for one customer number. */
+export interface ServicePurchase {
+  serviceId: number;
+  /** The product or bill as the member saw it ("NusaCell 100.000", "PDAM Kota Bandung"). */
+  productName: string;
+  /** The service's picture, under the services folder. */
+  image: string;
+  customerNo: string;
+  /** The provider's serial number of the top-up or payment. */
+  sn: string;
+}
+
 export interface Order {
   id: number;
   memberId: number;
@@ -64,6 +76,8 @@ export interface Order {
   billingAddress: StoredAddress | null;
   createdAt: Date;
   updatedAt: Date;
+  /** Set for the purchase of a service (a top-up, a paid bill) instead of goods. */
+  service?: ServicePurchase;
 }
 
 interface Orders {
@@ -131,6 +145,14 @@ export function setOrderStatus(store: Store, orderId: number, status: string): O
   return order;
 }
 
+/** Files an order that was paid as it was placed (a service purchase), under the next order id. */
+export function addPaidOrder(store: Store, order: Omit<Order, 'id'>): Order {
+  const orders = store.get(ordersSlice);
+  const placed: Order = { ...order, id: orders.nextId++ };
+  orders.list.push(placed);
+  return placed;
+}
+
 function ordersOf(store: Store, member: Member): Order[] {
   return store.get(ordersSlice).list.filter((order) => order.memberId === member.id);
 }
@@ -165,8 +187,8 @@ export function orderRecord(order: Order): Json {
     shipping_delivery_service: order.courier?.deliveryService ?? null,
     shipping_delivery_service_info: order.courier?.deliveryServiceInfo ?? null,
     dinein: order.dinein,
-    sn: null,
-    customer_no: null,
+    sn: order.service?.sn ?? null,
+    customer_no: order.service?.customerNo ?? null,
     admin: order.admin,
     delivery_service_name: null,
     third_party_delivery_tracking_id: null,

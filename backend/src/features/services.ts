@@ -1,12 +1,16 @@
+import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendErrors, sendInvalid } from '../http/errors';
 import { say } from '../http/lang';
 import { newToken } from '../secrets';
 import { defineSlice, type Store } from '../store';
-import { SERVICES } from './catalog_seed';
+import { IN_HOUSE_USER_ID, SERVICES } from './catalog_seed';
+import { couponDiscount, findCoupon } from './coupon';
+import { COUPONS } from './coupon_seed';
 import { findById, type Member } from './members';
-import { escapeHtml, sendPage } from './orders';
+import { addPaidOrder, escapeHtml, sendPage, type Order } from './orders';
 import { priceText } from './price_text';
 import {
   creditProducts,
@@ -20,23 +24,12 @@ import {
   type SeedServiceProduct,
 } from './services_seed';
 import { forMembers, signedInMember } from './session';
+import { notePointMove } from './wallet_ledgers';
 
 type Json = Record<string, unknown>;
 
-interface ServiceOrder {
-  id: number;
-  memberId: number;
-  serviceId: number;
-  sku: string;
-  customer: string;
-  jenis: 'prepaid' | 'pasca';
-  price: number;
-  discount: number;
-  admin: number;
-  /** What the member pays: the price less the discount, plus the admin fee, as the server works it out. */
-  payable: number;
-  createdAt: Date;
-}
+/** How a service order paid from the member's point balance is marked; the app shows it as "saldo poin". */
+const PAID_WITH_POINTS = 'saldo_poin';
 
 interface Inquiry {
   memberId: number;
@@ -44,24 +37,18 @@ interface Inquiry {
 }
 
 interface ServicesState {
-  orders: ServiceOrder[];
-  nextId: number;
   /** Bills paid here, by "slug|customer": the inquiry finds them no more. */
   paidBills: Set<string>;
   /** Open inquiries by their reference; a bill is paid only with the reference its inquiry gave. */
   inquiries: Map<string, Inquiry>;
   /** Game top-ups opened on the payment page, by the page's one-time reference. */
-  payments: Map<string, { memberId: number; sku: string; customer: string }>;
-  paidTopUps: { memberId: number; sku: string; customer: string }[];
+  payments: Map<string, { memberId: number; serviceId: number; sku: string; customer: string }>;
 }
 
 const servicesSlice = defineSlice<ServicesState>('services', () => ({
-  orders: [],
-  nextId: 1,
   paidBills: new Set(),
   inquiries: new Map(),
   payments: new Map(),
-  paidTopUps: [],
 }));
 
 // A customer number is a phone, meter or account number; none of them comes near this.
@@ -123,10 +110,39 @@ function inquire(store: Store, member: Member, request: FastifyRequest, reply: F
   };
 }
 
+/** The discounts a coupon in force can give on a price: a total the app sends must come from one of them. */
+function allowedDiscounts(store: Store, price: number): Set<number> {
+  const discounts = new Set([0]);
+  for (const seed of COUPONS) {
+    const coupon = findCoupon(store, seed.code);
+    if (coupon !== undefined) discounts.add(couponDiscount(coupon, price));
+  }
+  return discounts;
+}
+
+/** A provider's serial number for a top-up or a paid bill: sixteen digits. */
+function serialNumber(): string {
+  return `${String(randomInt(100_000_000)).padStart(8, '0')}${String(randomInt(100_000_000)).padStart(8, '0')}`;
+}
+
+/** Files a paid service purchase among the member's orders. */
+function fileServiceOrder(store: Store, member: Member, purchase: { service: (typeof SERVICES)[number]; productName: string; customer: string; price: number; discount: number; admin: number; paymentMethod: string }): Order {
+  const now = new Date();
+  return addPaidOrder(store, {
+    memberId: member.id, status: 'delivered', paymentStatus: 'paid', paymentMethod: purchase.paymentMethod,
+    transactionRef: `PPOB-${newToken().slice(0, 10)}`, sellerId: IN_HOUSE_USER_ID, sellerIs: 'admin',
+    items: [{ productId: purchase.service.id, qty: 1, unitPrice: purchase.price, unitDiscount: 0, unitTax: 0 }],
+    shippingCost: 0, shippingMethodId: 0, courier: null, discount: purchase.discount, couponCode: null, admin: purchase.admin, dinein: 0, note: null,
+    addressId: null, billingAddressId: null, shippingAddress: null, billingAddress: null, createdAt: now, updatedAt: now,
+    service: { serviceId: purchase.service.id, productName: purchase.productName, image: purchase.service.image, customerNo: purchase.customer, sn: serialNumber() },
+  });
+}
+
 /**
  * A service order. The server prices it: the product's price (or the bill's total) and fee come
- * from the catalogue; the app's total only says how much of the price a coupon took off, and must
- * lie between 0 and the price.
+ * from the catalogue; the app's total only says how much of the price a coupon took off, which must
+ * be what a coupon in force gives. The member's points pay for it at once: the order is filed as
+ * paid, and the point ledger names it.
  */
 function placeServiceOrder(store: Store, member: Member, request: FastifyRequest, reply: FastifyReply) {
   const query = request.query as Json;
@@ -145,6 +161,7 @@ function placeServiceOrder(store: Store, member: Member, request: FastifyRequest
 
   let price: number;
   let admin: number;
+  let productName: string;
   if (jenis === 'pasca') {
     const ref = text(query.refId) ?? '';
     const inquiry = state.inquiries.get(ref);
@@ -155,34 +172,30 @@ function placeServiceOrder(store: Store, member: Member, request: FastifyRequest
     // The bill's total already holds its fee.
     price = inquiry.bill.amount + inquiry.bill.admin;
     admin = 0;
+    productName = inquiry.bill.desc;
   } else {
     const found = findPrepaid(service.slug, customer, sku);
     if (found === undefined) return invalid('sku', 'Produk tidak tersedia untuk nomor ini.', 'The product is not available for this number.');
     price = found.price;
     admin = found.admin;
+    productName = found.product_name;
   }
   const total = rupiahOf(query.total);
-  if (total === undefined || total < 0 || total > price) return invalid('total', 'Total pembayaran tidak valid.', 'The total is not valid.');
+  if (total === undefined || total < 0 || total > price || !allowedDiscounts(store, price).has(price - total)) {
+    return invalid('total', 'Total pembayaran tidak valid.', 'The total is not valid.');
+  }
+  const payable = total + admin;
+  if (payable > member.poinBalance) return invalid('total', 'Saldo Poin tidak cukup', 'Not enough points');
 
   if (jenis === 'pasca') {
     state.paidBills.add(billKey(sku, customer));
     state.inquiries.delete(text(query.refId) ?? '');
   }
-  const order: ServiceOrder = {
-    id: state.nextId++,
-    memberId: member.id,
-    serviceId: service.id,
-    sku,
-    customer,
-    jenis,
-    price,
-    discount: price - total,
-    admin,
-    payable: total + admin,
-    createdAt: new Date(),
-  };
-  state.orders.push(order);
-  return { message: say(request, { id: 'Pesanan berhasil dibuat', en: 'Order placed' }), order_id: order.id, payable: order.payable };
+  member.poinBalance -= payable;
+  member.updatedAt = recordStamp(new Date());
+  const order = fileServiceOrder(store, member, { service, productName, customer, price, discount: price - total, admin, paymentMethod: PAID_WITH_POINTS });
+  notePointMove(store, member, { credit: 0, debit: payable, type: 'order_place', reference: `Pesanan #${order.id}: ${productName} untuk ${customer}` });
+  return { message: say(request, { id: 'Pesanan berhasil dibuat', en: 'Order placed' }), order_id: order.id, payable };
 }
 
 /** A top-up product of a service: phone products for the number's operator, e-money amounts of any brand, a game's items. */
@@ -208,7 +221,7 @@ function registerPaymentPage(app: FastifyInstance, store: Store): void {
       return sendPage(reply, 404, 'Pembayaran tidak ditemukan', '<h2>Pembayaran tidak ditemukan</h2><p>Tautan pembayaran ini tidak berlaku.</p>');
     }
     const reference = newToken();
-    store.get(servicesSlice).payments.set(reference, { memberId: member.id, sku, customer });
+    store.get(servicesSlice).payments.set(reference, { memberId: member.id, serviceId: service.id, sku, customer });
     const ref = encodeURIComponent(reference);
     return sendPage(reply, 200, 'Pembayaran', `<h2>${escapeHtml(service.name)}</h2>
 <p>${escapeHtml(item.product_name)} untuk ID ${escapeHtml(customer)}</p>
@@ -228,7 +241,15 @@ function registerPaymentPage(app: FastifyInstance, store: Store): void {
     if (payment === undefined) return sendPage(reply, 404, 'Pembayaran tidak ditemukan', '<h2>Pembayaran tidak ditemukan</h2>');
     state.payments.delete(reference);
     if (!paid) return sendPage(reply, 200, 'Pembayaran gagal', '<h2>Pembayaran gagal</h2>');
-    state.paidTopUps.push(payment);
+    const member = findById(store, payment.memberId);
+    const item = Object.values(PREPAID_PRODUCTS).flat().find((candidate) => candidate.sku === payment.sku);
+    const service = SERVICES.find((candidate) => candidate.id === payment.serviceId);
+    // Paid on the page: it joins the member's orders like any other service purchase.
+    if (member !== undefined && item !== undefined && service !== undefined) {
+      fileServiceOrder(store, member, {
+        service, productName: item.product_name, customer: payment.customer, price: item.price, discount: 0, admin: item.admin, paymentMethod: 'digital_payment',
+      });
+    }
     return sendPage(reply, 200, 'Pembayaran berhasil', '<h2>Pembayaran berhasil</h2>');
   };
   app.get('/payment/success', ending(true));

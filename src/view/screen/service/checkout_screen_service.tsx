@@ -88,6 +88,8 @@ export function CheckoutScreenService({ route }: Props) {
       showCustomSnackBar(message, true, { backgroundColor: ORDER_FAILED });
       return;
     }
+    // The points paid for it: the home card shows the member record's balance.
+    void profile.getUserInfo();
     resetTo('DashBoard');
     showAnimatedDialog(<MyDialog icon="check" title={getTranslated('order_placed')} description={getTranslated('your_order_placed')} />, { dismissible: false, isFlip: true });
     order.stopLoader();

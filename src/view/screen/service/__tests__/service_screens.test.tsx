@@ -384,6 +384,19 @@ describe('the service checkout', () => {
     expect(screen.getByTestId('my-dialog')).toHaveTextContent(/Pesanan Dibuat/);
   });
 
+  test('a placed order loads the member record again, so the balance its points paid from shows as the server left it', async () => {
+    pinSheet.mockResolvedValue(true);
+    await openCheckout();
+    const paths = () => api.get.mock.calls.map(([path]) => path as string);
+    const before = paths().length;
+    await press('checkout-service-proceed');
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
+    const after = paths().slice(before);
+    const placedAt = after.findIndex((path) => path.startsWith('/api/v1/customer/order/service'));
+    expect(placedAt).toBeGreaterThanOrEqual(0);
+    expect(after.slice(placedAt + 1)).toContain('/api/v1/customer/info');
+  });
+
   test('an unknown coupon empties the field and says so; the summary stays without discount', async () => {
     await openCheckout();
     fireEvent.changeText(screen.getByTestId('checkout-coupon'), 'SALAH');

@@ -35,6 +35,7 @@ export class ChatProvider extends ChangeNotifier {
   private _chatList: ChatModel[] | null = null;
   // The shop whose conversation `chatList` holds or is loading; null before the first.
   private chatShopId: number | null = null;
+  private chatListFailed = false;
   private _isSending = false;
   private _uniqueShopList: UniqueShops[] | null = null;
   private _allUniqueShopList: UniqueShops[] = [];
@@ -64,6 +65,11 @@ export class ChatProvider extends ChangeNotifier {
    */
   chatListOf(shopId: number): ChatModel[] | null {
     return this.chatShopId === shopId ? this._chatList : null;
+  }
+
+  /** The last load of this shop's conversation failed: the screen shows the failure with a retry. */
+  chatListFailedOf(shopId: number): boolean {
+    return this.chatShopId === shopId && this.chatListFailed;
   }
 
   /** A message of the open conversation is on its way; nothing more is sent until its reply. */
@@ -121,6 +127,7 @@ export class ChatProvider extends ChangeNotifier {
     this.conversation++;
     this.chatShopId = shopId;
     this._chatList = null;
+    this.chatListFailed = false;
     this._isSending = false;
     this.notifyListeners();
     const current = this.loads.start(MESSAGES);
@@ -128,6 +135,7 @@ export class ChatProvider extends ChangeNotifier {
     if (!current()) return;
     const messages = readReply(apiResponse, (body) => asListOf(body, 'message list', ChatModel.fromJson));
     if (messages != null) this._chatList = messages;
+    else this.chatListFailed = true;
     this.notifyListeners();
   }
 

@@ -13,6 +13,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { ChatShimmer } from './chat_shimmer';
 import { MessageBubble } from './message_bubble';
 
@@ -35,6 +36,7 @@ export function Conversation({ shopId, title, image, onProfileTap, testID }: Con
   useAppLocalization();
   const chat = useReadProvider(ChatProvider);
   const chatList = useProvider(ChatProvider, (p) => p.chatListOf(shopId));
+  const failed = useProvider(ChatProvider, (p) => p.chatListFailedOf(shopId));
   const isSending = useProvider(ChatProvider, (p) => p.isSending);
   const [text, setText] = useState('');
   const alive = useRef(true);
@@ -76,7 +78,13 @@ export function Conversation({ shopId, title, image, onProfileTap, testID }: Con
   };
 
   let messages: React.ReactNode = null;
-  if (chatList == null) {
+  if (chatList == null && failed) {
+    messages = (
+      <View style={styles.failed}>
+        <LoadFailedRetry testID="chat-load-failed" onRetry={() => void chat.initChatList(shopId)} />
+      </View>
+    );
+  } else if (chatList == null) {
     messages = <ChatShimmer />;
   } else if (chatList.length > 0) {
     messages = (
@@ -130,6 +138,7 @@ export function Conversation({ shopId, title, image, onProfileTap, testID }: Con
 const styles = StyleSheet.create({
   page: { flex: 1 },
   messages: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { paddingHorizontal: 10, paddingTop: 8 },
   pill: {
     flexDirection: 'row',

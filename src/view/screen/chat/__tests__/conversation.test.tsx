@@ -77,3 +77,15 @@ test('back from another shop\'s conversation opened above it, a conversation sho
   expect(await screen.findByText('Saya pesan dua')).toBeTruthy();
   expect(screen.getByText('Masih, Pak.')).toBeTruthy();
 });
+
+test('a conversation whose messages fail to load shows the failure with a retry instead of its placeholder for good; the retry loads them', async () => {
+  http = cannedHttpEngine({ '/api/v1/customer/chat/messages': { status: 422, body: { errors: [{ code: 'chat', message: 'Percakapan belum tersedia.' }] } } });
+  await renderOnStack({ screens: { Chat: ChatScreen }, initialRoute: 'DashBoard', httpEngine: http.engine, secureStorage: SecureStorage.inMemory({ token: 'member-token' }) });
+  act(() => pushRoute('Chat', { shopId: 1, shopName: 'Toko Tani Makmur', image: 'asep.png' }));
+  await waitFor(() => expect(snackBarController.current?.message).toBe('Percakapan belum tersedia.'));
+  expect(await screen.findByTestId('chat-load-failed')).toHaveTextContent(/Data belum dapat dimuat/);
+  http.answer('/api/v1/customer/chat/messages', MESSAGES);
+  fireEvent.press(screen.getByTestId('chat-load-failed-retry'));
+  await screen.findByText('Masih, Pak.');
+  expect(screen.queryByTestId('chat-load-failed')).toBeNull();
+});

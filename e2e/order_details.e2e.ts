@@ -39,11 +39,21 @@ test('a tapped push message about an order opens its details, and back returns t
 test('a shipped order is tracked step by step, and its details load again on the way back', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await openOrderFromList(page, 'running', 100007);
+  // The order went to the member's home address, which it keeps as it was.
+  await expect(page.getByTestId('order-details-shipping')).toContainText('Budi Santoso (081234567890)');
+  await expect(page.getByTestId('order-details-shipping')).toContainText('Jawa Barat, Bandung, Coblong, 40135');
   await standIn.clearLog();
   await page.getByTestId('order-details-track').click();
   await expect(page.getByTestId('tracking-courier')).toHaveText('JNE (REG)');
   await expect(page.getByTestId('tracking-awb')).toHaveText('JNE100007');
-  await expect(page.locator('[data-testid^="tracking-step-"]:not([data-testid$="-link"])')).toHaveCount(3);
+  await expect(page.getByTestId('tracking-receiver')).toContainText('Budi Santoso');
+  const steps = page.locator('[data-testid^="tracking-step-"]:not([data-testid$="-link"])');
+  await expect(steps).toHaveCount(3);
+  // Each step's time reads as a clock shows it, not as a record stamp.
+  for (const step of await steps.all()) {
+    await expect(step).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+    await expect(step).not.toContainText(/T\d{2}:\d{2}:\d{2}\.\d+Z/);
+  }
   await page.screenshot({ path: 'e2e/.results/tracking.png' });
   await page.getByTestId('tracking-screen').getByTestId('app-bar-back').click();
   await expect(page.getByTestId('order-details-amounts')).toBeVisible();

@@ -63,6 +63,28 @@ describe('order details, tracking, refunds and digital files', () => {
     assert.equal((await get(app, '/api/v1/order/track?order_id=100010', budi)).statusCode, 404);
   });
 
+  test('each step of a courier\'s history carries the time as a wall clock shows it, and the parcel goes to the address the order holds', async () => {
+    const tracked = json(await get(app, '/api/v1/order/track?order_id=100007', budi));
+    for (const step of tracked.history) assert.match(step.date, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.deepEqual([tracked.detail.destination, tracked.detail.receiver], ['Bandung', 'Budi Santoso']);
+  });
+
+  test('a past order that went by courier holds a snapshot of the shipping address, with its province and subdistrict', async () => {
+    const listed = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100007);
+    assert.equal(listed.shipping_address, 1);
+    assert.deepEqual(Object.keys(listed.shipping_address_data), [
+      'id', 'customer_id', 'contact_person_name', 'address_type', 'address', 'city', 'zip', 'phone', 'created_at', 'updated_at', 'country', 'province', 'subdistrict',
+    ]);
+    assert.deepEqual(
+      [listed.shipping_address_data.contact_person_name, listed.shipping_address_data.province, listed.shipping_address_data.subdistrict],
+      ['Budi Santoso', 'Jawa Barat', 'Coblong'],
+    );
+    // The snapshot stays with the order when the address leaves the book.
+    assert.equal((await app.inject({ method: 'DELETE', url: '/api/v1/customer/address?address_id=1', headers: { authorization: `Bearer ${budi}` } })).statusCode, 200);
+    const after = json(await post(app, '/api/v1/customer/order/notify', { order_id: 100007 }, budi));
+    assert.equal(after.shipping_address_data.address, 'Jl. Dago No. 12, Coblong, Bandung');
+  });
+
   test('a delivered item is refunded once, for the server\'s own amount, with its photos in order', async () => {
     const info = await get(app, '/api/v1/customer/order/refund?order_details_id=1000011', budi);
     assert.equal(info.statusCode, 200);

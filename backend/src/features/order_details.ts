@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { daysFrom, hoursFrom, recordStamp } from '../clock';
+import { daysFrom, hoursFrom, jakartaTime, recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendErrors, sendInvalid, sendNotFound } from '../http/errors';
 import { say, type Texts } from '../http/lang';
@@ -194,8 +194,13 @@ function tracking(order: Order, courier: OrderCourier, member: Member): Json {
   const last = steps[steps.length - 1];
   return {
     summary: { awb: `${courier.courier.toUpperCase()}${order.id}`, courier: courier.courier, service: courier.service, status: last.status === 'delivered' ? 'DELIVERED' : 'ON PROCESS' },
-    detail: { destination: 'Bandung', shipper: shop?.name ?? 'Koperasi', receiver: `${member.fName} ${member.lName}`.trim() },
-    history: steps.map((step) => ({ date: recordStamp(hoursFrom(order.createdAt, step.hoursAfterOrder)), desc: step.desc(courier.courier) })),
+    detail: {
+      destination: order.shippingAddress?.city ?? 'Bandung',
+      shipper: shop?.name ?? 'Koperasi',
+      receiver: order.shippingAddress?.contact_person_name ?? `${member.fName} ${member.lName}`.trim(),
+    },
+    // A courier writes each step's time as the clock on the wall in Jakarta showed it.
+    history: steps.map((step) => ({ date: jakartaTime(hoursFrom(order.createdAt, step.hoursAfterOrder)), desc: step.desc(courier.courier) })),
   };
 }
 

@@ -6,7 +6,7 @@ import { say } from '../http/lang';
 import { newToken } from '../secrets';
 import { defineSlice, type Store } from '../store';
 import { memberAddress } from './addresses';
-import type { StoredAddress } from './addresses_seed';
+import { seedAddresses, type StoredAddress } from './addresses_seed';
 import { PRODUCTS } from './catalog_seed';
 import { ADMIN_FEE } from './cart_seed';
 import { cartOf, clearCart, sellerOf, unitDiscountOf, unitTaxOf } from './cart';
@@ -109,6 +109,7 @@ const FIRST_PLACED_ORDER_ID = Math.max(...SEED_ORDERS.map((seed) => seed.id)) + 
 
 function seedOrders(): Orders {
   const now = new Date();
+  const seededAddresses = seedAddresses();
   const list = SEED_ORDERS.map((seed): Order => {
     const items = seed.items.map((item) => {
       const product = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === item.productId);
@@ -118,12 +119,14 @@ function seedOrders(): Orders {
     });
     const first = [...PRODUCTS, ...DIGITAL_GOODS].find((candidate) => candidate.id === seed.items[0].productId)!;
     const created = daysFrom(now, -seed.daysAgo);
+    // A past order went to the address the member keeps, and carries it as it was then.
+    const home = seededAddresses.find((address) => address.customer_id === seed.memberId);
     return {
       id: seed.id, memberId: seed.memberId, status: seed.status, paymentStatus: seed.paymentStatus, paymentMethod: seed.paymentMethod,
       transactionRef: seed.paymentStatus === 'paid' ? `TRX${seed.id}` : '', ...sellerOf(first), items,
       shippingCost: seed.shippingCost, shippingMethodId: seed.shippingCost === 0 ? 2 : 1, courier: seed.shippingCost > 0 ? SEEDED_COURIER : null,
       discount: 0, couponCode: null, admin: ADMIN_FEE, dinein: seed.dinein ?? 0, note: seed.note ?? null,
-      addressId: null, billingAddressId: null, shippingAddress: null, billingAddress: null, createdAt: created, updatedAt: created,
+      addressId: home?.id ?? null, billingAddressId: null, shippingAddress: home ?? null, billingAddress: null, createdAt: created, updatedAt: created,
     };
   });
   return { list, nextId: FIRST_PLACED_ORDER_ID, payments: new Map() };

@@ -11,8 +11,19 @@ test('the flash deal strip turns by itself and its arrow opens every deal produc
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByTestId('timer-box').first()).toBeVisible();
   const strip = page.getByTestId('flash-deal-strip');
-  const scrolled = () => strip.evaluate((list) => Math.max(list.scrollLeft, ...[...list.querySelectorAll('*')].map((child) => child.scrollLeft)));
-  await expect.poll(scrolled, { timeout: 15_000 }).toBeGreaterThan(0);
+  // The card in the middle of the strip, drawn full size, with its neighbours smaller at the sides.
+  const middle = () =>
+    strip.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const centre = box.left + box.width / 2;
+      const cards = [...node.querySelectorAll('[data-testid^="flash-deal-card-"]')];
+      return cards.find((card) => card.getBoundingClientRect().left <= centre && card.getBoundingClientRect().right >= centre)?.getAttribute('data-testid') ?? null;
+    });
+  const first = await middle();
+  expect(first).not.toBeNull();
+  await expect.poll(middle, { timeout: 15_000 }).not.toBe(first);
+  const sizes = await strip.evaluate((node) => [...node.querySelectorAll('[data-testid^="flash-deal-card-"]')].map((card) => Math.round(card.getBoundingClientRect().width)));
+  expect(Math.max(...sizes)).toBeGreaterThan(Math.min(...sizes));
 
   await standIn.clearLog();
   await section.getByTestId('title-row-action').click();

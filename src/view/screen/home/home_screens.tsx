@@ -20,7 +20,7 @@ import { FooterBannersView, MainSectionBannersView } from './widget/banners_view
 import { BrandView } from './widget/brand_view';
 import { CategoryView } from './widget/category_view';
 import { featuredDealsBoxHeight, FeaturedDealsView } from './widget/featured_deals_view';
-import { FlashDealsView } from './widget/flash_deals_view';
+import { FLASH_DEAL_SECTION_SHARE, FlashDealsView } from './widget/flash_deals_view';
 import { HomeAppBar } from './widget/home_app_bar';
 import { HomeCategoryProductView } from './widget/home_category_product_view';
 import { HomeMemberPanel } from './widget/home_member_panel';
@@ -131,7 +131,7 @@ function HomeSections({ singleVendor, showBrands }: { singleVendor: boolean; sho
       <View style={styles.gap10} />
       <CategoryView isHomePage />
       <View style={styles.gap16} />
-      <FlashDealSection boxHeight={width * 0.79} />
+      <FlashDealSection boxHeight={width * FLASH_DEAL_SECTION_SHARE} />
       {showBrands ? <TitleRow title={getTranslated('brand')} onTap={() => pushRoute('AllBrand')} /> : null}
       <View style={showBrands ? styles.gap10 : null} />
       {showBrands ? <BrandView /> : null}

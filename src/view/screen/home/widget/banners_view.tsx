@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BannerModel } from '@/data/model/response/banner_model';
 import { imageUrl } from '@/helper/image_url';
 import { BannerProvider } from '@/provider/banner_provider';
@@ -10,8 +10,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { Shimmer, ShimmerBone } from '@/view/basewidget/shimmer';
-import { useStripOrder } from '@/view/basewidget/strip_order';
-import { useCarouselTimer } from '@/view/basewidget/use_carousel_timer';
+import { LoopingCarousel } from '@/view/basewidget/looping_carousel';
 import { clickBannerRedirect } from './banner_redirect';
 import { sectionTestId } from './home_section';
 
@@ -24,38 +23,19 @@ function useOpenBanner(): (banner: BannerModel) => void {
   return (banner) => clickBannerRedirect(scope, banner.resourceId, banner.resourceType === 'product' ? banner.product : null, banner.resourceType);
 }
 
-/** The main banner carousel: one banner across the width, turning by itself every 4 seconds. */
+/**
+ * The main banner carousel: one banner across the width at 16:9, going on from the last to the
+ * first, turning by itself every 4 seconds, the middle banner drawn full size.
+ */
 export function BannersView() {
   const openBanner = useOpenBanner();
   const banners = useProvider(BannerProvider);
   const splash = useReadProvider(SplashProvider);
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
   const list = banners.mainBannerList;
-  const count = list?.length ?? 0;
   const shown = banners.currentIndex ?? 0;
   const boxHeight = width * 0.6;
-  const { rightToLeft, slotOf, stripStyle, pageStyle } = useStripOrder(count);
-  // Right to left the strip opens at its left end, where the last banner lies: move to the shown one.
-  const placed = useRef(false);
-  const placeShown = () => {
-    if (!rightToLeft || placed.current || count === 0) return;
-    placed.current = true;
-    scroller.current?.scrollTo({ x: slotOf(shown) * width, animated: false });
-  };
-
-  useCarouselTimer(count, () => {
-    const next = ((banners.currentIndex ?? 0) + 1) % count;
-    scroller.current?.scrollTo({ x: slotOf(next) * width, animated: true });
-    // Some platforms report no scroll for a one-page carousel; the dot must still follow.
-    if (count === 1) banners.setCurrentIndex(0);
-  });
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = slotOf(Math.round(event.nativeEvent.contentOffset.x / width));
-    if (index >= 0 && index < count && index !== banners.currentIndex) banners.setCurrentIndex(index);
-  };
 
   if (list == null) {
     return (
@@ -75,27 +55,18 @@ export function BannersView() {
   }
   return (
     <View style={[styles.box, { height: boxHeight }]} testID={sectionTestId('banners', true)}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        onContentSizeChange={placeShown}
-        style={stripStyle}
-      >
-        {list.map((_, slot) => {
-          const index = slotOf(slot);
+      <LoopingCarousel
+        count={list.length}
+        width={width}
+        pageWidth={width}
+        height={(width * 9) / 16}
+        enlargeCenterPage
+        onPageChanged={(index) => banners.setCurrentIndex(index)}
+        testID="home-banner-carousel"
+        renderPage={(index) => {
           const banner = list[index];
           return (
-            <Pressable
-              key={`${banner.id ?? 'banner'}-${index}`}
-              testID={`home-banner-${index}`}
-              accessibilityRole="imagebutton"
-              onPress={() => openBanner(banner)}
-              style={[{ width, height: boxHeight }, pageStyle]}
-            >
+            <Pressable testID={`home-banner-${index}`} accessibilityRole="imagebutton" onPress={() => openBanner(banner)} style={styles.fill}>
               <FadeInImage
                 uri={imageUrl(splash.baseUrls?.bannerImageUrl, banner.photo)}
                 placeholder={Images.placeholder1x1}
@@ -104,8 +75,8 @@ export function BannersView() {
               />
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <View style={styles.dots} pointerEvents="none">
         {list.map((banner, index) => (
           <View
@@ -154,6 +125,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   loadingCard: { marginHorizontal: 10, borderRadius: 10, backgroundColor: '#FFFFFF' },
   empty: { ...fontStyle('Ubuntu'), fontSize: 14 },
+  fill: { flex: 1 },
   bannerImage: { flex: 1, marginHorizontal: 10, borderRadius: 10 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 5, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: 1, borderColor: DOT_IDLE, backgroundColor: DOT_IDLE },

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Product } from '@/data/model/response/product_model';
 import { imageUrl } from '@/helper/image_url';
 import { FlashDealProvider } from '@/provider/flash_deal_provider';
@@ -11,7 +11,7 @@ import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { openProductDetails } from '@/view/basewidget/product_widget';
-import { useCarouselTimer } from '@/view/basewidget/use_carousel_timer';
+import { LoopingCarousel } from '@/view/basewidget/looping_carousel';
 import { DealPrices, DealRating, DiscountBadge } from './deal_card_parts';
 import { MegaDealShimmer } from './mega_deal_shimmer';
 
@@ -19,6 +19,8 @@ const CARD_SHADOW = argbToCss(0x339e9e9e);
 // Each home card takes this share of the width; its margins keep the cards apart.
 const CARD_SHARE = 0.55;
 const CARD_MARGIN = 5;
+// The home page gives the section this share of the screen width as its height.
+export const FLASH_DEAL_SECTION_SHARE = 0.79;
 
 /** A flash deal card shows its badge from a discount of 1. */
 function hasFlashBadge(product: Product): boolean {
@@ -44,50 +46,28 @@ export function FlashDealsView({ isHomeScreen }: { isHomeScreen: boolean }) {
 }
 
 /**
- * The home page's strip: cards 0.55 of the width, so the neighbours show at the sides, turning one
- * card every 4 seconds while the home page is shown and starting again after the last.
+ * The home page's carousel: cards 0.55 of the width, so the neighbours show at the sides, the
+ * middle one full size, going on from the last to the first and turning every 4 seconds while
+ * the home page is shown.
  */
 function FlashDealCarousel({ list }: { list: readonly Product[] }) {
   const flashDeals = useReadProvider(FlashDealProvider);
-  const strip = useRef<FlatList<Product>>(null);
   const { width } = useWindowDimensions();
-  const cardWidth = width * CARD_SHARE;
-  const pageWidth = cardWidth + CARD_MARGIN * 2;
-  const page = useRef(0);
-  const count = list.length;
-
-  const showPage = (index: number) => {
-    if (index === page.current) return;
-    page.current = index;
-    flashDeals.setCurrentIndex(index);
-  };
-  useCarouselTimer(count, () => {
-    const next = (page.current + 1) % count;
-    strip.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
-    showPage(next);
-  });
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    showPage(Math.min(count - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth))));
-  };
-
   return (
-    <FlatList
-      ref={strip}
-      horizontal
-      data={list as Product[]}
-      keyExtractor={(product, index) => `${product.id ?? 'deal'}-${index}`}
-      renderItem={({ item }) => <FlashDealCard product={item} width={cardWidth} />}
-      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
-      onMomentumScrollEnd={onScrollEnd}
-      showsHorizontalScrollIndicator={false}
+    <LoopingCarousel
+      count={list.length}
+      width={width}
+      pageWidth={width * CARD_SHARE}
+      height={width * FLASH_DEAL_SECTION_SHARE}
+      enlargeCenterPage
+      onPageChanged={(index) => flashDeals.setCurrentIndex(index)}
+      renderPage={(index) => <FlashDealCard product={list[index]} />}
       testID="flash-deal-strip"
     />
   );
 }
 
-function FlashDealCard({ product, width: cardWidth }: { product: Product; width: number }) {
+function FlashDealCard({ product }: { product: Product }) {
   const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const splash = useReadProvider(SplashProvider);
@@ -95,7 +75,7 @@ function FlashDealCard({ product, width: cardWidth }: { product: Product; width:
     <Pressable
       testID={`flash-deal-card-${product.id ?? 'none'}`}
       onPress={() => openProductDetails(product)}
-      style={[styles.card, { width: cardWidth, backgroundColor: theme.highlightColor }]}
+      style={[styles.card, { backgroundColor: theme.highlightColor }]}
     >
       <FadeInImage uri={imageUrl(splash.baseUrls?.productThumbnailUrl, product.thumbnail)} placeholder={Images.placeholder1x1} style={{ height: width / 2.2 }} />
       <View style={styles.cardBody}>
@@ -136,6 +116,7 @@ function FlashDealRow({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     marginVertical: 5,
     marginHorizontal: CARD_MARGIN,
     borderRadius: 10,

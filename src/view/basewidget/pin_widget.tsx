@@ -32,7 +32,8 @@ export function PinWidget() {
         close(true);
         return;
       }
-      close(false);
+      // A sheet already dismissed asks nothing more: its caller has given up on it.
+      if (!close(false)) return;
       showAnimatedDialog(<MyDialog isFailed rotateAngle={0} icon="clear" title="Gagal" description={message} />, {
         dismissible: false,
         isFlip: true,

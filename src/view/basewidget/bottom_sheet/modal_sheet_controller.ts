@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/provider/change_notifier';
+import { followTo, memberPlace, type FollowsTheMember, type Place } from '@/view/basewidget/overlay/overlay_owner';
 
 export interface ModalSheetEntry {
   id: number;
@@ -8,13 +9,17 @@ export interface ModalSheetEntry {
   dismissible: boolean;
   /** Set once the sheet is closed: it slides away and then leaves the stack. */
   closing: boolean;
+  /** The screen that opened it; leaving that screen dismisses it. */
+  owner: Place | null;
 }
 
 /**
  * The sheets over the screens. Each opening is a promise of the sheet's result: what the sheet
- * closes with, or undefined when the member dismisses it.
+ * closes with, or undefined when the member dismisses it. A sheet belongs to the screen that
+ * opened it: once the member leaves that screen it is dismissed, so nothing confirmed in it
+ * afterwards reaches its caller.
  */
-export class ModalSheetController extends ChangeNotifier {
+export class ModalSheetController extends ChangeNotifier implements FollowsTheMember {
   private _entries: readonly ModalSheetEntry[] = [];
   private results = new Map<number, (result: unknown) => void>();
   private nextId = 1;
@@ -32,7 +37,7 @@ export class ModalSheetController extends ChangeNotifier {
     const result = new Promise<T | undefined>((resolve) => {
       this.results.set(id, resolve as (result: unknown) => void);
     });
-    this._entries = [...this._entries, { id, content, dismissible, closing: false }];
+    this._entries = [...this._entries, { id, content, dismissible, closing: false, owner: memberPlace() }];
     this.notifyListeners();
     return result;
   }
@@ -57,6 +62,12 @@ export class ModalSheetController extends ChangeNotifier {
     const top = open[open.length - 1];
     if (!top || !top.dismissible) return false;
     return this.close(top.id, undefined);
+  }
+
+  followMemberTo(here: Place): void {
+    const { entries, leftBehind } = followTo(this._entries, here);
+    this._entries = entries;
+    for (const id of leftBehind) this.close(id, undefined);
   }
 
   /** Drops a closed sheet once its exit has played. */

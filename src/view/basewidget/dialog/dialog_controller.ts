@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/provider/change_notifier';
+import { followTo, memberPlace, type FollowsTheMember, type Place } from '@/view/basewidget/overlay/overlay_owner';
 
 /** How a dialog comes into view and leaves it. */
 export type DialogTransition = 'scale' | 'flip' | 'slide';
@@ -18,14 +19,17 @@ export interface DialogEntry extends DialogSpec {
   id: number;
   /** Set once the dialog is closed: it plays its transition backwards and then leaves the stack. */
   closing: boolean;
+  /** The screen that opened it; leaving that screen closes it. */
+  owner: Place | null;
 }
 
 /**
  * The stack of dialogs over the screens. A closed dialog stops counting as open at once (so a
  * second close reaches the one below it, and what runs after the close may open another), while
- * its exit transition still plays.
+ * its exit transition still plays. A dialog belongs to the screen on top when it opened, and
+ * closes once the member leaves that screen: its buttons can no longer confirm anything there.
  */
-export class DialogController extends ChangeNotifier {
+export class DialogController extends ChangeNotifier implements FollowsTheMember {
   private _entries: readonly DialogEntry[] = [];
   private nextId = 1;
 
@@ -40,7 +44,7 @@ export class DialogController extends ChangeNotifier {
 
   open(spec: DialogSpec): number {
     const id = this.nextId++;
-    this._entries = [...this._entries, { ...spec, id, closing: false }];
+    this._entries = [...this._entries, { ...spec, id, closing: false, owner: memberPlace() }];
     this.notifyListeners();
     return id;
   }
@@ -59,6 +63,12 @@ export class DialogController extends ChangeNotifier {
     if (this.openEntries.length === 0) return;
     this._entries = this._entries.map((entry) => (entry.closing ? entry : { ...entry, closing: true }));
     this.notifyListeners();
+  }
+
+  followMemberTo(here: Place): void {
+    const { entries, leftBehind } = followTo(this._entries, here);
+    this._entries = entries;
+    for (const id of leftBehind) this.close(id);
   }
 
   /** Drops a closed dialog once its exit transition has played. */

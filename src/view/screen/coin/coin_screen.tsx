@@ -27,10 +27,10 @@ export function CoinScreen({ navigation }: Props) {
   const marketBuy = config?.marketBuy ?? 0;
   const marketSell = config?.marketSell ?? 0;
 
-  const closeWith = (message: string) => {
+  const closeWith = (message: string, screenOpen: boolean) => {
     // Both balances have changed: every screen shows the member record's.
     void profile.getUserInfo();
-    if (navigation.canGoBack()) navigation.goBack();
+    if (screenOpen && navigation.canGoBack()) navigation.goBack();
     showCustomSnackBar(message, false);
   };
 
@@ -40,14 +40,14 @@ export function CoinScreen({ navigation }: Props) {
       showCustomSnackBar(getTranslated('coin_rates_not_loaded'));
       return;
     }
-    void trade(checkCoinPurchase(purchase, marketBuy, user?.poinBalance ?? 0), (amount, done) => auth.beliCoin(amount, done), () =>
-      closeWith('Pembelian Coin Berhasil'),
+    void trade(checkCoinPurchase(purchase, marketBuy, user?.poinBalance ?? 0), (amount, done) => auth.beliCoin(amount, done), (screenOpen) =>
+      closeWith('Pembelian Coin Berhasil', screenOpen),
     );
   };
 
   const sell = () =>
-    void trade(checkCoinSale(sale, user?.coinBalance ?? 0), (amount, done) => auth.jualCoin(amount, done), () =>
-      closeWith('Coin berhasil di jual'),
+    void trade(checkCoinSale(sale, user?.coinBalance ?? 0), (amount, done) => auth.jualCoin(amount, done), (screenOpen) =>
+      closeWith('Coin berhasil di jual', screenOpen),
     );
 
   return (

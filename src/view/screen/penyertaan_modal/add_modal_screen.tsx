@@ -7,6 +7,7 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { useWalletTrade } from '@/view/screen/poin/widget/use_wallet_trade';
@@ -34,9 +35,10 @@ export function AddModalScreen({ navigation }: Props) {
   };
 
   const deposit = () =>
-    void trade(checkModalDeposit(amount, term), (coins, done) => auth.modalCoin(coins, term, done), () =>
-      navigation.dispatch(StackActions.replace('PaymentModal')),
-    );
+    void trade(checkModalDeposit(amount, term), (coins, done) => auth.modalCoin(coins, term, done), (screenOpen) => {
+      if (screenOpen) navigation.dispatch(StackActions.replace('PaymentModal'));
+      else pushRoute('PaymentModal');
+    });
 
   return (
     <WalletPageFrame title="Tambah Penyertaan Modal" testID="add-modal-screen">

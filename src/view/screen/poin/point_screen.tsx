@@ -5,6 +5,7 @@ import { quantityText } from '@/helper/quantity_text';
 import { AuthProvider } from '@/provider/auth_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { pushRoute } from '@/utill/navigation';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { checkPointPurchase, checkPointSale } from './trade_checks';
@@ -27,7 +28,8 @@ export function PointScreen({ navigation }: Props) {
   const { busy, trade } = useWalletTrade();
 
   const buy = () =>
-    void trade(checkPointPurchase(purchase), (amount, done) => auth.beliPoin(amount, done), () => navigation.push('PaymentIpaymu'));
+    // The bill opens on top of wherever the member is: over this screen, or where they went meanwhile.
+    void trade(checkPointPurchase(purchase), (amount, done) => auth.beliPoin(amount, done), () => pushRoute('PaymentIpaymu'));
 
   const sell = () => {
     const check = checkPointSale(sale, user?.bank ?? null, user?.poinBalance ?? 0);
@@ -36,11 +38,12 @@ export function PointScreen({ navigation }: Props) {
       navigation.push('Bank');
       return;
     }
-    void trade(check, (amount, done) => auth.jualPoin(amount, done), () => {
+    void trade(check, (amount, done) => auth.jualPoin(amount, done), (screenOpen) => {
       // The sold points have left the balance: every screen shows the member record's.
       void profile.getUserInfo();
       showCustomSnackBar('Poin berhasil di jual', false);
-      navigation.dispatch(StackActions.replace('Withdraw'));
+      if (screenOpen) navigation.dispatch(StackActions.replace('Withdraw'));
+      else pushRoute('Withdraw');
     });
   };
 

@@ -5,10 +5,14 @@ import type { RouteProp } from '@react-navigation/native';
 import { ConnectivityMonitor, type ConnectivityState } from '@/platform/connectivity';
 import { SplashProvider } from '@/provider/splash_provider';
 import { cannedHttpEngine } from '@/testing/canned_http_engine';
-import { renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
+import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
 import { storefrontReplies } from '@/testing/storefront_replies';
 import { pushRoute } from '@/utill/navigation';
 import type { RootStackParamList } from '@/view/screen/routes';
+import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { modalSheetController, showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
+import { MyDialog } from '@/view/basewidget/my_dialog';
 import { DashBoardScreen } from '@/view/screen/dashboard/dashboard_screen';
 
 jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
@@ -74,6 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearOverlays();
   opened?.unmount();
   opened?.scope.dispose();
   opened = null;
@@ -103,6 +108,21 @@ describe('the tabs', () => {
     expect(screen.getByTestId('dashboard-tab-orders').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByTestId('dashboard-tab-home'));
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  test('a sheet or dialog opened on a page closes when the member turns to another tab', async () => {
+    await openDashboard();
+    let sheetResult: Promise<unknown> = Promise.resolve('not opened');
+    act(() => {
+      sheetResult = showModalSheet(<Text>Pilih durasi</Text>);
+      showAnimatedDialog(<MyDialog icon="info" title="Keluar" description="Yakin ingin keluar?" />);
+    });
+    fireEvent.press(screen.getByTestId('dashboard-tab-more'));
+    expect(modalSheetController.openEntries).toHaveLength(0);
+    expect(dialogController.openEntries).toHaveLength(0);
+    await expect(sheetResult).resolves.toBeUndefined();
+    await waitFor(() => expect([...modalSheetController.entries, ...dialogController.entries]).toEqual([]));
+    expect(screen.getByTestId('dashboard-page-more')).toBeTruthy();
   });
 });
 

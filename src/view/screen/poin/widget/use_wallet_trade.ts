@@ -12,17 +12,18 @@ export type TradeSend = (amount: string, callback: TradeCallback) => Promise<voi
 /**
  * The one way a wallet screen trades: the checks' message in a red snack bar, else the PIN sheet,
  * and only an accepted PIN sends the amount. The busy flag runs from the accepted PIN until the
- * trade has reported; a failure shows its message. A trade that reports after the screen closed
- * shows nothing.
+ * trade has reported; a failure shows its message. The PIN sheet closes when the member leaves the
+ * screen, so nothing is sent from a screen left behind; a trade sent before the member left still
+ * tells its outcome where the member is: `onSuccess` learns whether the screen is still open.
  */
-export function useWalletTrade(): { busy: boolean; trade: (check: TradeCheck, send: TradeSend, onSuccess: () => void) => Promise<void> } {
+export function useWalletTrade(): { busy: boolean; trade: (check: TradeCheck, send: TradeSend, onSuccess: (screenOpen: boolean) => void) => Promise<void> } {
   const [busy, setBusy] = useState(false);
   // Set from the first tap to the report: a second tap while the sheet opens starts nothing.
   const underWay = useRef(false);
   const mounted = useMountedRef();
 
   const trade = useCallback(
-    async (check: TradeCheck, send: TradeSend, onSuccess: () => void) => {
+    async (check: TradeCheck, send: TradeSend, onSuccess: (screenOpen: boolean) => void) => {
       if (!check.ok) {
         showCustomSnackBar(check.message);
         return;
@@ -34,10 +35,9 @@ export function useWalletTrade(): { busy: boolean; trade: (check: TradeCheck, se
         if ((await showPinSheet()) !== true) return;
         setBusy(true);
         await send(check.amount, (success, message) => {
-          if (!mounted.current) return;
-          if (success) onSuccess();
+          if (success) onSuccess(mounted.current);
           else showCustomSnackBar(message);
-          setBusy(false);
+          if (mounted.current) setBusy(false);
         });
       } finally {
         underWay.current = false;

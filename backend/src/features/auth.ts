@@ -14,7 +14,7 @@ import {
 } from './members';
 import { checkCode, contactKey, issueCode, phoneConfirmed, takeRecoveryGrant } from './one_time_codes';
 import {
-  dropTemporaryTokens, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
+  dropTemporaryTokens, endOtherSessions, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
 } from './session';
 
 const MAX_PHOTO_BYTES = 15 * 1024 * 1024;
@@ -270,6 +270,8 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     }
     member.password = hashSecret(password);
     member.updatedAt = recordStamp(new Date());
+    // Whoever held the account before the recovery holds it no longer.
+    endOtherSessions(store, member);
     return { message: say(request, { id: 'Kata sandi berhasil diubah.', en: 'The password was changed.' }) };
   });
 

@@ -5,7 +5,7 @@ import type { Feature, FeatureContext } from '../feature';
 import { sendInvalid } from '../http/errors';
 import { say, type Texts } from '../http/lang';
 import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG } from '../secrets';
-import { forMembers } from './session';
+import { bearerToken, endOtherSessions, forMembers } from './session';
 
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 100;
@@ -89,7 +89,10 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     }
     member.fName = firstName;
     member.lName = lastName;
-    if (password !== '') member.password = hashSecret(password);
+    if (password !== '') {
+      member.password = hashSecret(password);
+      endOtherSessions(ctx.store, member, bearerToken(request));
+    }
     if (pin !== '') member.pin = hashSecret(pin);
     if (photo !== null) member.image = `${randomUUID()}.${photo.extension}`;
     member.updatedAt = recordStamp(new Date());

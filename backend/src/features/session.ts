@@ -1,13 +1,23 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { daysFrom } from '../clock';
 import type { FeatureContext } from '../feature';
 import { sendUnauthorized } from '../http/errors';
 import { newToken } from '../secrets';
 import { defineSlice, type Store } from '../store';
 import { findById, type Member } from './members';
 
+/** How long a session token answers after sign-in; then the member signs in again. */
+export const SESSION_LIFETIME_DAYS = 30;
+
+interface Session {
+  memberId: number;
+  /** Milliseconds since the epoch after which the token is refused. */
+  expiresAt: number;
+}
+
 /** Issued tokens, each mapped to its member; a member may hold several. */
 interface Sessions {
-  tokens: Map<string, number>;
+  tokens: Map<string, Session>;
   /** Tokens that only let a member confirm a contact, not use the account. */
   temporary: Map<string, number>;
 }
@@ -19,8 +29,17 @@ const sessionsSlice = defineSlice<Sessions>('sessions', () => ({
 
 export function openSession(store: Store, member: Member): string {
   const token = newToken();
-  store.get(sessionsSlice).tokens.set(token, member.id);
+  store.get(sessionsSlice).tokens.set(token, { memberId: member.id, expiresAt: daysFrom(new Date(), SESSION_LIFETIME_DAYS).getTime() });
   return token;
+}
+
+/**
+ * Ends the member's sessions but the one given: a new password leaves every other device signed
+ * out, so a token taken before the change no longer answers.
+ */
+export function endOtherSessions(store: Store, member: Member, keep?: string): void {
+  const tokens = store.get(sessionsSlice).tokens;
+  for (const [token, session] of tokens) if (session.memberId === member.id && token !== keep) tokens.delete(token);
 }
 
 export function issueTemporaryToken(store: Store, member: Member): string {
@@ -50,8 +69,14 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 export function signedInMember(store: Store, request: FastifyRequest): Member | undefined {
   const token = bearerToken(request);
   if (token === undefined) return undefined;
-  const id = store.get(sessionsSlice).tokens.get(token);
-  return id === undefined ? undefined : findById(store, id);
+  const tokens = store.get(sessionsSlice).tokens;
+  const session = tokens.get(token);
+  if (session === undefined) return undefined;
+  if (Date.now() >= session.expiresAt) {
+    tokens.delete(token);
+    return undefined;
+  }
+  return findById(store, session.memberId);
 }
 
 /** A handler for members only: without a known session the reply is the 401 body. */

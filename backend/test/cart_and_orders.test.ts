@@ -143,30 +143,45 @@ describe('cart, shipping, coupons and orders', () => {
 
   test('the payment page shows the order\'s total in points, as the app prices it', async () => {
     const order = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100010);
-    const page = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&order_id=100010' });
+    const page = await get(app, '/customer/payment-mobile?customer_id=1&order_id=100010', budi);
     const total = /data-testid="payment-total">([^<]+)</.exec(page.body)?.[1];
     assert.equal(total, `Poin ${order.order_amount.toLocaleString('en-US')}`);
     await post(app, '/__test__/config', { decimal_point_settings: 2 });
-    const again = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&order_id=100010' });
+    const again = await get(app, '/customer/payment-mobile?customer_id=1&order_id=100010', budi);
     assert.match(again.body, new RegExp(`data-testid="payment-total">Poin ${order.order_amount.toLocaleString('en-US')}\\.00<`));
   });
 
   test('the payment page pays only through its own link, and only the member\'s own order', async () => {
     const guessed = await app.inject({ method: 'GET', url: '/customer/payment-mobile/success?order_id=100010' });
     assert.equal(guessed.statusCode, 404);
-    assert.equal((await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=4&order_id=100010' })).statusCode, 404);
-    const pageReply = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&address_id=&coupon_code=&billing_address_id=&order_note=&order_id=100010' });
+    assert.equal((await get(app, '/customer/payment-mobile?customer_id=4&order_id=100010', budi)).statusCode, 404);
+    const pageReply = await get(app, '/customer/payment-mobile?customer_id=1&address_id=&coupon_code=&billing_address_id=&order_note=&order_id=100010', budi);
     assert.equal(pageReply.statusCode, 200);
     const fail = /href="(\/customer\/payment-mobile\/error[^"]+)"/.exec(pageReply.body)![1].replace(/&amp;/g, '&');
     assert.equal((await app.inject({ method: 'GET', url: fail })).statusCode, 200);
     const unpaid = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100010);
     assert.equal(unpaid.payment_status, 'unpaid');
 
-    const again = await app.inject({ method: 'GET', url: '/customer/payment-mobile?customer_id=1&order_id=100010' });
+    const again = await get(app, '/customer/payment-mobile?customer_id=1&order_id=100010', budi);
     const pay = /href="(\/customer\/payment-mobile\/success[^"]+)"/.exec(again.body)![1].replace(/&amp;/g, '&');
     assert.equal((await app.inject({ method: 'GET', url: pay })).statusCode, 200);
     const paid = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100010);
     assert.equal(paid.payment_status, 'paid');
     assert.equal((await app.inject({ method: 'GET', url: pay })).statusCode, 404);
   });
+
+  for (const [asked, bearer, status] of [
+    ['without a bearer', () => undefined, 401],
+    ['with an unknown token', () => 'sudah-kedaluwarsa', 401],
+    ["with another member's session", () => signIn(app, 'tanpabank@contoh.id'), 404],
+  ] as const) {
+    test(`the payment page asked ${asked} answers ${status} and offers no "Pay"`, async () => {
+      const page = await get(app, '/customer/payment-mobile?customer_id=1&address_id=&coupon_code=&billing_address_id=&order_note=&order_id=100010', await bearer());
+      assert.equal(page.statusCode, status);
+      assert.doesNotMatch(page.body, /payment-pay|\/success|Pay</);
+      assert.doesNotMatch(page.body, /100010|Total/);
+      const order = json(await get(app, '/api/v1/customer/order/list', budi)).find((o: any) => o.id === 100010);
+      assert.equal(order.payment_status, 'unpaid');
+    });
+  }
 });

@@ -152,8 +152,12 @@ describe('bill payments and top-ups', () => {
     const member = json(await get(app, '/api/v1/customer/info', budi));
     const sari = json(await get(app, '/api/v1/customer/info', await signIn(app, 'tanpabank@contoh.id')));
     const address = (id: number) => `/customer/payment-mobile/nonproduct?ppob=true&jenis=prepaid&customer_id=${id}&customer=12345&service_id=7&opt_services=AL86`;
-    // A session opens its own member's page only.
-    assert.equal((await get(app, address(sari.id), budi)).statusCode, 404);
+    // A session opens its own member's page only, and no page opens without one.
+    for (const [id, token, status] of [[sari.id, budi, 404], [member.id, undefined, 401], [member.id, 'sudah-kedaluwarsa', 401]] as const) {
+      const refused = await get(app, address(id), token);
+      assert.equal(refused.statusCode, status);
+      assert.doesNotMatch(refused.body, /payment-pay|\/payment\/success|Total/);
+    }
     const own = await get(app, address(member.id), budi);
     assert.equal(own.statusCode, 200);
     // Priced in points, as the app lists the item.

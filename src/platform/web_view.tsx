@@ -12,7 +12,7 @@ export type { AppWebViewHandle, AppWebViewProps } from './web_view_types';
  * camera, microphone or local files. A screen may refuse further addresses of its own
  * (`refusesAddress`), and may go back in the page's history through `controller`.
  */
-export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, mediaWithoutGesture = false, controller, testID }: AppWebViewProps) {
+export function AppWebView({ url, headers, html, onProgress, onPageFinished, onUrlChanged, onLoadError, onLoadStart, refusesAddress, mediaWithoutGesture = false, controller, testID }: AppWebViewProps) {
   const view = useRef<WebView | null>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(controller, () => ({ canGoBack: () => canGoBack.current, goBack: () => view.current?.goBack() }), []);
@@ -21,7 +21,7 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
       ref={view}
       testID={testID}
       style={styles.fill}
-      source={html != null ? { html } : { uri: decideWebViewNavigation(url) === 'inside' ? url : 'about:blank' }}
+      source={html != null ? { html } : firstPage(url, headers)}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -47,6 +47,12 @@ export function AppWebView({ url, html, onProgress, onPageFinished, onUrlChanged
       }}
     />
   );
+}
+
+/** The first request: an address outside the policy opens a blank page, and carries nothing. */
+function firstPage(url: string, headers: AppWebViewProps['headers']): { uri: string; headers?: Record<string, string> } {
+  if (decideWebViewNavigation(url) !== 'inside') return { uri: 'about:blank' };
+  return headers == null ? { uri: url } : { uri: url, headers: { ...headers } };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

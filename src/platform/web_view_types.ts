@@ -7,6 +7,12 @@ export interface AppWebViewProps {
   /** Opened once, when the view is created. */
   url: string;
   /**
+   * Sent with the request for `url` only (the member's bearer for a page bound to the session);
+   * the page's own links and steps go without them. On the web, where a frame cannot send a
+   * header, the page is fetched with them and what came back is shown in the frame.
+   */
+  headers?: Readonly<Record<string, string>>;
+  /**
    * A page written by the app, shown instead of loading `url`. On the web it runs in a sandbox
    * of its own, apart from the app's origin.
    */

@@ -11,12 +11,12 @@ import { PRODUCTS } from './catalog_seed';
 import { ADMIN_FEE } from './cart_seed';
 import { cartOf, clearCart, sellerOf, unitDiscountOf, unitTaxOf } from './cart';
 import { findCoupon } from './coupon';
-import { findById, type Member } from './members';
+import type { Member } from './members';
 import { billCart, groupPayable } from './order_pricing';
 import { SEED_ORDERS } from './orders_seed';
 import { COURIER, DIGITAL_GOODS } from './order_details_seed';
 import { priceText } from './price_text';
-import { forMembers } from './session';
+import { forMembers, signedInMember } from './session';
 
 type Json = Record<string, unknown>;
 
@@ -302,19 +302,29 @@ function notFoundPage(reply: FastifyReply): FastifyReply {
   return sendPage(reply, 404, 'Pesanan tidak ditemukan', '<h2>Pesanan tidak ditemukan</h2><p>Tautan pembayaran ini tidak berlaku.</p>');
 }
 
-/** The order a payment page is for: it must belong to the member the page was opened for. */
-function orderForPage(store: Store, query: Record<string, unknown>): Order | undefined {
+/** A payment page asked without a session: the page names no order and offers nothing to pay. */
+export function signInPage(reply: FastifyReply): FastifyReply {
+  return sendPage(reply, 401, 'Sesi berakhir', '<h2>Sesi berakhir</h2><p>Silakan masuk kembali untuk membayar.</p>');
+}
+
+/**
+ * The order a payment page is for: one of the signed-in member's own, and the page's customer_id
+ * must be that member. Anything else is not found, so the page tells nothing of another's order.
+ */
+function orderForPage(member: Member, store: Store, query: Record<string, unknown>): Order | undefined {
   const customerId = Number(query.customer_id);
   const orderId = Number(query.order_id);
-  if (!Number.isInteger(customerId) || !Number.isInteger(orderId)) return undefined;
-  const member = findById(store, customerId);
-  if (member === undefined) return undefined;
+  if (!Number.isInteger(customerId) || !Number.isInteger(orderId) || customerId !== member.id) return undefined;
   return ordersOf(store, member).find((order) => order.id === orderId);
 }
 
 function registerPaymentPage(app: FastifyInstance, store: Store): void {
+  // The page is asked with the member's bearer, as every request of the app is; the links it
+  // offers then carry a one-time reference of their own.
   app.get('/customer/payment-mobile', async (request, reply) => {
-    const order = orderForPage(store, request.query as Record<string, unknown>);
+    const member = signedInMember(store, request);
+    if (member === undefined) return signInPage(reply);
+    const order = orderForPage(member, store, request.query as Record<string, unknown>);
     if (order === undefined) return notFoundPage(reply);
     const summary = `<h2>Pembayaran Pesanan #${order.id}</h2><p>Total: <strong data-testid="payment-total">${priceText(store, orderAmount(order))}</strong></p>`;
     if (order.paymentStatus === 'paid') return sendPage(reply, 200, 'Sudah dibayar', `${summary}<p>Pesanan ini sudah dibayar.</p>`);

@@ -10,7 +10,7 @@ import { IN_HOUSE_USER_ID, SERVICES } from './catalog_seed';
 import { couponDiscount, findCoupon } from './coupon';
 import { COUPONS } from './coupon_seed';
 import { findById, type Member } from './members';
-import { addPaidOrder, escapeHtml, sendPage, type Order } from './orders';
+import { addPaidOrder, escapeHtml, sendPage, signInPage, type Order } from './orders';
 import { priceText } from './price_text';
 import {
   creditProducts,
@@ -210,14 +210,15 @@ function findPrepaid(slug: string, customer: string, sku: string): SeedServicePr
 function registerPaymentPage(app: FastifyInstance, store: Store): void {
   app.get('/customer/payment-mobile/nonproduct', async (request, reply) => {
     const query = request.query as Json;
-    const member = findById(store, Number(text(query.customer_id)));
     const bearer = signedInMember(store, request);
+    if (bearer === undefined) return signInPage(reply);
+    const member = findById(store, Number(text(query.customer_id)));
     const sku = text(query.opt_services) ?? '';
     const customer = text(query.customer)?.trim() ?? '';
     const item = Object.values(PREPAID_PRODUCTS).flat().find((candidate) => candidate.sku === sku);
     const service = SERVICES.find((candidate) => String(candidate.id) === text(query.service_id));
-    // A page opened with a session must be the session's member's.
-    if (member === undefined || (bearer !== undefined && bearer.id !== member.id) || item === undefined || service === undefined || customer === '') {
+    // The page is the session's member's own; another member's customer_id finds nothing.
+    if (member === undefined || bearer.id !== member.id || item === undefined || service === undefined || customer === '') {
       return sendPage(reply, 404, 'Pembayaran tidak ditemukan', '<h2>Pembayaran tidak ditemukan</h2><p>Tautan pembayaran ini tidak berlaku.</p>');
     }
     const reference = newToken();

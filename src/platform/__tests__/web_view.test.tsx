@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 const { AppWebView } = jest.requireActual<typeof import('@/platform/web_view')>('@/platform/web_view.tsx');
 
 type Props = {
-  source: { uri: string };
+  source: { uri: string; headers?: Record<string, string> };
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   mediaPlaybackRequiresUserAction: boolean;
   allowsInlineMediaPlayback: boolean;
@@ -19,8 +19,8 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-function openPage(url = 'https://koperasi.example/pages/terms', mediaWithoutGesture?: boolean): Props {
-  render(<AppWebView url={url} mediaWithoutGesture={mediaWithoutGesture} onProgress={() => undefined} onPageFinished={() => undefined} onLoadError={() => undefined} />);
+function openPage(url = 'https://koperasi.example/pages/terms', mediaWithoutGesture?: boolean, headers?: Record<string, string>): Props {
+  render(<AppWebView url={url} headers={headers} mediaWithoutGesture={mediaWithoutGesture} onProgress={() => undefined} onPageFinished={() => undefined} onLoadError={() => undefined} />);
   return shown!;
 }
 
@@ -60,5 +60,13 @@ describe('the in-app web view on a phone', () => {
   test('a first address outside the policy opens a blank page, not the address', () => {
     expect(openPage('javascript:alert(document.cookie)').source.uri).toBe('about:blank');
     expect(openPage('https://koperasi.example/').source.uri).toBe('https://koperasi.example/');
+  });
+
+  test.each([
+    ['the page asked with headers carries them', 'https://koperasi.example/customer/payment-mobile?order_id=1', { Authorization: 'Bearer t0k3n' }, { uri: 'https://koperasi.example/customer/payment-mobile?order_id=1', headers: { Authorization: 'Bearer t0k3n' } }],
+    ['a page asked without carries none', 'https://koperasi.example/pages/terms', undefined, { uri: 'https://koperasi.example/pages/terms' }],
+    ['a first address outside the policy never gets them', 'javascript:alert(1)', { Authorization: 'Bearer t0k3n' }, { uri: 'about:blank' }],
+  ])('%s', (_name, url, headers, source) => {
+    expect(openPage(url, undefined, headers).source).toEqual(source);
   });
 });

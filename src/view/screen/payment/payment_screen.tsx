@@ -5,6 +5,8 @@ import { isRefusedPaymentAddress, paymentOutcome, paymentPageUrl, type PaymentOu
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
 import { AppWebView, type AppWebViewHandle } from '@/platform/web_view';
+import { AuthProvider } from '@/provider/auth_provider';
+import { useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { resetTo } from '@/utill/navigation';
@@ -43,11 +45,14 @@ export function PaymentScreen({ route }: Props) {
 
 /**
  * A payment page of the server in the app's web view, with the endings above: the order payment
- * and the game top-up payment both end this way.
+ * and the game top-up payment both end this way. The page is asked with the member's bearer, as
+ * every request of the app is, so the server shows it only to the member it names.
  */
 export function WebPaymentPage({ url, testID }: { url: string; testID: string }) {
   useAppLocalization();
   const { theme } = useAppTheme();
+  const auth = useReadProvider(AuthProvider);
+  const [headers] = useState(() => ({ Authorization: `Bearer ${auth.getUserToken()}` }));
   const [progress, setProgress] = useState(0);
   const page = useRef<AppWebViewHandle | null>(null);
   // One ending only: a page may report the same address more than once.
@@ -81,6 +86,7 @@ export function WebPaymentPage({ url, testID }: { url: string; testID: string })
           testID="payment-page"
           mediaWithoutGesture
           url={url}
+          headers={headers}
           controller={page}
           onLoadStart={onLoadStart}
           refusesAddress={isRefusedPaymentAddress}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SecureStorage } from '@/data/datasource/secure_storage';
 import type { AppWebViewHandle, AppWebViewProps } from '@/platform/web_view';
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { PaymentScreen } from '@/view/screen/payment/payment_screen';
@@ -23,12 +24,20 @@ beforeEach(() => {
 afterEach(clearOverlays);
 
 async function openPayment(params: object) {
-  await renderOnStack({ screens: { Payment: PaymentScreen as never }, initialRoute: 'Payment', initialParams: params });
+  await renderOnStack({
+    screens: { Payment: PaymentScreen as never },
+    initialRoute: 'Payment',
+    initialParams: params,
+    secureStorage: SecureStorage.inMemory({ token: 'member-token' }),
+  });
 }
 
-test('the page opens with the order\'s values encoded, a value left out sent empty', async () => {
+test('the page opens with the order\'s values encoded, a value left out sent empty, asked with the member\'s bearer', async () => {
   await openPayment({ customerId: '1', orderId: '100010', orderNote: 'Titip & #2' });
   expect(mockPage.url).toMatch(/\/customer\/payment-mobile\?customer_id=1&address_id=&coupon_code=&billing_address_id=&order_note=Titip%20%26%20%232&order_id=100010$/);
+  expect(mockPage.headers).toEqual({ Authorization: 'Bearer member-token' });
+  // The token goes with the request, never in the address.
+  expect(mockPage.url).not.toContain('member-token');
   expect(mockPage.refusesAddress?.('javascript:alert(1)')).toBe(true);
 });
 

@@ -84,6 +84,16 @@ test.describe('a reload with a stored session goes by the membership state', () 
     await expect(page.getByText('Cek Pembayaran')).toBeVisible();
   });
 
+  test('a member with an unpaid fee who cannot pay yet signs out from the bill, to the sign-in page', async ({ page, standIn }) => {
+    await withStoredSession(page, await standIn.signIn('iuran@contoh.id'));
+    await page.goto('/');
+    await getStarted(page);
+    await page.getByTestId('payement-member-sign-out').click();
+    await page.getByTestId('sign-out-yes').click();
+    await expect(page.getByTestId('sign-in-widget')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
+  });
+
   test('an "Unauthorized." member record returns to the sign-in page', async ({ page, standIn }) => {
     await withStoredSession(page, await standIn.signIn('anggota@contoh.id'));
     await standIn.fault({ path: '/api/v1/customer/info', status: 401, body: { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] } });

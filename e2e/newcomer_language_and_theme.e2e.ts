@@ -26,7 +26,7 @@ async function runInConsole(page: Page, line: string | undefined): Promise<void>
   await reloaded;
 }
 
-test('a newcomer following the README sees the app in English, in Arabic, in Indonesian again, and in the dark and light themes', async ({ page }) => {
+test('a newcomer following the README sees the app in English, in Arabic, in Indonesian again, and in the dark and light themes', async ({ page, standIn }) => {
   const lines = readmeConsoleLines();
   const next = page.getByTestId('onboarding-button');
   const intro = page.getByTestId('onboarding-screen');
@@ -36,6 +36,8 @@ test('a newcomer following the README sees the app in English, in Arabic, in Ind
   await runInConsole(page, lines.get('English'));
   await expect(next).toHaveText('Next');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // The server hears it too.
+  expect((await standIn.log()).at(-1)?.headers.lang).toBe('en');
 
   await runInConsole(page, lines.get('Arabic, right to left'));
   await expect(next).toHaveText('التالي');

@@ -64,7 +64,7 @@ async function storedInTheTab(page: Page): Promise<string> {
   });
 }
 
-test('after a sign-out the next member in the same tab sees nothing of the last: no deposit, search, order, tracking, ticket or address', async ({ page }) => {
+test('after a sign-out the next member in the same tab sees nothing of the last: no deposit, search, order, tracking, ticket or address', async ({ page, standIn }) => {
   await page.goto('/');
   await getStarted(page);
   await signIn(page, 'anggota@contoh.id');
@@ -80,6 +80,7 @@ test('after a sign-out the next member in the same tab sees nothing of the last:
   await page.getByTestId('add-modal-button').click();
   await confirmPin(page);
   await expect(page.getByTestId('payment-modal-description')).toHaveText('Penyertaan Modal 3.00 Coin 12 bulan');
+  expect((await standIn.log()).filter((entry) => entry.path === '/api/v1/customer/modal-coin').map((entry) => entry.body)).toEqual([{ coin: '3', durasi: 12 }]);
 
   // A searches.
   await openScreen(page, 'SearchProduct');

@@ -1,6 +1,5 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendErrors, sendInvalid } from '../http/errors';
 import { say } from '../http/lang';
@@ -24,7 +23,7 @@ import {
   type SeedServiceProduct,
 } from './services_seed';
 import { forMembers, signedInMember } from './session';
-import { notePointMove } from './wallet_ledgers';
+import { moveBalances } from './wallet_ledgers';
 
 type Json = Record<string, unknown>;
 
@@ -191,10 +190,10 @@ function placeServiceOrder(store: Store, member: Member, request: FastifyRequest
     state.paidBills.add(billKey(sku, customer));
     state.inquiries.delete(text(query.refId) ?? '');
   }
-  member.poinBalance -= payable;
-  member.updatedAt = recordStamp(new Date());
   const order = fileServiceOrder(store, member, { service, productName, customer, price, discount: price - total, admin, paymentMethod: PAID_WITH_POINTS });
-  notePointMove(store, member, { credit: 0, debit: payable, type: 'order_place', reference: `Pesanan #${order.id}: ${productName} untuk ${customer}` });
+  moveBalances(store, member, [
+    { ledger: 'poin', credit: 0, debit: payable, type: 'order_place', reference: `Pesanan #${order.id}: ${productName} untuk ${customer}` },
+  ]);
   return { message: say(request, { id: 'Pesanan berhasil dibuat', en: 'Order placed' }), order_id: order.id, payable };
 }
 

@@ -11,7 +11,7 @@ import { configReply } from './config';
 import type { Member } from './members';
 import { addBill, billsOf, type Bill } from './membership';
 import { forMembers } from './session';
-import { noteCoinMove, noteCoinTrade, notePointMove, walletLedgersFeature } from './wallet_ledgers';
+import { moveBalances, toHundredths, walletLedgersFeature } from './wallet_ledgers';
 import {
   MIN_COIN_TRADE, MIN_POINT_PURCHASE, POINT_PURCHASE_ADMIN_FEE, POINT_SALE_ADMIN_FEE, VA_BANK_PREFIX,
 } from './wallet_seed';
@@ -61,10 +61,6 @@ export function coinHundredths(value: string | null): number | null {
   return hundredths > 0 ? hundredths : null;
 }
 
-function toHundredths(coins: number): number {
-  return Math.round(coins * 100);
-}
-
 function money(value: number): string {
   return value.toFixed(2);
 }
@@ -86,11 +82,7 @@ function pointPurchaseBill(store: Store, id: number, member: Member, points: num
     memberTypeId: null,
     paid: false,
     // The points arrive when the bank reports the transfer, once.
-    onPaid: () => {
-      member.poinBalance += points;
-      member.updatedAt = recordStamp(new Date());
-      notePointMove(store, member, { credit: points, debit: 0, type: 'beli_poin', reference: `Pembelian ${points} Poin` });
-    },
+    onPaid: () => moveBalances(store, member, [{ ledger: 'poin', credit: points, debit: 0, type: 'beli_poin', reference: `Pembelian ${points} Poin` }]),
     json: {
       id,
       uuid,
@@ -254,11 +246,9 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (points > member.poinBalance) return refuse(request, reply, 'poin', NOT_ENOUGH_POINTS);
     const wallet = store.get(walletSlice);
     const now = new Date();
-    member.poinBalance -= points;
-    member.updatedAt = recordStamp(now);
     const payout: Payout = { memberId: member.id, json: payoutRecord(wallet.nextId++, member, points, now) };
     wallet.payouts.push(payout);
-    notePointMove(store, member, { credit: 0, debit: points, type: 'jual_poin', reference: `Penjualan ${points} Poin` });
+    moveBalances(store, member, [{ ledger: 'poin', credit: 0, debit: points, type: 'jual_poin', reference: `Penjualan ${points} Poin` }], { at: now });
     return payout.json;
   }));
 
@@ -268,8 +258,6 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (hundredths < MIN_COIN_TRADE * 100) return refuse(request, reply, 'coin', { id: 'Minimal Pembelian 1 Coin', en: 'Buy at least 1 coin' });
     const cost = coinPurchasePoints(hundredths, rate(store, 'market_buy'));
     if (cost > member.poinBalance) return refuse(request, reply, 'coin', NOT_ENOUGH_POINTS);
-    member.poinBalance -= cost;
-    member.coinBalance = (toHundredths(member.coinBalance) + hundredths) / 100;
     return recordTrade(store, member, 'buy', hundredths, cost, request);
   }));
 
@@ -279,8 +267,6 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (hundredths < MIN_COIN_TRADE * 100) return refuse(request, reply, 'coin', { id: 'Minimal Jual 1 Coin', en: 'Sell at least 1 coin' });
     if (hundredths > toHundredths(member.coinBalance)) return refuse(request, reply, 'coin', NOT_ENOUGH_COINS);
     const proceeds = coinSalePoints(hundredths, rate(store, 'market_sell'));
-    member.coinBalance = (toHundredths(member.coinBalance) - hundredths) / 100;
-    member.poinBalance += proceeds;
     return recordTrade(store, member, 'sell', hundredths, proceeds, request);
   }));
 }
@@ -289,19 +275,20 @@ function recordTrade(store: Store, member: Member, kind: CoinTrade['kind'], hund
   request: FastifyRequest): Record<string, unknown> {
   const wallet = store.get(walletSlice);
   const now = new Date();
-  member.updatedAt = recordStamp(now);
   const trade: CoinTrade = {
     id: wallet.nextId++, memberId: member.id, kind, coinHundredths: hundredths, points, createdAt: recordStamp(now),
   };
   wallet.coinTrades.push(trade);
   const coins = hundredths / 100;
-  noteCoinTrade(store, member, kind, hundredths, points);
-  noteCoinMove(store, member, kind === 'buy'
-    ? { credit: coins, debit: 0, type: 'beli_coin', reference: `Pembelian Coin (${points} Poin)` }
-    : { credit: 0, debit: coins, type: 'jual_coin', reference: `Penjualan Coin (${points} Poin)` });
-  notePointMove(store, member, kind === 'buy'
-    ? { credit: 0, debit: points, type: 'beli_coin', reference: `Pembelian ${coins} Coin` }
-    : { credit: points, debit: 0, type: 'jual_coin', reference: `Penjualan ${coins} Coin` });
+  moveBalances(store, member, kind === 'buy'
+    ? [
+      { ledger: 'coin', credit: coins, debit: 0, type: 'beli_coin', reference: `Pembelian Coin (${points} Poin)` },
+      { ledger: 'poin', credit: 0, debit: points, type: 'beli_coin', reference: `Pembelian ${coins} Coin` },
+    ]
+    : [
+      { ledger: 'coin', credit: 0, debit: coins, type: 'jual_coin', reference: `Penjualan Coin (${points} Poin)` },
+      { ledger: 'poin', credit: points, debit: 0, type: 'jual_coin', reference: `Penjualan ${coins} Coin` },
+    ], { trade: { kind, hundredths, points }, at: now });
   const message = kind === 'buy'
     ? say(request, { id: 'Pembelian Coin Berhasil', en: 'Coins bought' })
     : say(request, { id: 'Coin berhasil di jual', en: 'Coins sold' });

@@ -41,7 +41,7 @@ function coinText(hundredths: number): string {
   return (hundredths / 100).toFixed(2);
 }
 
-function toHundredths(coins: number): number {
+export function toHundredths(coins: number): number {
   return Math.round(coins * 100);
 }
 
@@ -167,31 +167,55 @@ function ledgersOf(store: Store, member: Member): MemberLedgers {
   return mine;
 }
 
-function noteLine(store: Store, member: Member, ledger: 'coin' | 'poin', move: { credit: number; debit: number; type: string; reference: string }): void {
-  const mine = ledgersOf(store, member);
-  const ledgers = store.get(ledgersSlice);
-  const balance = ledger === 'coin' ? member.coinBalance : member.poinBalance;
-  mine[ledger].unshift(ledgerLine(ledgers.nextId++, member.id, { ...move, at: new Date() }, balance));
-}
-
-/** A point movement the wallet has made, after the member's balance was changed. */
-export function notePointMove(store: Store, member: Member, move: { credit: number; debit: number; type: string; reference: string }): void {
-  noteLine(store, member, 'poin', move);
-}
-
-/** A coin movement the wallet has made, after the member's balance was changed. */
-export function noteCoinMove(store: Store, member: Member, move: { credit: number; debit: number; type: string; reference: string }): void {
-  noteLine(store, member, 'coin', move);
+/** A change of one balance, as its ledger line names it. */
+export interface LedgerMove {
+  ledger: 'coin' | 'poin';
+  credit: number;
+  debit: number;
+  type: string;
+  reference: string;
 }
 
 /** A coin purchase or sale, for the lists of coin trades. */
-export function noteCoinTrade(store: Store, member: Member, kind: 'buy' | 'sell', hundredths: number, points: number): void {
+export interface CoinTradeEntry {
+  kind: 'buy' | 'sell';
+  hundredths: number;
+  points: number;
+}
+
+function balanceOf(member: Member, ledger: LedgerMove['ledger']): number {
+  return ledger === 'coin' ? member.coinBalance : member.poinBalance;
+}
+
+/**
+ * Moves the member's coin and point balances and writes each move into its ledger with the
+ * balance it leaves; a coin trade is listed too, ahead of its lines. Coins are added in
+ * hundredths, so that 0.1 and 0.2 make 0.3. A history made on first use ends at the balances
+ * already moved.
+ */
+export function moveBalances(store: Store, member: Member, moves: LedgerMove[], options: { trade?: CoinTradeEntry; at?: Date } = {}): void {
+  const at = options.at ?? new Date();
+  for (const move of moves) {
+    if (move.ledger === 'coin') {
+      member.coinBalance = (toHundredths(member.coinBalance) + toHundredths(move.credit) - toHundredths(move.debit)) / 100;
+    } else {
+      member.poinBalance += move.credit - move.debit;
+    }
+  }
+  member.updatedAt = recordStamp(at);
+  const mine = ledgersOf(store, member);
   const ledgers = store.get(ledgersSlice);
-  const coins = hundredths / 100;
-  ledgersOf(store, member).coinMoves.unshift(coinMove(ledgers.nextId++, member.id, {
-    coins, points, type: kind === 'buy' ? 'BUY' : 'SELL', status: 'paid',
-    description: `${kind === 'buy' ? 'Beli' : 'Jual'} ${coinText(hundredths)} Coin untuk ${points} Poin`, at: new Date(),
-  }));
+  const { trade } = options;
+  if (trade !== undefined) {
+    mine.coinMoves.unshift(coinMove(ledgers.nextId++, member.id, {
+      coins: trade.hundredths / 100, points: trade.points, type: trade.kind === 'buy' ? 'BUY' : 'SELL', status: 'paid',
+      description: `${trade.kind === 'buy' ? 'Beli' : 'Jual'} ${coinText(trade.hundredths)} Coin untuk ${trade.points} Poin`, at,
+    }));
+  }
+  for (const move of moves) {
+    const { ledger, ...line } = move;
+    mine[ledger].unshift(ledgerLine(ledgers.nextId++, member.id, { ...line, at }, balanceOf(member, ledger)));
+  }
 }
 
 /** The page the query names: offset counts pages from 1; a bad value is the first page of 10. */
@@ -218,6 +242,33 @@ function pendingPlacements(mine: MemberLedgers): Json[] {
   return mine.coinMoves.filter((move) => move.type === 'STACKING' && move.status === 'PENDING');
 }
 
+/** The four ledger pages: one shape, each under its own keys (the wallet's as the server spells them). */
+const LEDGER_PAGES: {
+  path: string;
+  ledger: 'coin' | 'poin' | 'wallet' | 'loyalty';
+  balance: (member: Member) => number;
+  balanceKey: string;
+  countKey?: string;
+  listKey: string;
+}[] = [
+  {
+    path: '/api/v1/customer/wallet/coin/list', ledger: 'coin', balance: (member) => member.coinBalance,
+    balanceKey: 'total_coin_balance', countKey: 'total_coin_transaction', listKey: 'coin_transaction_list',
+  },
+  {
+    path: '/api/v1/customer/wallet/poin/list', ledger: 'poin', balance: (member) => member.poinBalance,
+    balanceKey: 'total_poin_balance', countKey: 'total_poin_transaction', listKey: 'poin_transaction_list',
+  },
+  {
+    path: '/api/v1/customer/wallet/list', ledger: 'wallet', balance: (member) => member.walletBalance,
+    balanceKey: 'total_wallet_balance', countKey: 'total_wallet_transactio', listKey: 'wallet_transactio_list',
+  },
+  {
+    path: '/api/v1/customer/loyalty/list', ledger: 'loyalty', balance: (member) => member.loyaltyPoint,
+    balanceKey: 'total_loyalty_point', listKey: 'loyalty_point_list',
+  },
+];
+
 export interface PagedSources {
   /** Point purchases (bills) of the member, newest first. */
   pointPurchases: (store: Store, memberId: number) => Json[];
@@ -228,41 +279,18 @@ export interface PagedSources {
 function register(app: FastifyInstance, ctx: FeatureContext, sources: PagedSources): void {
   const { store } = ctx;
 
-  app.get('/api/v1/customer/wallet/coin/list', forMembers(ctx, (member, request) => {
-    const mine = ledgersOf(store, member);
-    const query = request.query as Record<string, unknown>;
-    return {
-      limit: positiveInt(query.limit) ?? DEFAULT_PAGE_SIZE, offset: positiveInt(query.offset) ?? 1,
-      total_coin_balance: member.coinBalance, total_coin_transaction: mine.coin.length, coin_transaction_list: pageOf(mine.coin, request),
-    };
-  }));
-
-  app.get('/api/v1/customer/wallet/poin/list', forMembers(ctx, (member, request) => {
-    const mine = ledgersOf(store, member);
-    const query = request.query as Record<string, unknown>;
-    return {
-      limit: positiveInt(query.limit) ?? DEFAULT_PAGE_SIZE, offset: positiveInt(query.offset) ?? 1,
-      total_poin_balance: member.poinBalance, total_poin_transaction: mine.poin.length, poin_transaction_list: pageOf(mine.poin, request),
-    };
-  }));
-
-  app.get('/api/v1/customer/wallet/list', forMembers(ctx, (member, request) => {
-    const mine = ledgersOf(store, member);
-    const query = request.query as Record<string, unknown>;
-    return {
-      limit: positiveInt(query.limit) ?? DEFAULT_PAGE_SIZE, offset: positiveInt(query.offset) ?? 1,
-      total_wallet_balance: member.walletBalance, total_wallet_transactio: mine.wallet.length, wallet_transactio_list: pageOf(mine.wallet, request),
-    };
-  }));
-
-  app.get('/api/v1/customer/loyalty/list', forMembers(ctx, (member, request) => {
-    const mine = ledgersOf(store, member);
-    const query = request.query as Record<string, unknown>;
-    return {
-      limit: positiveInt(query.limit) ?? DEFAULT_PAGE_SIZE, offset: positiveInt(query.offset) ?? 1,
-      total_loyalty_point: member.loyaltyPoint, loyalty_point_list: pageOf(mine.loyalty, request),
-    };
-  }));
+  for (const page of LEDGER_PAGES) {
+    app.get(page.path, forMembers(ctx, (member, request) => {
+      const entries = ledgersOf(store, member)[page.ledger];
+      const query = request.query as Record<string, unknown>;
+      return {
+        limit: positiveInt(query.limit) ?? DEFAULT_PAGE_SIZE, offset: positiveInt(query.offset) ?? 1,
+        [page.balanceKey]: page.balance(member),
+        ...(page.countKey === undefined ? {} : { [page.countKey]: entries.length }),
+        [page.listKey]: pageOf(entries, request),
+      };
+    }));
+  }
 
   app.get('/api/v1/customer/wallet/coin_list/list', forMembers(ctx, (member, request, reply) => {
     const type = (request.query as Record<string, unknown>).type;
@@ -300,9 +328,9 @@ function register(app: FastifyInstance, ctx: FeatureContext, sources: PagedSourc
     const points = Math.round(Number(share.poin_profit));
     share.withdraw_status = false;
     share.status = 'withdrawn';
-    member.poinBalance += points;
-    member.updatedAt = recordStamp(new Date());
-    notePointMove(store, member, { credit: points, debit: 0, type: 'profit_penyertaan_modal', reference: `Withdraw profit ${String(share.id_bussiness)}` });
+    moveBalances(store, member, [
+      { ledger: 'poin', credit: points, debit: 0, type: 'profit_penyertaan_modal', reference: `Withdraw profit ${String(share.id_bussiness)}` },
+    ]);
     return { message: say(request, { id: 'Withdraw berhasil', en: 'Withdraw Succeed' }) };
   }));
 
@@ -328,16 +356,15 @@ function register(app: FastifyInstance, ctx: FeatureContext, sources: PagedSourc
     }
     const hundredths = toHundredths(Number(typed));
     if (hundredths > toHundredths(member.coinBalance)) return sendInvalid(reply, 'coin', say(request, { id: 'Saldo Coin tidak cukup', en: 'Not enough coins' }));
-    member.coinBalance = (toHundredths(member.coinBalance) - hundredths) / 100;
     const now = new Date();
-    member.updatedAt = recordStamp(now);
     const ledgers = store.get(ledgersSlice);
+    // The placement's id comes before its ledger line's.
     const placement = coinMove(ledgers.nextId++, member.id, {
       coins: hundredths / 100, points: 0, type: 'STACKING', status: 'PENDING',
       description: `Penyertaan Modal ${coinText(hundredths)} Coin ${String(term)} bulan`, at: now, expires: daysFrom(now, Math.round((term as number) * 30.4375)),
     });
+    moveBalances(store, member, [{ ledger: 'coin', credit: 0, debit: hundredths / 100, type: 'penyertaan_modal', reference: 'Penyertaan Modal' }], { at: now });
     ledgersOf(store, member).coinMoves.unshift(placement);
-    noteCoinMove(store, member, { credit: 0, debit: hundredths / 100, type: 'penyertaan_modal', reference: 'Penyertaan Modal' });
     return placement;
   }));
 }

@@ -27,11 +27,20 @@ test.describe('a postpaid water bill', () => {
     await expect(page.getByTestId('tagihan-figures')).toContainText(/Jumlah Tagihan.*50,000.*Biaya Admin.*2,500.*52,500/);
     await page.getByTestId('tagihan-pay').click();
 
+    // The checkout opens over the bill, which waits under it: back shows the bill again.
+    await expect(page.getByTestId('checkout-service-screen')).toBeVisible();
+    await expect(bill).toBeHidden();
+    await page.goBack();
+    await expect(page.getByTestId('tagihan-figures')).toBeVisible();
+    await expect(page.getByTestId('checkout-service-screen')).toHaveCount(0);
+    await page.getByTestId('tagihan-pay').click();
+
     await expect(page.getByTestId('checkout-service-screen')).toBeVisible();
     await expect(page.getByTestId('checkout-service-summary')).toContainText(/52,500/);
     await page.getByTestId('checkout-service-proceed').click();
     await confirmPin(page);
     await expect(page.getByTestId('my-dialog')).toContainText('Pesanan Dibuat');
+    await expect(bill).toHaveCount(0);
     await expect(page.getByTestId('dashboard-screen')).toHaveCount(1);
     await expect(page.getByTestId('service-screen')).toHaveCount(0);
     const [order] = await serviceOrderQueries(standIn);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/provider/change_notifier';
-import { followTo, memberPlace, type FollowsTheMember, type Place } from '@/view/basewidget/overlay/overlay_owner';
+import { followTo, isCoveredAt, memberPlace, type FollowsTheMember, type Place } from '@/view/basewidget/overlay/overlay_owner';
 
 export interface ModalSheetEntry {
   id: number;
@@ -11,6 +11,19 @@ export interface ModalSheetEntry {
   closing: boolean;
   /** The screen that opened it; leaving that screen dismisses it. */
   owner: Place | null;
+  /** It waits, hidden, under a page opened over its screen, and shows again when back comes to it. */
+  staysUnderPagesItOpens: boolean;
+  /** Hidden under such a page. */
+  hidden: boolean;
+}
+
+export interface ModalSheetOptions {
+  dismissible?: boolean;
+  /**
+   * A page opened over the sheet's screen hides it instead of closing it, and back from that page
+   * shows it again; leaving the sheet's screen still closes it.
+   */
+  staysUnderPagesItOpens?: boolean;
 }
 
 /**
@@ -32,12 +45,12 @@ export class ModalSheetController extends ChangeNotifier implements FollowsTheMe
     return this._entries.filter((entry) => !entry.closing);
   }
 
-  open<T>(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  open<T>(content: ReactNode, { dismissible = true, staysUnderPagesItOpens = false }: ModalSheetOptions = {}): Promise<T | undefined> {
     const id = this.nextId++;
     const result = new Promise<T | undefined>((resolve) => {
       this.results.set(id, resolve as (result: unknown) => void);
     });
-    this._entries = [...this._entries, { id, content, dismissible, closing: false, owner: memberPlace() }];
+    this._entries = [...this._entries, { id, content, dismissible, closing: false, owner: memberPlace(), staysUnderPagesItOpens, hidden: false }];
     this.notifyListeners();
     return result;
   }
@@ -60,14 +73,25 @@ export class ModalSheetController extends ChangeNotifier implements FollowsTheMe
   dismissTop(): boolean {
     const open = this.openEntries;
     const top = open[open.length - 1];
-    if (!top || !top.dismissible) return false;
+    // A sheet hidden under a page is not the member's to dismiss: back is the page's.
+    if (!top || !top.dismissible || top.hidden) return false;
     return this.close(top.id, undefined);
   }
 
   followMemberTo(here: Place): void {
     const { entries, leftBehind } = followTo(this._entries, here);
-    this._entries = entries;
-    for (const id of leftBehind) this.close(id, undefined);
+    const waiting = new Set<number>();
+    for (const entry of entries) {
+      if (entry.staysUnderPagesItOpens && entry.owner != null && leftBehind.includes(entry.id) && isCoveredAt(entry.owner, here)) waiting.add(entry.id);
+    }
+    const before = this._entries;
+    this._entries = entries.map((entry) => {
+      const hidden = waiting.has(entry.id);
+      return entry.hidden === hidden ? entry : { ...entry, hidden };
+    });
+    const hiddenChanged = this._entries.some((entry, index) => entry.hidden !== before[index]?.hidden);
+    for (const id of leftBehind) if (!waiting.has(id)) this.close(id, undefined);
+    if (hiddenChanged) this.notifyListeners();
   }
 
   /** Drops a closed sheet once its exit has played. */
@@ -90,6 +114,6 @@ export class ModalSheetController extends ChangeNotifier implements FollowsTheMe
 export const modalSheetController = new ModalSheetController();
 
 /** Opens `content` as a modal sheet from the bottom; resolves with its result, or undefined when dismissed. */
-export function showModalSheet<T>(content: ReactNode, options: { dismissible?: boolean } = {}): Promise<T | undefined> {
+export function showModalSheet<T>(content: ReactNode, options: ModalSheetOptions = {}): Promise<T | undefined> {
   return modalSheetController.open<T>(content, options);
 }

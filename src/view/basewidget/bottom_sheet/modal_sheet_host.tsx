@@ -63,7 +63,8 @@ function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+    // Hidden under a page it opened, it keeps what was typed into it until back comes to it.
+    <View style={[StyleSheet.absoluteFill, entry.hidden ? styles.hidden : null]} pointerEvents={entry.closing || entry.hidden ? 'none' : 'box-none'}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER, opacity: progress }]}>
         <OverlayBarrier testID="modal-sheet-barrier" dismissible={entry.dismissible} onDismiss={() => modalSheetController.close(entry.id, undefined)} />
       </Animated.View>
@@ -85,6 +86,7 @@ function SheetLayer({ entry }: { entry: ModalSheetEntry }) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1500, elevation: 20 },
+  hidden: { display: 'none' },
   bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   // The sheet itself is transparent: its content draws its own card.
   sheet: { width: '100%', alignSelf: 'center', maxWidth: 640, backgroundColor: 'transparent' },

@@ -65,6 +65,17 @@ export function followTo<E extends OwnedOverlay>(entries: readonly E[], here: Pl
 }
 
 /**
+ * Whether the page an overlay was opened on is still on the root stack, under the page the member
+ * has opened over it: back comes to it again.
+ */
+export function isCoveredAt(owner: Place, here: Place): boolean {
+  if (owner[0] === here[0] || !navigatorKey.isReady()) return false;
+  const keys = (navigatorKey.getRootState()?.routes ?? []).map((route) => route.key);
+  const at = keys.indexOf(owner[0]);
+  return at >= 0 && keys.indexOf(here[0]) > at;
+}
+
+/**
  * Keeps a stack's overlays with the member: after every move of the navigator (back, the browser's
  * back, a link, a new page, another tab, a replaced stack) what belongs to a place left behind
  * closes. Returns the unsubscribe.

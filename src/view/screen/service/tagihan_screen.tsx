@@ -12,13 +12,13 @@ import { fontStyle } from '@/theme/fonts';
 import { pushRoute } from '@/utill/navigation';
 import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
-import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { TitleRow } from '@/view/basewidget/title_row';
 import { ServiceSheetPanel } from './widget/service_sheet_panel';
 
+/** Opens the bill over the service form; the checkout it leads to opens over it, and back returns to it. */
 export function showTagihanSheet(service: Service, tagihan: TagihanModel): Promise<undefined> {
-  return showModalSheet<undefined>(<TagihanScreen service={service} tagihan={tagihan} />);
+  return showModalSheet<undefined>(<TagihanScreen service={service} tagihan={tagihan} />, { staysUnderPagesItOpens: true });
 }
 
 /** The bill an inquiry found: who it is for, what it covers and what it costs. */
@@ -26,16 +26,12 @@ export function TagihanScreen({ service, tagihan }: { service: Service; tagihan:
   const splash = useReadProvider(SplashProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
-  const close = useCloseSheet<undefined>();
   const money = (amount: number) => PriceConverter.convertPrice(splash, amount);
 
   const pay = async () => {
     await profile.getUserInfo();
     // A reload that found the session gone has signed the member out: nothing more to pay with.
     if (!auth.isLoggedIn()) return;
-    // Sheets are drawn over every page, so the sheet makes way for the checkout instead of lying
-    // over it; back from the checkout returns to the form, where the bill can be asked again.
-    close(undefined);
     // The bill's total already holds its fee, so the checkout adds none.
     pushRoute('CheckoutService', {
       admin: 0,

@@ -8,6 +8,7 @@ import { configReply } from '@/testing/config_reply';
 import { errorReply, fakeApiClient, reply, timeout, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { navigatorKey } from '@/utill/navigation';
+import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { showPinSheet } from '@/view/basewidget/pin_widget';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AllServicesScreen } from '../all_services_screen';
@@ -247,6 +248,29 @@ describe('a postpaid water bill', () => {
     await press('tagihan-pay');
     await screen.findByTestId('checkout-service-screen');
     expect(screen.getByTestId('checkout-service-summary')).toHaveTextContent(/52,500.*Biaya Admin.*0.*52,500/);
+  });
+
+  test('the checkout opens over the bill sheet, which waits under it: back from the checkout shows the bill again, back once more leaves it', async () => {
+    await openService('PDAM');
+    fireEvent.changeText(screen.getByTestId('service-number'), '1234567890');
+    await press('service-product-open');
+    await press('select-services-row-pdam-bdg');
+    await press('service-inquiry');
+    await screen.findByTestId('tagihan-figures');
+    await press('tagihan-pay');
+    await screen.findByTestId('checkout-service-screen');
+    expect(routeNames()).toEqual(['DashBoard', 'Service', 'CheckoutService']);
+    // Under the checkout the sheet takes no tap and draws nothing.
+    expect(modalSheetController.openEntries.map((entry) => entry.hidden)).toEqual([true]);
+    expect(screen.queryByTestId('tagihan-figures')).toBeNull();
+
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Service']));
+    expect(await screen.findByTestId('tagihan-figures')).toHaveTextContent(/52,500/);
+    expect(modalSheetController.openEntries.map((entry) => entry.hidden)).toEqual([false]);
+
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(modalSheetController.openEntries).toHaveLength(0));
   });
 
   test.each(['the bill sheet', 'a product row'])('a member-record reload from %s that signs the member out goes no further', async (from) => {

@@ -12,6 +12,7 @@ import {
   findByEmail, findByIdentity, findById, findByPhone, findByReferralCode, looksLikeEmail,
   membersSlice, normalizePhone, type IdentityCard, type Member,
 } from './members';
+import { newAccount } from './members_seed';
 import { checkCode, contactKey, issueCode, phoneConfirmed, takeRecoveryGrant } from './one_time_codes';
 import {
   dropTemporaryTokens, endOtherSessions, forMembers, issueTemporaryToken, memberOfTemporaryToken, openSession,
@@ -363,6 +364,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     const members = store.get(membersSlice);
     const now = recordStamp(new Date());
     const member: Member = {
+      ...newAccount(),
       id: members.nextId++,
       name,
       fName: trimmed(body, 'f_name'),
@@ -376,23 +378,9 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
       isActive: 3,
       kodeReferral: newReferralCode(ctx, name),
       referredBy: referrer?.id ?? null,
-      bank: '',
-      nomorRek: null,
-      namaRek: null,
-      memberType: null,
-      memberName: null,
-      memberId: null,
-      memberExp: null,
-      memberCreate: null,
-      walletBalance: 0,
-      loyaltyPoint: 0,
-      poinBalance: 0,
-      coinBalance: 0,
       password: hashSecret(password),
       pin: null,
-      contactUnverified: false,
       identityCard: card,
-      deviceTokens: [],
     };
     members.list.push(member);
     return {

@@ -18,7 +18,9 @@ import {
   SHOPS,
   type SeedCategory,
   type SeedProduct,
+  type SeedShop,
 } from './catalog_seed';
+import { shopRecord } from './shop_records';
 
 /** The catalog's clock: stamps and the flash deal's dates follow the moment of the seed. */
 interface Catalog {
@@ -250,23 +252,12 @@ function brandRecord(brand: (typeof BRANDS)[number], seededAt: Date): Json {
   };
 }
 
-function topSellerRecord(shop: (typeof SHOPS)[number], seededAt: Date): Json {
-  const stamp = recordStamp(daysFrom(seededAt, -300 + shop.id * 11));
-  return {
-    id: shop.id,
-    seller_id: shop.sellerId,
-    name: shop.name,
-    address: shop.address,
-    contact: shop.contact,
-    image: `${shop.slug}.png`,
-    created_at: stamp,
-    updated_at: stamp,
-    banner: `${shop.slug}-banner.png`,
-  };
+function topSellerRecord(shop: SeedShop, seededAt: Date): Json {
+  return shopRecord(shop, recordStamp(daysFrom(seededAt, -300 + shop.id * 11)));
 }
 
 /** The shops by units sold, best first. */
-function topShops(): (typeof SHOPS)[number][] {
+function topShops(): SeedShop[] {
   const sold = (sellerId: number) => PRODUCTS.filter((p) => p.sellerId === sellerId).reduce((sum, p) => sum + p.sold, 0);
   return [...SHOPS].sort((a, b) => sold(b.sellerId) - sold(a.sellerId));
 }

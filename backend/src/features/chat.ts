@@ -10,6 +10,7 @@ import { CANNED_REPLY, CANNED_REPLY_DELAY_MS, IN_HOUSE_CHAT_ID, SEED_CONVERSATIO
 import { imageName } from './sellers';
 import { IN_HOUSE_SHOP, SELLER_OWNERS } from './sellers_seed';
 import { forMembers } from './session';
+import { inHouseShopRecord, shopRecord } from './shop_records';
 
 type Json = Record<string, unknown>;
 
@@ -113,32 +114,9 @@ function sellerInfo(shopId: number, stamp: string): Json {
   };
 }
 
-function shopRecord(shopId: number, stamp: string): Json {
+function shopOfMessage(shopId: number, stamp: string): Json {
   const shop = shopOf(shopId);
-  if (shop === undefined) {
-    return {
-      id: IN_HOUSE_CHAT_ID,
-      seller_id: IN_HOUSE_CHAT_ID,
-      name: IN_HOUSE_SHOP.name,
-      address: IN_HOUSE_SHOP.address,
-      contact: IN_HOUSE_SHOP.contact,
-      image: IN_HOUSE_SHOP.logo,
-      created_at: stamp,
-      updated_at: stamp,
-      banner: IN_HOUSE_SHOP.banner,
-    };
-  }
-  return {
-    id: shop.id,
-    seller_id: shop.sellerId,
-    name: shop.name,
-    address: shop.address,
-    contact: shop.contact,
-    image: `${shop.slug}.png`,
-    created_at: stamp,
-    updated_at: stamp,
-    banner: `${shop.slug}-banner.png`,
-  };
+  return shop === undefined ? inHouseShopRecord({ id: IN_HOUSE_CHAT_ID, sellerId: IN_HOUSE_CHAT_ID }, stamp) : shopRecord(shop, stamp);
 }
 
 /** The messages of one member the member can see now, oldest first. */
@@ -149,7 +127,7 @@ function visibleMessages(store: Store, memberId: number): StoredMessage[] {
 
 function withShop(message: StoredMessage): Json {
   const stamp = recordStamp(message.at);
-  return { ...messageRecord(message), seller_info: sellerInfo(message.shopId, stamp), shop: shopRecord(message.shopId, stamp) };
+  return { ...messageRecord(message), seller_info: sellerInfo(message.shopId, stamp), shop: shopOfMessage(message.shopId, stamp) };
 }
 
 /** The overview: the last message of each shop, the newest conversation first. */

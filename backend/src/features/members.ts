@@ -94,19 +94,31 @@ export function findByReferralCode(store: Store, code: string): Member | undefin
   return store.get(membersSlice).list.find((member) => member.kodeReferral === wanted);
 }
 
+/** What a record of a person opens with, a member's or a reviewer's. */
+export type PersonHead = Pick<
+  Member, 'id' | 'name' | 'fName' | 'lName' | 'phone' | 'image' | 'email' | 'emailVerifiedAt' | 'createdAt' | 'updatedAt'
+>;
+
+/** The keys every record of a person opens with, in the order the replies give them. */
+export function personRecord(person: PersonHead): Record<string, unknown> {
+  return {
+    id: person.id,
+    name: person.name,
+    f_name: person.fName,
+    l_name: person.lName,
+    phone: person.phone,
+    image: person.image,
+    email: person.email,
+    email_verified_at: person.emailVerifiedAt,
+    created_at: person.createdAt,
+    updated_at: person.updatedAt,
+  };
+}
+
 /** The member record of GET customer/info. */
 export function memberRecord(member: Member): Record<string, unknown> {
   return {
-    id: member.id,
-    name: member.name,
-    f_name: member.fName,
-    l_name: member.lName,
-    phone: member.phone,
-    image: member.image,
-    email: member.email,
-    email_verified_at: member.emailVerifiedAt,
-    created_at: member.createdAt,
-    updated_at: member.updatedAt,
+    ...personRecord(member),
     wallet_balance: member.walletBalance,
     loyalty_point: member.loyaltyPoint,
     is_active: member.isActive,

@@ -35,6 +35,28 @@ function membership(type: MemberType, joined: Date, number: string) {
   };
 }
 
+/** What every account starts with: no money, membership or payout bank account yet, no devices. */
+export function newAccount(): Pick<Member,
+  | 'walletBalance' | 'loyaltyPoint' | 'poinBalance' | 'coinBalance' | 'bank' | 'nomorRek' | 'namaRek' | 'memberType'
+  | 'memberName' | 'memberId' | 'memberExp' | 'memberCreate' | 'contactUnverified' | 'deviceTokens'> {
+  return {
+    walletBalance: 0,
+    loyaltyPoint: 0,
+    poinBalance: 0,
+    coinBalance: 0,
+    bank: '',
+    nomorRek: null,
+    namaRek: null,
+    memberType: null,
+    memberName: null,
+    memberId: null,
+    memberExp: null,
+    memberCreate: null,
+    contactUnverified: false,
+    deviceTokens: [],
+  };
+}
+
 /**
  * The demo members, one per membership state, and one of the second member
  * type. All sign in with the demo password; those past the PIN step have the
@@ -45,24 +67,11 @@ export function seedMembers(settings: Settings, now: Date): Member[] {
   const regular = MEMBER_TYPES[0];
   const extraordinary = MEMBER_TYPES[1];
   const base = {
+    ...newAccount(),
     lName: '',
     image: null,
     referredBy: null,
-    walletBalance: 0,
-    loyaltyPoint: 0,
-    poinBalance: 0,
-    coinBalance: 0,
     password: hashed(settings.demoPassword),
-    contactUnverified: false,
-    deviceTokens: [],
-    bank: '',
-    nomorRek: null,
-    namaRek: null,
-    memberType: null,
-    memberName: null,
-    memberId: null,
-    memberExp: null,
-    memberCreate: null,
   };
   return [
     {

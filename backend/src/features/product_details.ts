@@ -8,7 +8,7 @@ import { defineSlice, type Store } from '../store';
 import { catalogProduct, catalogSlice, productRecord } from './catalog';
 import { PRODUCTS, type SeedProduct } from './catalog_seed';
 import { fallbackOrigin } from './config';
-import type { Member } from './members';
+import { personRecord, type Member, type PersonHead } from './members';
 import {
   COMMENTS,
   PHOTOS_PER_PICTURED_REVIEW,
@@ -52,46 +52,36 @@ interface ProductPages {
   wishedAt: Map<string, string>;
 }
 
-function reviewerRecord(reviewer: SeedReviewer, stamp: string): Json {
+/** A reviewer as the review list sends it: the person, then an address the list always carries. */
+function reviewerJson(person: PersonHead, address: { street: string | null; city: string | null; zip: string | null }): Json {
   return {
-    id: reviewer.id,
-    name: `${reviewer.fName} ${reviewer.lName}`,
-    f_name: reviewer.fName,
-    l_name: reviewer.lName,
-    phone: reviewer.phone,
-    image: `${reviewer.fName.toLowerCase()}-${reviewer.lName.toLowerCase()}.png`,
-    email: reviewer.email,
-    email_verified_at: stamp,
-    created_at: stamp,
-    updated_at: stamp,
-    street_address: reviewer.streetAddress,
+    ...personRecord(person),
+    street_address: address.street,
     country: 'ID',
-    city: reviewer.city,
-    zip: reviewer.zip,
+    city: address.city,
+    zip: address.zip,
     house_no: null,
     apartment_no: null,
   };
 }
 
+function reviewerRecord(reviewer: SeedReviewer, stamp: string): Json {
+  return reviewerJson({
+    id: reviewer.id,
+    name: `${reviewer.fName} ${reviewer.lName}`,
+    fName: reviewer.fName,
+    lName: reviewer.lName,
+    phone: reviewer.phone,
+    image: `${reviewer.fName.toLowerCase()}-${reviewer.lName.toLowerCase()}.png`,
+    email: reviewer.email,
+    emailVerifiedAt: stamp,
+    createdAt: stamp,
+    updatedAt: stamp,
+  }, { street: reviewer.streetAddress, city: reviewer.city, zip: reviewer.zip });
+}
+
 function memberAsReviewer(member: Member): Json {
-  return {
-    id: member.id,
-    name: member.name,
-    f_name: member.fName,
-    l_name: member.lName,
-    phone: member.phone,
-    image: member.image,
-    email: member.email,
-    email_verified_at: member.emailVerifiedAt,
-    created_at: member.createdAt,
-    updated_at: member.updatedAt,
-    street_address: null,
-    country: 'ID',
-    city: null,
-    zip: null,
-    house_no: null,
-    apartment_no: null,
-  };
+  return reviewerJson(member, { street: null, city: null, zip: null });
 }
 
 function seedPages(): ProductPages {

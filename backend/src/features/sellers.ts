@@ -8,6 +8,7 @@ import { catalogSlice } from './catalog';
 import { PRODUCTS, SHOPS, type SeedShop } from './catalog_seed';
 import { reviewStars } from './product_details';
 import { CONTACT_AS_NUMBER, IN_HOUSE_SHOP, SELLER_ID_AS_TEXT, SELLER_OWNERS } from './sellers_seed';
+import { inHouseShopRecord, shopRecord } from './shop_records';
 
 type Json = Record<string, unknown>;
 
@@ -40,15 +41,9 @@ function sellerRecord(store: Store, shop: SeedShop): Json {
       phone: owner.phone,
       image: imageName(owner.fName, owner.lName),
       shop: {
-        id: shop.id,
+        ...shopRecord(shop, stamp),
         seller_id: SELLER_ID_AS_TEXT.has(shop.sellerId) ? String(shop.sellerId) : shop.sellerId,
-        name: shop.name,
-        address: shop.address,
         contact: CONTACT_AS_NUMBER.has(shop.sellerId) ? Number(`62${shop.contact.slice(1)}`) : shop.contact,
-        image: `${shop.slug}.png`,
-        created_at: stamp,
-        updated_at: stamp,
-        banner: `${shop.slug}-banner.png`,
       },
     },
     ...shopFigures(store, shop.sellerId),
@@ -64,17 +59,7 @@ function inHouseRecord(store: Store): Json {
       l_name: IN_HOUSE_SHOP.lName,
       phone: IN_HOUSE_SHOP.phone,
       image: IN_HOUSE_SHOP.logo,
-      shop: {
-        id: IN_HOUSE_SHOP.shopId,
-        seller_id: IN_HOUSE_SHOP.sellerId,
-        name: IN_HOUSE_SHOP.name,
-        address: IN_HOUSE_SHOP.address,
-        contact: IN_HOUSE_SHOP.contact,
-        image: IN_HOUSE_SHOP.logo,
-        created_at: stamp,
-        updated_at: stamp,
-        banner: IN_HOUSE_SHOP.banner,
-      },
+      shop: inHouseShopRecord({ id: IN_HOUSE_SHOP.shopId, sellerId: IN_HOUSE_SHOP.sellerId }, stamp),
     },
     ...shopFigures(store, undefined),
   };

@@ -4,7 +4,9 @@ import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { asBody, text, trimmed, type Body } from '../http/body';
 import { sendErrors, sendInvalid } from '../http/errors';
+import { readParts } from '../http/form_fields';
 import { say } from '../http/lang';
+import { byteCount } from '../http/photo_form';
 import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG, secretMatches } from '../secrets';
 import { clearWrongAttempts, isLocked, noteWrongAttempt, sendLocked } from './attempt_limits';
 import { READ_IDENTITY_CARD } from './identity_card_seed';
@@ -283,16 +285,15 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     let size = 0;
     let filename = '';
     let truncated = false;
-    for await (const part of request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } })) {
-      if (part.type !== 'file') continue;
+    await readParts(request, { fileSize: MAX_PHOTO_BYTES, files: 1 }, async (part) => {
       if (part.fieldname !== 'image') {
         part.file.resume();
-        continue;
+        return;
       }
       filename = part.filename;
-      for await (const chunk of part.file) size += (chunk as Buffer).length;
+      size += await byteCount(part.file);
       truncated = part.file.truncated;
-    }
+    });
     ctx.traffic.noteBody(request.raw, { image: { filename, size } });
     if (truncated) {
       return sendErrors(reply, 413, { code: 'image', message: say(request, {

@@ -3,6 +3,7 @@ import { daysFrom, hoursFrom, jakartaTime, recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendErrors, sendInvalid, sendNotFound } from '../http/errors';
 import { say, type Texts } from '../http/lang';
+import { readPhotoForm } from '../http/photo_form';
 import { defineSlice, type Store } from '../store';
 import { catalogSlice, productRecord } from './catalog';
 import { IN_HOUSE_USER_ID, PRODUCTS, SHOPS, type SeedProduct } from './catalog_seed';
@@ -204,43 +205,16 @@ function tracking(order: Order, courier: OrderCourier, member: Member): Json {
   };
 }
 
-interface RefundForm {
-  fields: Record<string, string>;
-  images: { filename: string; size: number }[];
-  surplus: boolean;
-  tooLarge: boolean;
-}
-
-async function readRefundForm(request: FastifyRequest): Promise<RefundForm> {
-  const form: RefundForm = { fields: {}, images: [], surplus: false, tooLarge: false };
-  const parts = request.parts({ limits: { fileSize: MAX_REFUND_PHOTO_BYTES, files: MAX_REFUND_PHOTOS + 1, fields: 10 } });
-  for await (const part of parts) {
-    if (part.type === 'field') {
-      form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-      continue;
-    }
-    if (part.fieldname !== 'images[]' || form.images.length >= MAX_REFUND_PHOTOS) {
-      form.surplus = true;
-      part.file.resume();
-      continue;
-    }
-    let size = 0;
-    for await (const chunk of part.file) size += (chunk as Buffer).length;
-    if (part.file.truncated) form.tooLarge = true;
-    form.images.push({ filename: part.filename, size });
-  }
-  return form;
-}
-
 function storeRefund(ctx: FeatureContext) {
   return forMembers(ctx, async (member, request, reply) => {
     const invalid = (field: string, texts: Texts): FastifyReply => sendInvalid(reply, field, say(request, texts));
     if (!request.isMultipart()) return invalid('order_details_id', { id: 'Permintaan harus berupa formulir multipart.', en: 'The request must be a multipart form.' });
-    const form = await readRefundForm(request);
-    ctx.traffic.noteBody(request.raw, { ...form.fields, images: form.images });
+    const form = await readPhotoForm(request, { isPhoto: (field) => field === 'images[]', maxPhotos: MAX_REFUND_PHOTOS, maxBytes: MAX_REFUND_PHOTO_BYTES });
+    const images = form.photos.map(({ filename, size }) => ({ filename, size }));
+    ctx.traffic.noteBody(request.raw, { ...form.fields, images });
     if (form.tooLarge) return sendErrors(reply, 413, { code: 'images', message: say(request, { id: 'Ukuran foto terlalu besar (maks. 5 MB).', en: 'A photo is too large (5 MB at most).' }) });
     if (form.surplus) return invalid('images', { id: 'Maksimal 5 foto per permintaan.', en: 'A request takes five photos at most.' });
-    if (form.images.some((image) => image.size === 0)) return invalid('images', { id: 'Foto kosong.', en: 'A photo is empty.' });
+    if (images.some((image) => image.size === 0)) return invalid('images', { id: 'Foto kosong.', en: 'A photo is empty.' });
     const id = orderIdOf(form.fields.order_details_id);
     const found = id === null ? undefined : memberItem(ctx.store, member, id);
     if (id === null || found === undefined) return sendNotFound(reply, 'order_details_id', say(request, { id: 'Produk pesanan tidak ditemukan.', en: 'The ordered item was not found.' }));
@@ -254,7 +228,7 @@ function storeRefund(ctx: FeatureContext) {
     }
     // The amount is the server's own; what the app sent is not trusted.
     const amount = refundFigures(found.order, found.index).refund_amount as number;
-    refunds.set(id, { orderDetailsId: id, memberId: member.id, amount, reason, images: form.images.map((_, index) => `refund-${id}-${index + 1}.png`) });
+    refunds.set(id, { orderDetailsId: id, memberId: member.id, amount, reason, images: images.map((_, index) => `refund-${id}-${index + 1}.png`) });
     return { message: say(request, { id: 'Permintaan pengembalian dana terkirim.', en: 'Your refund request was sent.' }) };
   });
 }

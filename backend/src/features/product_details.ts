@@ -4,6 +4,7 @@ import type { Feature, FeatureContext } from '../feature';
 import { sendErrors, sendInvalid, sendNotFound } from '../http/errors';
 import { say } from '../http/lang';
 import { requestOrigin } from '../http/origin';
+import { readPhotoForm } from '../http/photo_form';
 import { defineSlice, type Store } from '../store';
 import { catalogProduct, catalogSlice, productRecord } from './catalog';
 import { PRODUCTS, type SeedProduct } from './catalog_seed';
@@ -304,48 +305,13 @@ function escapeHtml(text: string): string {
 
 // ---- the review upload ----
 
-interface UploadedPhoto {
-  field: string;
-  filename: string;
-  size: number;
-}
-
-interface ReviewForm {
-  fields: Record<string, string>;
-  photos: UploadedPhoto[];
-  /** A photo part beyond the third, or a part of an unknown name. */
-  surplus: boolean;
-  tooLarge: boolean;
-}
-
-async function readReviewForm(request: FastifyRequest): Promise<ReviewForm> {
-  const form: ReviewForm = { fields: {}, photos: [], surplus: false, tooLarge: false };
-  const parts = request.parts({ limits: { fileSize: MAX_REVIEW_PHOTO_BYTES, files: MAX_REVIEW_PHOTOS + 1, fields: 10 } });
-  for await (const part of parts) {
-    if (part.type === 'field') {
-      form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-      continue;
-    }
-    if (!PHOTO_FIELD.test(part.fieldname) || form.photos.length >= MAX_REVIEW_PHOTOS) {
-      form.surplus = true;
-      part.file.resume();
-      continue;
-    }
-    let size = 0;
-    for await (const chunk of part.file) size += (chunk as Buffer).length;
-    if (part.file.truncated) form.tooLarge = true;
-    form.photos.push({ field: part.fieldname, filename: part.filename, size });
-  }
-  return form;
-}
-
 function submitReview(ctx: FeatureContext) {
   return forMembers(ctx, async (member, request, reply) => {
     const invalid = (field: string, id: string, en: string): FastifyReply => sendInvalid(reply, field, say(request, { id, en }));
     if (!request.isMultipart()) {
       return invalid('product_id', 'Ulasan harus dikirim sebagai formulir multipart.', 'The review must be sent as a multipart form.');
     }
-    const form = await readReviewForm(request);
+    const form = await readPhotoForm(request, { isPhoto: (field) => PHOTO_FIELD.test(field), maxPhotos: MAX_REVIEW_PHOTOS, maxBytes: MAX_REVIEW_PHOTO_BYTES });
     const { fields, photos } = form;
     ctx.traffic.noteBody(request.raw, { ...fields, fileUpload: photos });
     if (form.tooLarge) {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { sendInvalid } from '../http/errors';
+import { readParts } from '../http/form_fields';
 import { say, type Texts } from '../http/lang';
 import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG } from '../secrets';
 import { bearerToken, endOtherSessions, forMembers } from './session';
@@ -19,18 +20,15 @@ interface ProfileForm {
 }
 
 async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
-  const fields: Record<string, string> = {};
   let photo: ProfileForm['photo'] = null;
-  for await (const part of request.parts({ limits: { files: 1, fields: 10 } })) {
-    if (part.type === 'field') {
-      fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-    } else if (part.fieldname === 'image') {
-      const data = await part.toBuffer();
-      photo = { bytes: data.length, extension: PHOTO_TYPES[part.mimetype] ?? extensionOf(part.filename) };
-    } else {
+  const fields = await readParts(request, { files: 1, fields: 10 }, async (part) => {
+    if (part.fieldname !== 'image') {
       part.file.resume();
+      return;
     }
-  }
+    const data = await part.toBuffer();
+    photo = { bytes: data.length, extension: PHOTO_TYPES[part.mimetype] ?? extensionOf(part.filename) };
+  });
   return { fields, photo };
 }
 

@@ -4,6 +4,7 @@ import { hoursFrom, jakartaDate, jakartaTime, recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { asBody, text } from '../http/body';
 import { sendInvalid } from '../http/errors';
+import { readParts } from '../http/form_fields';
 import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
 import { coinPurchasePoints, coinSalePoints } from './coin_prices';
@@ -182,16 +183,6 @@ const MAX_NAME_LENGTH = 100;
 const tooLong = (id: string, en: string): Texts => ({
   id: `${id} paling banyak ${MAX_NAME_LENGTH} karakter`, en: `${en} may have at most ${MAX_NAME_LENGTH} characters` });
 
-/** The text fields of a multipart form; files are drained and left out. */
-async function formFields(request: FastifyRequest): Promise<Record<string, string>> {
-  const fields: Record<string, string> = {};
-  for await (const part of request.parts({ limits: { files: 1, fields: 10 } })) {
-    if (part.type === 'field') fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
-    else part.file.resume();
-  }
-  return fields;
-}
-
 function register(app: FastifyInstance, ctx: FeatureContext): void {
   const { store } = ctx;
 
@@ -199,7 +190,7 @@ function register(app: FastifyInstance, ctx: FeatureContext): void {
     if (!request.isMultipart()) {
       return refuse(request, reply, 'bank', { id: 'Data bank harus dikirim sebagai formulir multipart.', en: 'Send the bank data as a multipart form.' });
     }
-    const fields = await formFields(request);
+    const fields = await readParts(request, { files: 1, fields: 10 });
     ctx.traffic.noteBody(request.raw, fields);
     if (fields._method?.toLowerCase() !== 'put') {
       return refuse(request, reply, '_method', { id: 'Permintaan tidak dikenal.', en: 'Unknown request.' });

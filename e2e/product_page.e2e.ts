@@ -17,6 +17,8 @@ async function openProductFromHome(page: Page): Promise<void> {
 
 const asked = async (standIn: StandIn, path: string) => (await standIn.log()).filter((entry) => entry.method === 'GET' && entry.path === path);
 
+
+const bottomOf = (box: { y: number; height: number } | null): number => (box ? box.y + box.height : Number.POSITIVE_INFINITY);
 test('a product card on the home page opens the product with its details, reviews, shop and related products', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await standIn.clearLog();
@@ -210,15 +212,14 @@ test('the green snack bar after an add keeps clear of the bottom bar, whose cart
   await page.getByTestId('cart-bottom-sheet').getByTestId('sheet-add-to-cart').click();
   const snackBar = page.getByTestId('snack-bar');
   await expect(snackBar).toBeVisible();
+  // The bar rises into place: its resting place is above the bottom bar.
   const bar = await page.getByTestId('product-bottom-bar').boundingBox();
-  const shown = await snackBar.boundingBox();
-  expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 1);
+  await expect.poll(async () => bottomOf(await snackBar.boundingBox())).toBeLessThanOrEqual(bar!.y + 1);
 
   // While the message is still up, the cart button opens the cart, and its checkout button is clear too.
   await page.getByTestId('bottom-bar-cart').click({ timeout: 1500 });
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(snackBar).toBeVisible();
   const checkoutBar = await page.getByTestId('cart-bottom-bar').boundingBox();
-  const stillShown = await snackBar.boundingBox();
-  expect(stillShown!.y + stillShown!.height).toBeLessThanOrEqual(checkoutBar!.y + 1);
+  await expect.poll(async () => bottomOf(await snackBar.boundingBox())).toBeLessThanOrEqual(checkoutBar!.y + 1);
 });

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
-import { sendInvalid } from '../http/errors';
+import { refuse } from '../http/errors';
 import { readParts } from '../http/form_fields';
-import { say, type Texts } from '../http/lang';
+import { say } from '../http/lang';
 import { hashSecret, MAX_PASSWORD_LENGTH, PASSWORD_TOO_LONG } from '../secrets';
 import { bearerToken, endOtherSessions, forMembers } from './session';
 
@@ -45,10 +45,6 @@ function loggedForm(form: ProfileForm): Record<string, unknown> {
   }
   if (form.photo) logged.image = { bytes: form.photo.bytes };
   return logged;
-}
-
-function refuse(request: FastifyRequest, reply: FastifyReply, field: string, texts: Texts): FastifyReply {
-  return sendInvalid(reply, field, say(request, texts));
 }
 
 function register(app: FastifyInstance, ctx: FeatureContext): void {

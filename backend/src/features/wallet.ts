@@ -1,9 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hoursFrom, jakartaDate, jakartaTime, recordStamp } from '../clock';
 import type { Feature, FeatureContext } from '../feature';
 import { asBody, text } from '../http/body';
-import { sendInvalid } from '../http/errors';
+import { refuse } from '../http/errors';
 import { readParts } from '../http/form_fields';
 import { say, type Texts } from '../http/lang';
 import { defineSlice, type Store } from '../store';
@@ -154,10 +154,6 @@ function payoutRecord(id: number, member: Member, points: number, now: Date): Re
     updated_at: recordStamp(now),
     expires_at: null,
   };
-}
-
-function refuse(request: FastifyRequest, reply: FastifyReply, field: string, texts: Texts): FastifyReply {
-  return sendInvalid(reply, field, say(request, texts));
 }
 
 const NOT_ENOUGH_POINTS: Texts = { id: 'Saldo Poin tidak cukup', en: 'Not enough points' };

@@ -1,4 +1,5 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { say, type Texts } from './lang';
 
 /** One entry of the error body every failed API reply carries. */
 export interface ErrorEntry {
@@ -22,6 +23,11 @@ export function sendUnauthorized(reply: FastifyReply): FastifyReply {
 /** A field failed its check; `code` names the field. */
 export function sendInvalid(reply: FastifyReply, field: string, message: string): FastifyReply {
   return sendErrors(reply, 422, { code: field, message });
+}
+
+/** A field failed its check, said in the language the request asks for. */
+export function refuse(request: FastifyRequest, reply: FastifyReply, field: string, texts: Texts): FastifyReply {
+  return sendInvalid(reply, field, say(request, texts));
 }
 
 export function sendNotFound(reply: FastifyReply, code = 'not-found', message = 'Not Found'): FastifyReply {

@@ -99,7 +99,7 @@ export class ChatProvider extends ChangeNotifier {
     const overview = readReply(apiResponse, ChatInfoModel.fromJson);
     if (overview != null) {
       const entries = overview.uniqueShops ?? [];
-      this._chatInfoModel = overview.uniqueShops == null ? new ChatInfoModel(null, null, []) : overview;
+      this._chatInfoModel = overview.uniqueShops == null ? new ChatInfoModel({ lastChat: null, chatList: null, uniqueShops: [] }) : overview;
       // A reload shows the whole overview again, even with a search text entered.
       this._allUniqueShopList = [...entries];
       this._uniqueShopList = [...entries];

@@ -172,3 +172,143 @@ export function asListOfReadable<T>(value: unknown, what: string, read: (item: u
   });
   return readable;
 }
+
+// A model's fields are declared once, in a table, in the order of its JSON record: each field's
+// key, its reader (or a rule that also says how it is written back) and how it goes back. The
+// model's type, its reading and its writing all follow from the table.
+
+/** Reads one key of a reply; every reader above fits. */
+export type FieldReader<T> = (json: JsonObject, key: string) => T;
+
+/** A field whose written form is not the value as held: a nested record, a date, a copied list. */
+export interface FieldRule<T> {
+  read(json: JsonObject, key: string): T;
+  write(value: T): unknown;
+}
+
+/** How a field goes back into the written record; by default always, under its key. */
+export interface FieldWriting {
+  /** Left out when the value is null. */
+  readonly optional?: true;
+  /** Never written back. */
+  readonly unwritten?: true;
+  /** Written under another key than the one it is read from. */
+  readonly writtenAs?: string;
+}
+
+export const OPTIONAL: FieldWriting = { optional: true };
+export const NOT_WRITTEN: FieldWriting = { unwritten: true };
+
+/** One field: its JSON key, how it is read (and written) and how it goes back. */
+export type Field<T = unknown> = readonly [key: string, rule: FieldReader<T> | FieldRule<T>, writing?: FieldWriting];
+
+/** A model's fields by name, in the order of its JSON record. */
+export type FieldTable = { readonly [name: string]: Field };
+
+/** A key the back end expects written back, as null, which the app does not hold. */
+export const WRITTEN_AS_NULL = { read: (): null => null, write: (): null => null, unheld: true } as const;
+type Unheld = typeof WRITTEN_AS_NULL;
+
+type ValueOf<R> = R extends FieldRule<infer T> ? T : R extends FieldReader<infer T> ? T : never;
+
+/** The values a table's model holds, one per field. */
+export type FieldValues<S extends FieldTable> = { -readonly [K in keyof S as S[K][1] extends Unheld ? never : K]: ValueOf<S[K][1]> };
+
+function isHeld(rule: Field[1]): boolean {
+  return rule !== WRITTEN_AS_NULL;
+}
+
+/** Reads every held field of `table` from `json`, in table order; the fields in `given` are taken as they are instead. */
+export function readFields<S extends FieldTable>(table: S, json: JsonObject, given: Partial<FieldValues<S>> = {}): FieldValues<S> {
+  const values: Record<string, unknown> = {};
+  for (const [name, [key, rule]] of Object.entries(table)) {
+    if (!isHeld(rule)) continue;
+    if (name in given) values[name] = (given as Record<string, unknown>)[name];
+    else values[name] = typeof rule === 'function' ? rule(json, key) : rule.read(json, key);
+  }
+  return values as FieldValues<S>;
+}
+
+/** Writes the fields of `table` from `values`, in table order. */
+export function writeFields<S extends FieldTable>(table: S, values: FieldValues<S>): JsonObject {
+  const json: JsonObject = {};
+  for (const [name, [key, rule, writing = {}]] of Object.entries(table)) {
+    if (writing.unwritten) continue;
+    const value = (values as Record<string, unknown>)[name];
+    if (writing.optional && value == null) continue;
+    json[writing.writtenAs ?? key] = typeof rule === 'function' ? value : rule.write(value);
+  }
+  return json;
+}
+
+type Base = abstract new () => object;
+type Writable = { toJson(): JsonObject };
+
+// The classes behind the three kinds of model below: one holds the table's held fields (a missing
+// value as null), the other adds the writer, which writes them back in table order.
+function holdingClass(table: FieldTable, base: Base = class {}): new (values?: Record<string, unknown>) => object {
+  const Parent = base as new () => object;
+  return class extends Parent {
+    constructor(values: Record<string, unknown> = {}) {
+      super();
+      for (const [name, [, rule]] of Object.entries(table)) if (isHeld(rule)) (this as Record<string, unknown>)[name] = values[name] ?? null;
+    }
+  };
+}
+
+function writingClass(table: FieldTable, base?: Base): new (values?: Record<string, unknown>) => Writable {
+  return class extends holdingClass(table, base) {
+    toJson(): JsonObject {
+      return writeFields(table, this as Record<string, unknown>);
+    }
+  };
+}
+
+/** The base class of a model that is read and written back, holding the table's fields. */
+export function jsonModel<const S extends FieldTable>(table: S): new (values: FieldValues<S>) => Readonly<FieldValues<S>> & Writable;
+/** The same, on top of `base`: what the model shares with others beside its fields. */
+export function jsonModel<const S extends FieldTable, B extends object>(table: S, base: abstract new () => B): new (values: FieldValues<S>) => B & Readonly<FieldValues<S>> & Writable;
+export function jsonModel(table: FieldTable, base?: Base): unknown {
+  return writingClass(table, base);
+}
+
+/** The base class of a model that is only read, holding the table's fields; it has no writer. */
+export function readModel<const S extends FieldTable>(table: S): new (values: FieldValues<S>) => Readonly<FieldValues<S>> {
+  return holdingClass(table) as unknown as new (values: FieldValues<S>) => Readonly<FieldValues<S>>;
+}
+
+/** The base class of a body the app fills in: any field may be given, the others are null; each may change. */
+export function jsonForm<const S extends FieldTable>(table: S): new (values?: Partial<FieldValues<S>>) => FieldValues<S> & Writable {
+  return writingClass(table) as unknown as new (values?: Partial<FieldValues<S>>) => FieldValues<S> & Writable;
+}
+
+/** What a nested record's model offers: a reader of the object and, on its values, a writer. */
+interface RecordModel<T extends Writable> {
+  fromJson(json: JsonObject): T;
+}
+
+/** A nested object read by `model`, written back by its own writer. */
+export function recordOf<T extends Writable>(model: RecordModel<T>): FieldRule<T | null> {
+  return {
+    read: (json, key) => asRecord(json, key, (item) => model.fromJson(item)),
+    write: (value) => value?.toJson() ?? null,
+  };
+}
+
+/** A list of objects read by `model`, each written back by its own writer. */
+export function listOf<T extends Writable>(model: RecordModel<T>): FieldRule<T[] | null> {
+  return {
+    read: (json, key) => asList(json, key, (item) => model.fromJson(item)),
+    write: (value) => value?.map((entry) => entry.toJson()) ?? null,
+  };
+}
+
+/** The value's text form (as `textForm`), `fallback` when absent or null. */
+export function textOr(fallback: string): FieldReader<string> {
+  return (json, key) => textForm(json, key) ?? fallback;
+}
+
+/** Whatever the key holds, kept as it came for writing back; null when absent. */
+export function asIs(json: JsonObject, key: string): unknown {
+  return json[key] ?? null;
+}

@@ -1,27 +1,45 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, readFields } from '@/data/model/json_reader';
+
+/** The keys every message record starts with, in the server's order. */
+export const MESSAGE_FIELDS = {
+  id: ['id', asInt],
+  userId: ['user_id', asInt],
+  /** -1 for the cooperative's own shop. */
+  sellerId: ['seller_id', asInt],
+  message: ['message', asText],
+  /** 1 when the member wrote the message. */
+  sentByCustomer: ['sent_by_customer', asInt],
+  sentBySeller: ['sent_by_seller', asInt],
+  seenByCustomer: ['seen_by_customer', asInt],
+  seenBySeller: ['seen_by_seller', asInt],
+  status: ['status', asInt],
+  createdAt: ['created_at', asText],
+} as const;
+
+export const CHAT_FIELDS = {
+  ...MESSAGE_FIELDS,
+  updatedAt: ['updated_at', asText],
+  shopId: ['shop_id', asInt],
+} as const;
 
 /** One message of a conversation with a shop. */
-export class ChatModel {
-  constructor(
-    readonly id: number | null,
-    readonly userId: number | null,
-    /** -1 for the cooperative's own shop. */
-    readonly sellerId: number | null,
-    readonly message: string | null,
-    /** 1 when the member wrote the message. */
-    readonly sentByCustomer: number | null,
-    readonly sentBySeller: number | null,
-    readonly seenByCustomer: number | null,
-    readonly seenBySeller: number | null,
-    readonly status: number | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    readonly shopId: number | null,
-  ) {}
-
+export class ChatModel extends jsonModel(CHAT_FIELDS) {
   /** The member's own message just sent, before any reload brings the server's record. */
   static sent(createdAt: string, message: string, sellerId: number, shopId: number): ChatModel {
-    return new ChatModel(null, null, sellerId, message, 1, 0, 0, 1, null, createdAt, null, shopId);
+    return new ChatModel({
+      id: null,
+      userId: null,
+      sellerId,
+      message,
+      sentByCustomer: 1,
+      sentBySeller: 0,
+      seenByCustomer: 0,
+      seenBySeller: 1,
+      status: null,
+      createdAt,
+      updatedAt: null,
+      shopId,
+    });
   }
 
   get isOwn(): boolean {
@@ -29,37 +47,6 @@ export class ChatModel {
   }
 
   static fromJson(value: unknown): ChatModel {
-    const json = asObject(value, 'message');
-    return new ChatModel(
-      asInt(json, 'id'),
-      asInt(json, 'user_id'),
-      asInt(json, 'seller_id'),
-      asText(json, 'message'),
-      asInt(json, 'sent_by_customer'),
-      asInt(json, 'sent_by_seller'),
-      asInt(json, 'seen_by_customer'),
-      asInt(json, 'seen_by_seller'),
-      asInt(json, 'status'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-      asInt(json, 'shop_id'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      seller_id: this.sellerId,
-      message: this.message,
-      sent_by_customer: this.sentByCustomer,
-      sent_by_seller: this.sentBySeller,
-      seen_by_customer: this.seenByCustomer,
-      seen_by_seller: this.seenBySeller,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      shop_id: this.shopId,
-    };
+    return new ChatModel(readFields(CHAT_FIELDS, asObject(value, 'message')));
   }
 }

@@ -1,49 +1,18 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, readFields } from '@/data/model/json_reader';
+import { SHOP_FIELDS } from './seller_model';
 
-/** A shop shown as a top seller. */
-export class TopSellerModel {
-  constructor(
-    /** The shop's id. */
-    readonly id: number | null,
-    /** The id of the seller who owns the shop; the seller's product list is asked by it. */
-    readonly sellerId: number | null,
-    readonly name: string | null,
-    readonly address: string | null,
-    readonly contact: string | null,
-    /** File name of the logo under the shop image base URL. */
-    readonly image: string | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    /** File name of the shop banner. */
-    readonly banner: string | null,
-  ) {}
+// A top seller is a shop's record, read more strictly: the seller id only as a JSON integer, the
+// contact only as a text.
+const TOP_SELLER_FIELDS = {
+  ...SHOP_FIELDS,
+  /** The id of the seller who owns the shop; the seller's product list is asked by it. */
+  sellerId: ['seller_id', asInt],
+  contact: ['contact', asText],
+} as const;
 
+/** A shop shown as a top seller; `id` is the shop's, `image` the logo's file name under the shop image base URL. */
+export class TopSellerModel extends jsonModel(TOP_SELLER_FIELDS) {
   static fromJson(value: unknown): TopSellerModel {
-    const json = asObject(value, 'top seller');
-    return new TopSellerModel(
-      asInt(json, 'id'),
-      asInt(json, 'seller_id'),
-      asText(json, 'name'),
-      asText(json, 'address'),
-      asText(json, 'contact'),
-      asText(json, 'image'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-      asText(json, 'banner'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      seller_id: this.sellerId,
-      name: this.name,
-      address: this.address,
-      contact: this.contact,
-      image: this.image,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      banner: this.banner,
-    };
+    return new TopSellerModel(readFields(TOP_SELLER_FIELDS, asObject(value, 'top seller')));
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, postForm, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, post, postForm, signIn } from './helpers';
 
 const NEW_ADDRESS = {
   id: null, customer_id: null, contact_person_name: 'Budi Santoso', address_type: 'Workplace', address: 'Jl. Tebet Raya 5',
@@ -10,18 +10,10 @@ const NEW_ADDRESS = {
 };
 
 describe('addresses and shipping', () => {
-  let app: FastifyInstance;
-  let budi: string;
-  let dewi: string;
-  before(async () => {
-    app = await testServer();
+  let app: FastifyInstance, budi: string, dewi: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi, dewi] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'iuran@contoh.id')];
   });
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-    dewi = await signIn(app, 'iuran@contoh.id');
-  });
-  after(() => app.close());
 
   test('an added address comes back with the region names the server fills in, for its owner only', async () => {
     const added = await post(app, '/api/v1/customer/address/add', NEW_ADDRESS, budi);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { get, json, placeOrder, post, postForm, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, placeOrder, post, postForm, signIn } from './helpers';
 
 // Budi's ids: his saved address 1, the sambal group of his cart, the first item of his delivered order 100001.
 const BUDI_ADDRESS = '1';
@@ -9,18 +9,9 @@ const BUDI_GROUP = 'grp-seller-12';
 const BUDI_ITEM = '1000011';
 
 describe("ids of another member's address, cart group or ordered item", () => {
-  let app: FastifyInstance;
-  let budi: string;
-  let dewi: string;
-
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-    dewi = await signIn(app, 'tanpabank@contoh.id');
+  let app: FastifyInstance, budi: string, dewi: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi, dewi] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'tanpabank@contoh.id')];
     // Dewi has a cart of her own, so only the id she names can be the reason for a refusal.
     await post(app, '/api/v1/cart/add', { id: 2, quantity: 1 }, dewi);
   });

@@ -2,21 +2,18 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, mock, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { LOCK_MS, MAX_WRONG_ATTEMPTS } from '../src/features/attempt_limits';
-import { DEMO_PASSWORD, json, post, signIn, testServer } from './helpers';
+import { DEMO_PASSWORD, json, newServerForEachTest, post, signIn } from './helpers';
 
 const login = (app: FastifyInstance, email: string, password: string) =>
   post(app, '/api/v1/auth/login', { email, password, deviceId: 'd' });
 
 describe('wrong passwords', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-03-02T08:00:00Z') });
-    app = await testServer();
+  beforeEach(() => mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-03-02T08:00:00Z') }));
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(async () => {
-    await app.close();
-    mock.timers.reset();
-  });
+  afterEach(() => mock.timers.reset());
 
   test('after the last wrong password the window allows, even the right one is refused with 429 and a message', async () => {
     for (let i = 0; i < MAX_WRONG_ATTEMPTS; i += 1) assert.equal((await login(app, 'anggota@contoh.id', `salah${i}`)).statusCode, 401);
@@ -53,10 +50,9 @@ describe('wrong passwords', () => {
 
 describe('wrong PINs', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('the PIN check locks after the wrong PINs the window allows, then refuses the right one with 429', async () => {
     const token = await signIn(app, 'anggota@contoh.id');
@@ -70,10 +66,9 @@ describe('wrong PINs', () => {
 
 describe('a multipart body cut off on its way', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   const boundary = '----standin';
   const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="ktp.jpg"\r\n` +

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_PASSWORD, get, json, jsonType, post, signIn, testServer } from './helpers';
+import { DEMO_PASSWORD, get, json, jsonType, newServerForEachTest, post, signIn } from './helpers';
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 
 describe('sign-in', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   const members = [
     { identity: 'anggota@contoh.id', isActive: 1 },
@@ -101,10 +100,9 @@ describe('sign-in', () => {
 
 describe('member-only endpoints', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   for (const authorization of [undefined, 'Bearer null', 'Bearer ', 'Bearer not-a-token', 'Basic abc']) {
     test(`customer/info with ${authorization ?? 'no Authorization header'} is 401 with the sign-out text`, async () => {
@@ -203,10 +201,9 @@ describe('member-only endpoints', () => {
 
 describe('registration', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   const card = {
     name: 'SITI RAHMAWATI', nik: '3273014501900002', pob: 'BANDUNG', dob: '05-01-1990', gender: 'PEREMPUAN',

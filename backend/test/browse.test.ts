@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, post, testServer } from './helpers';
 
 const ids = (products: { id: number }[]) => products.map((p) => p.id);
 
@@ -15,11 +15,9 @@ async function allPages(app: FastifyInstance, path: string): Promise<{ total: nu
 
 describe('browsing by shop, brand and category', () => {
   let app: FastifyInstance;
-  before(async () => {
-    app = await testServer();
+  freshSeedForEachTest((server) => {
+    app = server;
   });
-  beforeEach(() => post(app, '/__test__/reset'));
-  after(() => app.close());
 
   for (const [shop, path] of [
     ['the in-house shop', '/api/v1/seller/adm/products'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, jsonType, testServer } from './helpers';
+import { get, json, jsonType, oneServerForBlock } from './helpers';
 
 const PAGED_KINDS = ['latest', 'top-rated', 'best-sellings', 'discounted-product', 'featured', 'food-delivery'];
 
@@ -37,10 +37,9 @@ function assertProduct(product: Record<string, unknown>, lists: 'encoded' | 'lis
 
 describe('catalog', () => {
   let app: FastifyInstance;
-  before(async () => {
-    app = await testServer();
+  oneServerForBlock((server) => {
+    app = server;
   });
-  after(() => app.close());
 
   for (const kind of PAGED_KINDS) {
     test(`the ${kind} list holds more than one page of ten, paged by limit and page number`, async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, jsonType, testServer } from './helpers';
+import { get, json, jsonType, oneServerForBlock } from './helpers';
 
 // Every key of the configuration reply with the JSON type the app reads it as
 // ("number" accepts integers too: the app converts them to doubles).
@@ -71,10 +71,9 @@ function assertType(value: unknown, expected: string, where: string): void {
 
 describe('configuration reply', () => {
   let app: FastifyInstance;
-  before(async () => {
-    app = await testServer();
+  oneServerForBlock((server) => {
+    app = server;
   });
-  after(() => app.close());
 
   test('has every key with the type the app reads', async () => {
     const reply = await get(app, '/api/v1/config');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { get, json, multipart, post, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, multipart, post, signIn } from './helpers';
 
 const ADDRESS = {
   contact_person_name: 'Budi Santoso', address_type: 'Workplace', address: 'Jl. Tebet Raya 5', zip: '12820', phone: '081234567890',
@@ -16,16 +16,10 @@ function refusal(reply: LightMyRequestResponse): [number, string, string] {
 }
 
 describe('a refused field is named for what was wrong with it, nothing is cut, and every stored text is bounded', () => {
-  let app: FastifyInstance;
-  let budi: string;
-  before(async () => {
-    app = await testServer();
+  let app: FastifyInstance, budi: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi] = [server, await signIn(server, 'anggota@contoh.id')];
   });
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-  });
-  after(() => app.close());
 
   const form = (url: string, fields: Record<string, string>) => {
     const { payload, contentType } = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));

@@ -1,3 +1,4 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildServer } from '../src/server';
 import { readSettings } from '../src/settings';
@@ -12,6 +13,41 @@ export function testServer(testControls = true, webRoot?: string): Promise<Fasti
     webRoot,
     settings: { ...readSettings({}), latencyMs: 0 },
   });
+}
+
+/** One server for the tests of the enclosing block (or file), handed to `use` once it is up. */
+export function oneServerForBlock(use: (app: FastifyInstance) => void): void {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await testServer();
+    use(app);
+  });
+  after(() => app.close());
+}
+
+/**
+ * One server for the tests of the enclosing block (or file), put back to its seed before each test;
+ * `ready` then gets it, to sign members in or set the scene.
+ */
+export function freshSeedForEachTest(ready: (app: FastifyInstance) => unknown): void {
+  let app: FastifyInstance;
+  oneServerForBlock((server) => {
+    app = server;
+  });
+  beforeEach(async () => {
+    await post(app, '/__test__/reset');
+    await ready(app);
+  });
+}
+
+/** A new server for each test of the enclosing block, handed to `use` and closed after the test. */
+export function newServerForEachTest(use: (app: FastifyInstance) => void, testControls = true): void {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await testServer(testControls);
+    use(app);
+  });
+  afterEach(() => app.close());
 }
 
 export function post(app: FastifyInstance, url: string, payload?: unknown, token?: string) {

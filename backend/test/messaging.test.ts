@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, post, signIn } from './helpers';
 
-let app: FastifyInstance;
-let member: string;
-let other: string;
-
-before(async () => {
-  app = await testServer();
-});
-
-after(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await post(app, '/__test__/reset');
-  member = await signIn(app, 'anggota@contoh.id');
-  other = await signIn(app, 'iuran@contoh.id');
+let app: FastifyInstance, member: string, other: string;
+freshSeedForEachTest(async (server) => {
+  [app, member, other] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'iuran@contoh.id')];
 });
 
 describe('chat', () => {

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, multipart, post, signIn, testServer, type Part } from './helpers';
+import { freshSeedForEachTest, get, json, multipart, post, signIn, type Part } from './helpers';
 
 describe('order details, tracking, refunds and digital files', () => {
-  let app: FastifyInstance;
-  let budi: string;
-  let other: string;
-
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-    other = await signIn(app, 'tanpabank@contoh.id');
+  let app: FastifyInstance, budi: string, other: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi, other] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'tanpabank@contoh.id')];
   });
 
   const items = async (orderId: number, token = budi) => json(await get(app, `/api/v1/customer/order/details?order_id=${orderId}`, token, { lang: 'ID' }));

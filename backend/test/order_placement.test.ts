@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { COUPONS } from '../src/features/coupon_seed';
 import { couponShares } from '../src/features/order_pricing';
-import { get, json, placeOrder, post, postForm, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, placeOrder, post, postForm, signIn } from './helpers';
 
 const coupon = (code: string) => COUPONS.find((entry) => entry.code === code)!;
 
 describe('placing an order', () => {
-  let app: FastifyInstance;
-  let budi: string;
-  let dewi: string;
-
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-    dewi = await signIn(app, 'tanpabank@contoh.id');
+  let app: FastifyInstance, budi: string, dewi: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi, dewi] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'tanpabank@contoh.id')];
   });
 
   const place = (token: string, query: Record<string, string>) => placeOrder(app, token, query);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, jsonType, multipart, post, signIn, testServer, type Part } from './helpers';
+import { freshSeedForEachTest, get, json, jsonType, multipart, oneServerForBlock, post, signIn, type Part } from './helpers';
 
 const DETAILS_KEYS = [
   'id', 'added_by', 'user_id', 'name', 'slug', 'product_type', 'category_ids', 'brand_id', 'unit', 'min_qty', 'refundable',
@@ -46,12 +46,8 @@ const photo = (index: number, size = 64): Part => ({ name: `fileUpload[${index}]
 
 describe('product pages', () => {
   let app: FastifyInstance;
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
+  freshSeedForEachTest((server) => {
+    app = server;
   });
 
   test('the details of a product carry its 51 keys in their JSON types', async () => {
@@ -217,10 +213,9 @@ describe('product pages', () => {
 
 describe('sellers', () => {
   let app: FastifyInstance;
-  before(async () => {
-    app = await testServer();
+  oneServerForBlock((server) => {
+    app = server;
   });
-  after(() => app.close());
 
   test('a seller comes with its shop, whole-number rating and counts', async () => {
     const reply = await get(app, '/api/v1/seller?seller_id=12');

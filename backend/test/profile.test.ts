@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_PASSWORD, get, json, post, signIn, testServer } from './helpers';
+import { DEMO_PASSWORD, get, json, newServerForEachTest, post, signIn } from './helpers';
 
 const ACTIVE = 'anggota@contoh.id';
 const BOUNDARY = 'profileb0undary';
@@ -29,10 +29,9 @@ const RECORD = { _method: 'put', f_name: 'Budi', l_name: 'Santoso', phone: '0812
 
 describe('the profile update', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('a new PIN alone changes the PIN and leaves the password as it was', async () => {
     const token = await signIn(app, ACTIVE);

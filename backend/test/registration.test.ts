@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_PASSWORD, get, json, post, testServer } from './helpers';
+import { DEMO_PASSWORD, get, json, newServerForEachTest, post } from './helpers';
 
 const PHONE = '+6285712345678';
 
@@ -12,10 +12,9 @@ function multipartPhoto(boundary: string): string {
 
 describe('registration by phone', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('a new member goes from the code to the PIN, a member type and a paid fee', async () => {
     const otp = await post(app, '/api/v1/auth/get-otp', { phone: PHONE, password: '' });
@@ -59,10 +58,9 @@ describe('registration by phone', () => {
 
 describe('password recovery by phone', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   const identity = '+6281200000001';
   const login = (password: string) => post(app, '/api/v1/auth/login', { email: identity, password, deviceId: 'd' });

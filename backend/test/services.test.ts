@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, post, signIn } from './helpers';
 
 describe('bill payments and top-ups', () => {
-  let app: FastifyInstance;
-  let budi: string;
-
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
+  let app: FastifyInstance, budi: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi] = [server, await signIn(server, 'anggota@contoh.id')];
   });
 
   const products = async (slug: string, customer = '', jenis = 'pasca') => json(await post(app, '/api/v1/products/services', { jenis, customer, slug }, budi));

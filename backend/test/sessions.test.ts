@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, mock, test } from 'node:test';
+import { afterEach, describe, mock, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SESSION_LIFETIME_DAYS } from '../src/features/session';
-import { get, json, multipart, post, signIn, testServer } from './helpers';
+import { get, json, multipart, newServerForEachTest, post, signIn } from './helpers';
 
 const ACTIVE = 'anggota@contoh.id';
 const OTHER = 'tanpabank@contoh.id';
@@ -24,12 +24,9 @@ function updateProfile(app: FastifyInstance, token: string, fields: Record<strin
 
 describe('sessions end', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
-  });
-  afterEach(async () => {
-    mock.timers.reset();
-    await app.close();
+  afterEach(() => mock.timers.reset());
+  newServerForEachTest((server) => {
+    app = server;
   });
 
   for (const [change, fields, othersEnd] of [

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { DEMO_PASSWORD, get, json, post, signIn, testServer } from './helpers';
+import { DEMO_PASSWORD, get, json, newServerForEachTest, post, signIn } from './helpers';
 
 describe('test controls', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer(true);
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('a fault answers with its status and JSON body until cleared', async () => {
     const errors = { errors: [{ code: 'c', message: 'm' }] };
@@ -120,10 +119,9 @@ describe('test controls', () => {
 
 describe('without test controls', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer(false);
-  });
-  afterEach(() => app.close());
+  newServerForEachTest((server) => {
+    app = server;
+  }, false);
 
   const controls = [
     ['POST', '/__test__/reset'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
+import { get, json, newServerForEachTest, post, signIn } from './helpers';
 
 const ACTIVE = 'anggota@contoh.id';
 const WITHOUT_BANK = 'tanpabank@contoh.id';
@@ -26,10 +26,9 @@ function bankForm(token: string, fields: Record<string, string>) {
 
 describe('the wallet trades', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('a point purchase is a bill whose points arrive once the bank reports it paid', async () => {
     const token = await signIn(app, ACTIVE);

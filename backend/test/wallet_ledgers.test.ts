@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
+import { get, json, newServerForEachTest, post, signIn } from './helpers';
 
 const HISTORY = 'anggota@contoh.id';
 const OTHER = 'tanpabank@contoh.id';
 
 describe('the wallet ledgers and lists', () => {
   let app: FastifyInstance;
-  beforeEach(async () => {
-    app = await testServer();
+  newServerForEachTest((server) => {
+    app = server;
   });
-  afterEach(() => app.close());
 
   test('the coin ledger pages by page number and counts every entry', async () => {
     const token = await signIn(app, HISTORY);

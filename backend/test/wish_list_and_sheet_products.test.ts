@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { get, json, post, signIn, testServer } from './helpers';
+import { freshSeedForEachTest, get, json, post, signIn } from './helpers';
 
 describe('wish-list changes and the products of the add-to-cart sheet', () => {
-  let app: FastifyInstance;
-  let budi: string;
-  let other: string;
-
-  before(async () => {
-    app = await testServer();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await post(app, '/__test__/reset');
-    budi = await signIn(app, 'anggota@contoh.id');
-    other = await signIn(app, 'iuran@contoh.id');
+  let app: FastifyInstance, budi: string, other: string;
+  freshSeedForEachTest(async (server) => {
+    [app, budi, other] = [server, await signIn(server, 'anggota@contoh.id'), await signIn(server, 'iuran@contoh.id')];
   });
 
   const wished = async (token: string) => (json(await get(app, '/api/v1/customer/wish-list', token)) as { product_id: number }[]).map((entry) => entry.product_id);

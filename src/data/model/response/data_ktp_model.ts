@@ -1,67 +1,36 @@
-import { asText, type JsonObject } from '@/data/model/json_reader';
+import { asText, jsonModel, readFields, type JsonObject } from '@/data/model/json_reader';
+
+/** What an identity card says of its holder beside the name and number, as texts in the server's order. */
+export const IDENTITY_CARD_FIELDS = {
+  /** Place of birth. */
+  pob: ['pob', asText],
+  /** Date of birth, as the identity card gives it. */
+  dob: ['dob', asText],
+  gender: ['gender', asText],
+  address: ['address', asText],
+  rt: ['rt', asText],
+  rw: ['rw', asText],
+  village: ['village', asText],
+  district: ['district', asText],
+  religion: ['religion', asText],
+  maritalStatus: ['marital_status', asText],
+  work: ['work', asText],
+  // Spelt so by the back end.
+  nationnality: ['nationnality', asText],
+  city: ['city', asText],
+  province: ['province', asText],
+} as const;
+
+const CARD_DATA_FIELDS = {
+  name: ['name', asText],
+  /** The card number (NIK). */
+  id: ['id', asText],
+  ...IDENTITY_CARD_FIELDS,
+} as const;
 
 /** The identity card's data as the server read them from the photo; every value is a text or null. */
-export class Data {
-  constructor(
-    readonly name: string | null,
-    /** The card number (NIK). */
-    readonly id: string | null,
-    readonly pob: string | null,
-    readonly dob: string | null,
-    readonly gender: string | null,
-    readonly address: string | null,
-    readonly rt: string | null,
-    readonly rw: string | null,
-    readonly village: string | null,
-    readonly district: string | null,
-    readonly religion: string | null,
-    readonly maritalStatus: string | null,
-    readonly work: string | null,
-    readonly nationnality: string | null,
-    readonly city: string | null,
-    readonly province: string | null,
-  ) {}
-
+export class Data extends jsonModel(CARD_DATA_FIELDS) {
   static fromJson(json: JsonObject): Data {
-    return new Data(
-      asText(json, 'name'),
-      asText(json, 'id'),
-      asText(json, 'pob'),
-      asText(json, 'dob'),
-      asText(json, 'gender'),
-      asText(json, 'address'),
-      asText(json, 'rt'),
-      asText(json, 'rw'),
-      asText(json, 'village'),
-      asText(json, 'district'),
-      asText(json, 'religion'),
-      asText(json, 'marital_status'),
-      asText(json, 'work'),
-      // Spelt so by the back end.
-      asText(json, 'nationnality'),
-      asText(json, 'city'),
-      asText(json, 'province'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      id: this.id,
-      pob: this.pob,
-      dob: this.dob,
-      gender: this.gender,
-      address: this.address,
-      rt: this.rt,
-      rw: this.rw,
-      village: this.village,
-      district: this.district,
-      religion: this.religion,
-      marital_status: this.maritalStatus,
-      work: this.work,
-      nationnality: this.nationnality,
-      city: this.city,
-      province: this.province,
-    };
+    return new Data(readFields(CARD_DATA_FIELDS, json));
   }
 }

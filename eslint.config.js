@@ -57,6 +57,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A state object tells the member through the alerts port, never by reaching for a widget.
+    files: ['src/provider/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing, above(['view', 'member_alerts', 'di_container', 'main', 'my_app'], 'State objects import nothing from the screens or the app that wires them; messages to the member go through the alerts port (`memberAlerts()`).')] }],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {

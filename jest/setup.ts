@@ -7,5 +7,6 @@ const app = (): MemberAlerts => jest.requireActual<typeof import('@/member_alert
 registerMemberAlerts({
   signOut: () => app().signOut(),
   showFailure: (message) => app().showFailure(message),
+  showSuccess: (message) => app().showSuccess(message),
   connectionChanged: (connected) => app().connectionChanged(connected),
 });

@@ -11,7 +11,7 @@ const CONNECTED_MS = 3000;
 // Long enough to stay until the next "connected" bar replaces it.
 const NOT_CONNECTED_MS = 6000 * 1000;
 
-/** The app's own reactions to what the data layer reports: the sign-out, the red snack bar, the connection bars. */
+/** The app's own reactions to what the data layer and the state objects report: the sign-out, the red and green snack bars, the connection bars. */
 export const appMemberAlerts: MemberAlerts = {
   signOut() {
     // Started in this order and not awaited: the sign-in page shows at once.
@@ -25,6 +25,9 @@ export const appMemberAlerts: MemberAlerts = {
   },
   showFailure(message) {
     showCustomSnackBar(message);
+  },
+  showSuccess(message) {
+    showCustomSnackBar(message, false);
   },
   connectionChanged(connected) {
     if (connected) {

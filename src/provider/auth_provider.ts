@@ -1,4 +1,3 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { firstErrorMessage, refusalText, type UploadFile } from '@/data/datasource/remote/multipart_upload';
 import type { LoginModel } from '@/data/model/body/login_model';
 import type { RegisterModel } from '@/data/model/body/register_model';
@@ -11,9 +10,8 @@ import { PayemntMemberModel } from '@/data/model/response/payemnt_member_model';
 import { StackingModel } from '@/data/model/response/stacking_model';
 import { WitdrawMemberModel } from '@/data/model/response/witdraw_member_model';
 import type { AuthRepo } from '@/data/repository/auth_repo';
-import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
-import { readActionReply } from './read_reply';
+import { readActionReply, readReply, reportFailure, takeReply } from './read_reply';
 
 /*
  * Operations a screen starts report through its callback, and complete only once the callback
@@ -137,14 +135,9 @@ export class AuthProvider extends ChangeNotifier {
   // A reply with an empty token is still a success: the screen goes on to phone or e-mail checks.
   private async signIn(send: () => Promise<ApiResponse>, callback: SignInCallback): Promise<void> {
     const reply = await this.whileLoading(send);
-    if (!reply.isSuccess) {
-      await callback(false, '', '', failureMessage(reply));
-      this.notifyListeners();
-      return;
-    }
-    const body = tryParse(() => asObject(reply.response?.data, 'the sign-in reply'));
-    if (body.error != null) {
-      await callback(false, '', '', body.error);
+    const body = takeReply(reply, (data) => asObject(data, 'the sign-in reply'));
+    if (!body.done) {
+      await callback(false, '', '', failureMessage(body.failure));
       this.notifyListeners();
       return;
     }
@@ -308,13 +301,8 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoading = false;
       this._members = [];
     }
-    if (reply.isSuccess) {
-      const read = tryParse(() => readList(reply.response?.data, (item) => MemberTypeModel.fromJson(item)));
-      if (read.error != null) showCustomSnackBar(read.error);
-      else this._members = read.value;
-    } else {
-      ApiChecker.checkApi(reply);
-    }
+    const members = readReply(reply, (data) => readList(data, (item) => MemberTypeModel.fromJson(item)));
+    if (members != null) this._members = members;
     this.notifyListeners();
   }
 
@@ -337,12 +325,12 @@ export class AuthProvider extends ChangeNotifier {
   // A bill the app cannot read (no deadline, a value of the wrong kind) counts as no bill: the
   // payment screen has nothing to show without one.
   private async takeBill(reply: ApiResponse, callback: MemberCallback): Promise<void> {
-    const read = reply.isSuccess ? tryParse(() => PayemntMemberModel.fromJson(asObject(reply.response?.data, 'the bill'))) : null;
-    if (read == null || read.error != null) {
+    const bill = takeReply(reply, (data) => PayemntMemberModel.fromJson(asObject(data, 'the bill')));
+    if (!bill.done) {
       await callback(false, null);
       return;
     }
-    this._paymentmodel = read.value;
+    this._paymentmodel = bill.value;
     this.notifyListeners();
     await callback(true, null);
   }
@@ -364,7 +352,7 @@ export class AuthProvider extends ChangeNotifier {
   /** Registers this device for push messages; a refused upload is reported like a failed load. */
   async updateToken(): Promise<void> {
     const reply = await this.authRepo.updateToken();
-    if (!reply.isSuccess) ApiChecker.checkApi(reply);
+    if (!reply.isSuccess) reportFailure(reply);
   }
 
   /**

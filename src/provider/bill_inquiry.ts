@@ -1,7 +1,7 @@
-import { tryParse } from '@/data/model/json_reader';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { TagihanModel } from '@/data/model/response/tagihan_model';
 import { getTranslated } from '@/localization/language_constrants';
+import { takeReply } from './read_reply';
 
 /**
  * What a bill inquiry came to: the bill; the server's word that there is none to pay; a failure to
@@ -24,6 +24,6 @@ export function billInquiryOf(apiResponse: ApiResponse): BillInquiry {
     const reason = apiResponse.failure === 'refused' ? apiResponse.errorMessage : null;
     return { kind: 'failed', message: reason ?? getTranslated('bill_inquiry_failed') };
   }
-  const parsed = tryParse(() => TagihanModel.fromJson(apiResponse.response?.data));
-  return parsed.error == null ? { kind: 'bill', bill: parsed.value } : { kind: 'failed', message: parsed.error };
+  const read = takeReply(apiResponse, TagihanModel.fromJson);
+  return read.done ? { kind: 'bill', bill: read.value } : { kind: 'failed', message: read.failure.errorMessage ?? getTranslated('bill_inquiry_failed') };
 }

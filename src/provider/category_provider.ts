@@ -1,11 +1,9 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { asListOf } from '@/data/model/json_reader';
-import { ApiResponse } from '@/data/model/response/base/api_response';
 import { Category } from '@/data/model/response/category';
 import { Service } from '@/data/model/response/service';
 import type { CategoryRepo } from '@/data/repository/category_repo';
 import { ChangeNotifier } from './change_notifier';
-import { readReply } from './read_reply';
+import { readReply, reportUnreadable } from './read_reply';
 import { readLeadingRows } from './service_rows';
 
 /** The category tree and the bill-payment services. */
@@ -67,7 +65,7 @@ export class CategoryProvider extends ChangeNotifier {
     if (body != null) {
       const { rows, error } = readLeadingRows(body, Service.fromJson);
       this._servicesList = rows;
-      if (error != null) ApiChecker.checkApi(ApiResponse.withError(error, 'unreadable'));
+      if (error != null) reportUnreadable(error);
     }
     this.notifyListeners();
   }

@@ -1,4 +1,3 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import type { MessageBody } from '@/data/model/body/message_body';
 import { ChatInfoModel, type UniqueShops } from '@/data/model/response/chat_info_model';
 import { ChatModel } from '@/data/model/response/chat_model';
@@ -7,7 +6,7 @@ import type { ChatRepo } from '@/data/repository/chat_repo';
 import { DateConverter } from '@/helper/date_converter';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure } from './read_reply';
 
 /**
  * Whether a conversation's send control is on: something other than blanks is typed and no
@@ -152,7 +151,7 @@ export class ChatProvider extends ChangeNotifier {
     const apiResponse = await this.chatRepo.sendMessage(body);
     const outcome = readActionReply(apiResponse);
     // A message the server did not take is said so, and stays typed for another try.
-    if (!outcome.done) ApiChecker.checkApi(outcome.failure);
+    if (!outcome.done) reportFailure(outcome.failure);
     const sent = outcome.done;
     // The member opened another conversation meanwhile: that one has its own list and flag.
     if (conversation !== this.conversation) return sent;

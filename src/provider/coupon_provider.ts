@@ -1,8 +1,7 @@
-import { tryParse } from '@/data/model/json_reader';
 import { CouponModel } from '@/data/model/response/coupon_model';
 import type { CouponRepo } from '@/data/repository/coupon_repo';
 import { ChangeNotifier } from './change_notifier';
-import { isEmptyObjectReply } from './read_reply';
+import { isEmptyObjectReply, takeReply } from './read_reply';
 
 /** The coupon applied to the order being placed, and the discount it gives. */
 export class CouponProvider extends ChangeNotifier {
@@ -39,12 +38,10 @@ export class CouponProvider extends ChangeNotifier {
     this.notifyListeners();
     const apiResponse = await this.couponRepo.getCoupon(code);
     let discount = 0;
-    if (apiResponse.isSuccess && !isEmptyObjectReply(apiResponse)) {
-      const parsed = tryParse(() => CouponModel.fromJson(apiResponse.response?.data));
-      if (parsed.error == null) {
-        this._coupon = parsed.value;
-        discount = parsed.value.discountOn(amount, ceiling);
-      }
+    const found = isEmptyObjectReply(apiResponse) ? null : takeReply(apiResponse, CouponModel.fromJson);
+    if (found?.done) {
+      this._coupon = found.value;
+      discount = found.value.discountOn(amount, ceiling);
     }
     this._discount = discount;
     this._isLoading = false;

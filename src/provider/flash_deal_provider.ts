@@ -1,6 +1,3 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { tryParse } from '@/data/model/json_reader';
-import { ApiResponse } from '@/data/model/response/base/api_response';
 import { FlashDealModel } from '@/data/model/response/flash_deal_model';
 import { Product, productListFromJson } from '@/data/model/response/product_model';
 import type { FlashDealRepo } from '@/data/repository/flash_deal_repo';
@@ -69,16 +66,8 @@ export class FlashDealProvider extends ChangeNotifier {
     const isLatest = this.loads.start('deal');
     const dealResponse = await this.flashDealRepo.getFlashDeal();
     if (!isLatest()) return;
-    if (!dealResponse.isSuccess) {
-      ApiChecker.checkApi(dealResponse);
-      return;
-    }
-    const parsed = tryParse(() => readDeal(dealResponse.response?.data));
-    if (parsed.error != null) {
-      ApiChecker.checkApi(ApiResponse.withError(parsed.error));
-      return;
-    }
-    const deal = parsed.value;
+    const deal = readReply(dealResponse, readDeal);
+    if (deal == null) return;
     this._flashDeal = deal;
 
     if (deal.id == null) {

@@ -1,5 +1,4 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { asListOf, asObject, isJsonObject, tryParse } from '@/data/model/json_reader';
+import { asListOf, asObject, isJsonObject } from '@/data/model/json_reader';
 import { AddressModel } from '@/data/model/response/address_model';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
@@ -12,7 +11,7 @@ import type { DeviceLocation } from '@/platform/device_location_types';
 import { cameraAt, mapPoint, type CameraPosition, type MapController, type MapPoint } from '@/platform/map_view_types';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure, takeReply } from './read_reply';
 
 /** A point and the local time it was taken. */
 export interface Position {
@@ -236,14 +235,12 @@ export class LocationProvider extends ChangeNotifier {
   async searchLocation(text: string | null): Promise<readonly PredictionModel[]> {
     if (text == null || text === '') return this._predictionList;
     const reply = await this.locationRepo.searchLocation(text);
-    if (reply.isSuccess) {
-      const parsed = tryParse(() => {
-        const body = asObject(reply.response?.data);
-        return body.status === 'OK' ? asListOf(body.predictions, 'place suggestions', (item) => PredictionModel.fromJson(item)) : null;
-      });
-      if (parsed.value != null) this._predictionList = parsed.value;
-    } else if (reply.response == null) {
-      ApiChecker.checkApi(reply);
+    const found = takeReply(reply, placeSuggestions);
+    // Suggestions that cannot be read keep the last ones, unsaid; only a request that failed is reported.
+    if (found.done) {
+      if (found.value != null) this._predictionList = found.value;
+    } else if (!reply.isSuccess) {
+      reportFailure(reply);
     }
     return this._predictionList;
   }
@@ -251,14 +248,13 @@ export class LocationProvider extends ChangeNotifier {
   /** A searched place becomes the picked point, named by its description. */
   async setLocation(placeId: string, description: string): Promise<void> {
     this.startBusy();
-    const reply = await this.locationRepo.getPlaceDetails(placeId);
-    const location = reply.isSuccess ? placeLocation(reply.response?.data) : null;
-    if (location != null) {
-      this._pickPosition = positionAt(location.latitude, location.longitude);
+    const place = takeReply(await this.locationRepo.getPlaceDetails(placeId), placeLocation);
+    if (!place.done) {
+      reportFailure(place.failure);
+    } else if (place.value != null) {
+      this._pickPosition = positionAt(place.value.latitude, place.value.longitude);
       this._pickAddress = { name: description };
       this.geocodeNextMove = false;
-    } else if (!reply.isSuccess) {
-      ApiChecker.checkApi(reply);
     }
     this.endBusy();
   }
@@ -382,7 +378,7 @@ export class LocationProvider extends ChangeNotifier {
   async setCartShipping(cartGroupId: string | number | null, shippingCost: number | null, deliveryService: string, deliveryServiceInfo: string): Promise<boolean> {
     const reply = await this.locationRepo.setCartShipping(cartGroupId, shippingCost, deliveryService, deliveryServiceInfo);
     const recorded = readActionReply(reply);
-    if (!recorded.done) ApiChecker.checkApi(recorded.failure);
+    if (!recorded.done) reportFailure(recorded.failure);
     this.notifyListeners();
     return recorded.done;
   }
@@ -432,15 +428,12 @@ export class LocationProvider extends ChangeNotifier {
   /** The name of a point, or null when the request itself failed (reported) or no name came. */
   private async lookUp(point: MapPoint): Promise<string | null> {
     const reply = await this.locationRepo.getAddressFromGeocode(point);
-    if (!reply.isSuccess) {
-      if (reply.response == null) ApiChecker.checkApi(reply);
-      return reply.response == null ? null : UNKNOWN_LOCATION;
-    }
-    const body = reply.response?.data;
-    if (!isJsonObject(body) || body.status !== 'OK') return UNKNOWN_LOCATION;
-    const first = Array.isArray(body.results) ? body.results[0] : null;
-    const name = isJsonObject(first) ? first.formatted_address : null;
-    return typeof name === 'string' ? name : UNKNOWN_LOCATION;
+    const named = takeReply(reply, placeName);
+    if (named.done) return named.value;
+    // A reply other than 200 leaves the point unnamed; no reply at all is reported.
+    if (reply.response != null) return UNKNOWN_LOCATION;
+    reportFailure(reply);
+    return null;
   }
 
   private startBusy(): void {
@@ -499,6 +492,20 @@ export function placeMarkToAddress(place: Placemark): string {
 
 function pointOf(position: Position): MapPoint {
   return mapPoint(position.latitude, position.longitude);
+}
+
+/** The suggestions of a place search; null when the search found none ("status" other than "OK"). */
+function placeSuggestions(data: unknown): PredictionModel[] | null {
+  const body = asObject(data);
+  return body.status === 'OK' ? asListOf(body.predictions, 'place suggestions', (item) => PredictionModel.fromJson(item)) : null;
+}
+
+/** The name of a geocoded point: its first result's address, else the unknown place. */
+function placeName(body: unknown): string {
+  if (!isJsonObject(body) || body.status !== 'OK') return UNKNOWN_LOCATION;
+  const first = Array.isArray(body.results) ? body.results[0] : null;
+  const name = isJsonObject(first) ? first.formatted_address : null;
+  return typeof name === 'string' ? name : UNKNOWN_LOCATION;
 }
 
 function placeLocation(data: unknown): { latitude: number; longitude: number } | null {

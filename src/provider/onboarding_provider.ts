@@ -1,10 +1,9 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { asObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
-import { ApiResponse } from '@/data/model/response/base/api_response';
+import { asObject, JsonFormatError } from '@/data/model/json_reader';
 import { OnboardingModel, introImageUrl } from '@/data/model/response/onboarding_model';
 import { warmImages } from '@/platform/image_warmup';
 import type { OnBoardingRepo } from '@/data/repository/onboarding_repo';
 import { ChangeNotifier } from './change_notifier';
+import { readReply, takeReply } from './read_reply';
 
 /** The server's intro pages and the page shown. */
 export class OnBoardingProvider extends ChangeNotifier {
@@ -37,14 +36,10 @@ export class OnBoardingProvider extends ChangeNotifier {
     const reply = await this.onBoardingRepo.getOnBoardingList();
     this._onBoardingList = [];
     this._loadFailed = true;
-    const parsed = pagesOf(reply);
-    if (parsed == null) {
-      ApiChecker.checkApi(reply);
-    } else if (parsed.error == null) {
-      this._onBoardingList = parsed.value;
+    const pages = readReply(reply, readPages);
+    if (pages != null) {
+      this._onBoardingList = pages;
       this._loadFailed = false;
-    } else {
-      ApiChecker.checkApi(ApiResponse.withError(parsed.error));
     }
     this.notifyListeners();
   }
@@ -55,8 +50,8 @@ export class OnBoardingProvider extends ChangeNotifier {
    */
   prefetchBoardingList(): void {
     void this.onBoardingRepo.prefetchOnBoardingList().then((reply) => {
-      const pages = pagesOf(reply)?.value;
-      if (pages) warmImages(pages.flatMap((page) => (page.image == null ? [] : [introImageUrl(page.image)])));
+      const pages = takeReply(reply, readPages);
+      if (pages.done) warmImages(pages.value.flatMap((page) => (page.image == null ? [] : [introImageUrl(page.image)])));
     });
   }
 
@@ -64,11 +59,6 @@ export class OnBoardingProvider extends ChangeNotifier {
     this._selectedIndex = index;
     this.notifyListeners();
   }
-}
-
-/** The pages of a reply that came, read (or the reason they cannot be); null for a failed request. */
-function pagesOf(reply: ApiResponse) {
-  return reply.isSuccess ? tryParse(() => readPages(reply.response?.data)) : null;
 }
 
 function readPages(body: unknown): OnboardingModel[] {

@@ -1,6 +1,6 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
+import { memberAlerts } from '@/data/datasource/remote/exception/member_alerts';
 import type { UploadReply } from '@/data/datasource/remote/multipart_upload';
-import { asListOf, asObject, isJsonObject, tryParse, type JsonObject } from '@/data/model/json_reader';
+import { asListOf, asObject, isJsonObject, type JsonObject } from '@/data/model/json_reader';
 import { ApiResponse, errorText } from '@/data/model/response/base/api_response';
 import type { CartModel } from '@/data/model/response/cart_model';
 import { OrderDetailsModel } from '@/data/model/response/order_details_model';
@@ -14,11 +14,10 @@ import { getTranslated } from '@/localization/language_constrants';
 import { fileDownloader } from '@/platform/file_downloader';
 import { pickGalleryPhoto } from '@/platform/image_picker';
 import type { PickedPhoto } from '@/platform/picked_photo';
-import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AddressChoice } from './address_choice';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure, takeReply } from './read_reply';
 
 /** The completion of a placement: "-1" as the order id on failure, "" on success, and the lines it was given. */
 export type OrderPlaceCallback = (isSuccess: boolean, message: string, orderId: string, cartList: readonly CartModel[]) => void;
@@ -397,17 +396,16 @@ export class OrderProvider extends ChangeNotifier {
     if (status === 202) {
       const body = apiResponse.response?.data;
       const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : getTranslated('request_failed');
-      showCustomSnackBar(message);
-    } else if (apiResponse.isSuccess) {
-      const parsed = tryParse(() => RefundInfoModel.fromJson(apiResponse.response?.data));
-      if (parsed.error != null || parsed.value.refund == null) {
-        apiResponse = ApiResponse.withError(parsed.error ?? getTranslated('refund_not_available'));
-        ApiChecker.checkApi(apiResponse);
-      } else {
-        this._refundInfoModel = parsed.value;
-      }
+      memberAlerts().showFailure(message);
     } else {
-      ApiChecker.checkApi(apiResponse);
+      const info = takeReply(apiResponse, RefundInfoModel.fromJson);
+      if (info.done && info.value.refund != null) {
+        this._refundInfoModel = info.value;
+      } else {
+        // A reply without a refund to offer fails the load too, so the refund form does not open.
+        apiResponse = info.done ? ApiResponse.withError(getTranslated('refund_not_available')) : info.failure;
+        reportFailure(apiResponse);
+      }
     }
     this.notifyListeners();
     return apiResponse;

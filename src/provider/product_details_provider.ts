@@ -1,17 +1,16 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { CONNECTION_FAILED_MESSAGE } from '@/data/datasource/remote/exception/api_error_handler';
+import { memberAlerts } from '@/data/datasource/remote/exception/member_alerts';
 import { uploadFailureText } from '@/data/datasource/remote/multipart_upload';
-import { asInt, asListOf, asObject, tryParse } from '@/data/model/json_reader';
+import { asInt, asListOf, asObject } from '@/data/model/json_reader';
 import type { ReviewBody, ReviewPhoto } from '@/data/model/body/review_body';
-import { ApiResponse } from '@/data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
 import { ProductDetailsModel } from '@/data/model/response/product_details_model';
 import { ReviewModel } from '@/data/model/response/review_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
-import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readReply, takeReply } from './read_reply';
 
 /** What the add-to-cart sheet's set-up reads of a product's details. */
 export interface ChoiceOptionsHolder {
@@ -126,14 +125,10 @@ export class ProductDetailsProvider extends ChangeNotifier {
     const apiResponse = await this.productDetailsRepo.getProduct(slug);
     if (!isLatest()) return;
     this._isDetails = false;
-    if (apiResponse.isSuccess) {
-      const parsed = tryParse(() => ProductDetailsModel.fromJson(apiResponse.response?.data));
-      if (parsed.error == null) this._productDetailsModel = parsed.value;
-      else showCustomSnackBar(parsed.error);
-    } else {
-      // Shown as it stands: an "Unauthorized." here does not sign the member out.
-      showCustomSnackBar(failureText(apiResponse));
-    }
+    const details = takeReply(apiResponse, ProductDetailsModel.fromJson);
+    if (details.done) this._productDetailsModel = details.value;
+    // Shown as it stands: an "Unauthorized." here does not sign the member out.
+    else memberAlerts().showFailure(failureText(details.failure));
     this.notifyListeners();
   }
 
@@ -178,12 +173,8 @@ export class ProductDetailsProvider extends ChangeNotifier {
   /** Asks the product's share link; nothing is stored and no one is told. */
   async getSharableLink(slug: string): Promise<string | null> {
     const apiResponse = await this.productDetailsRepo.getSharableLink(slug);
-    if (apiResponse.isSuccess) {
-      const link = apiResponse.response?.data;
-      return typeof link === 'string' ? link : null;
-    }
-    ApiChecker.checkApi(apiResponse);
-    return null;
+    // A reply that is not a text gives no link, and nothing is said of it.
+    return readReply(apiResponse, (link) => (typeof link === 'string' ? link : null));
   }
 
   /** Clears the review form before the review sheet or a refund request opens. */

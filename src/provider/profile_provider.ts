@@ -1,16 +1,14 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { asListOf, tryParse } from '@/data/model/json_reader';
+import { memberAlerts } from '@/data/datasource/remote/exception/member_alerts';
+import { asListOf } from '@/data/model/json_reader';
 import { AddressModel } from '@/data/model/response/address_model';
-import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/base/response_model';
 import { UserInfoModel } from '@/data/model/response/user_info_model';
 import { uploadFailureText, type UploadFile, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import type { ProfileChanges, ProfileRepo } from '@/data/repository/profile_repo';
-import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { ChangeNotifier } from './change_notifier';
 import type { AddressChoice } from './address_choice';
 import { LatestLoads } from './latest_load';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure } from './read_reply';
 
 /** What `getUserInfo` yields when no record was loaded. */
 export const NO_MEMBER_ID = '-1';
@@ -52,16 +50,10 @@ export class ProfileProvider extends ChangeNotifier {
     // A record asked for before a sign-out belongs to the member who left.
     if (!load()) return NO_MEMBER_ID;
     let memberId = NO_MEMBER_ID;
-    if (reply.isSuccess) {
-      const parsed = tryParse(() => UserInfoModel.fromJson(reply.response?.data));
-      if (parsed.error == null) {
-        this._userInfoModel = parsed.value;
-        if (parsed.value.id != null) memberId = String(parsed.value.id);
-      } else {
-        ApiChecker.checkApi(ApiResponse.withError(parsed.error));
-      }
-    } else {
-      ApiChecker.checkApi(reply);
+    const member = readReply(reply, UserInfoModel.fromJson);
+    if (member != null) {
+      this._userInfoModel = member;
+      if (member.id != null) memberId = String(member.id);
     }
     this.notifyListeners();
     return memberId;
@@ -137,11 +129,11 @@ export class ProfileProvider extends ChangeNotifier {
       const choice = chosenAddresses();
       choice?.shippingAddressNull();
       choice?.billingAddressNull();
-      showCustomSnackBar(removed.value.message, false);
+      memberAlerts().showSuccess(removed.value.message);
       this._isLoading = false;
     } else {
       this._isLoading = false;
-      ApiChecker.checkApi(removed.failure);
+      reportFailure(removed.failure);
     }
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import { tryParse } from '@/data/model/json_reader';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { takeReply } from './read_reply';
 
 /** How long typing must rest before the product query of a phone number is sent. */
 export const TYPING_SETTLE_MS = 400;
@@ -23,8 +24,6 @@ export function readLeadingRows<T>(body: readonly unknown[], read: (item: unknow
  * `readLeadingRows`. Nothing is shown to the member: these lists fail quietly and keep what they held.
  */
 export function readServiceRows<T>(apiResponse: ApiResponse, read: (item: unknown) => T): T[] | null {
-  if (!apiResponse.isSuccess) return null;
-  const body = apiResponse.response?.data;
-  if (!Array.isArray(body)) return null;
-  return readLeadingRows(body, read).rows;
+  const body = takeReply(apiResponse, (data) => (Array.isArray(data) ? (data as unknown[]) : null));
+  return body.done && body.value != null ? readLeadingRows(body.value, read).rows : null;
 }

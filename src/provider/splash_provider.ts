@@ -1,9 +1,9 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
-import { JsonFormatError, tryParse } from '@/data/model/json_reader';
-import { ApiResponse } from '@/data/model/response/base/api_response';
+import { JsonFormatError } from '@/data/model/json_reader';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ConfigModel, type BaseUrls, type CurrencyList } from '@/data/model/response/config_model';
 import type { SplashRepo } from '@/data/repository/splash_repo';
 import { ChangeNotifier } from './change_notifier';
+import { reportFailure, takeReply } from './read_reply';
 
 const REFERENCE_CURRENCY_CODE = 'USD';
 
@@ -50,25 +50,19 @@ export class SplashProvider extends ChangeNotifier {
   /** Loads the configuration; true when a new one is held. Listeners hear once, at the end. */
   async initConfig(): Promise<boolean> {
     this._hasConnection = true;
-    const reply = await this.splashRepo.getConfig();
-    const loaded = reply.isSuccess ? this.accept(reply) : this.reject(reply);
+    const config = takeReply(await this.splashRepo.getConfig(), readConfig);
+    const loaded = config.done ? this.accept(config.value) : this.reject(config.failure);
     this.notifyListeners();
     return loaded;
   }
 
-  private reject(reply: ApiResponse): false {
-    ApiChecker.checkApi(reply);
-    if (reply.failure === 'noConnection') this._hasConnection = false;
+  private reject(failure: ApiResponse): false {
+    reportFailure(failure);
+    if (failure.failure === 'noConnection') this._hasConnection = false;
     return false;
   }
 
-  private accept(reply: ApiResponse): boolean {
-    const parsed = tryParse(() => readConfig(reply.response?.data));
-    if (parsed.error != null) {
-      ApiChecker.checkApi(ApiResponse.withError(parsed.error));
-      return false;
-    }
-    const config = parsed.value;
+  private accept(config: ConfigModel): true {
     this._configModel = config;
     this._baseUrls = config.baseUrls;
     this.chooseCurrencies(config.currencyList ?? []);

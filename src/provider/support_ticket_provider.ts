@@ -1,5 +1,4 @@
 import type { SupportTicketBody } from '@/data/model/body/support_ticket_body';
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { asListOf } from '@/data/model/json_reader';
 import { SupportReplyModel } from '@/data/model/response/support_reply_model';
 import { SupportTicketModel } from '@/data/model/response/support_ticket_model';
@@ -7,7 +6,7 @@ import type { SupportTicketRepo } from '@/data/repository/support_ticket_repo';
 import { DateConverter } from '@/helper/date_converter';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure } from './read_reply';
 
 const TICKETS = 'tickets';
 const CONVERSATION = 'conversation';
@@ -100,7 +99,7 @@ export class SupportTicketProvider extends ChangeNotifier {
   async sendReply(ticketId: number, message: string): Promise<boolean> {
     const apiResponse = await this.supportTicketRepo.sendReply(ticketId, message);
     const outcome = readActionReply(apiResponse);
-    if (!outcome.done) ApiChecker.checkApi(outcome.failure);
+    if (!outcome.done) reportFailure(outcome.failure);
     const sent = outcome.done;
     if (sent && ticketId === this.openTicketId && this._supportReplyList != null) {
       this._supportReplyList = [...this._supportReplyList, SupportReplyModel.sent(message, DateConverter.localDateToIsoString(new Date()))];

@@ -1,4 +1,3 @@
-import { ApiChecker } from '@/data/datasource/remote/exception/api_checker';
 import { asListOfReadable, asObject, type JsonObject } from '@/data/model/json_reader';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { LoyaltyPointList, LoyaltyPointModel } from '@/data/model/response/loyalty_point_model';
@@ -15,7 +14,7 @@ import { WALLET_PAGE_SIZE, type WalletTransactionRepo } from '@/data/repository/
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
 import { PagedList, type LoadedPage } from './paged_list';
-import { readActionReply, readReply } from './read_reply';
+import { readActionReply, readReply, reportFailure } from './read_reply';
 
 /** The wallet's lists, each with its own busy flag. */
 export type WalletList =
@@ -246,7 +245,7 @@ export class WalletTransactionProvider extends ChangeNotifier {
     const apiResponse = await this.walletTransactionRepo.witdrawSharing(stackingId);
     const outcome = readActionReply(apiResponse);
     if (!outcome.done) {
-      ApiChecker.checkApi(outcome.failure);
+      reportFailure(outcome.failure);
       callback(false);
     } else {
       void this.getModalList();

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonFormatError, tryParse } from '@/data/model/json_reader';
+import { isJsonObject, JsonFormatError } from '@/data/model/json_reader';
 import { Product } from '@/data/model/response/product_model';
 import { WishListModel } from '@/data/model/response/wish_list_model';
 import type { ProductDetailsRepo } from '@/data/repository/product_details_repo';
@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChangeNotifier } from './change_notifier';
 import { LatestLoads } from './latest_load';
-import { readReply } from './read_reply';
+import { readReply, takeReply } from './read_reply';
 
 /** What a wish-list change tells the member: the server's message, or the failure's text. */
 export type WishFeedback = (message: string, isSuccess: boolean) => void;
@@ -149,10 +149,8 @@ export class WishListProvider extends ChangeNotifier {
 
   /** Whether the server's list holds the product; false when the list cannot be had. */
   private async isListed(productId: number): Promise<boolean> {
-    const apiResponse = await this.wishListRepo.getWishList();
-    if (!apiResponse.isSuccess) return false;
-    const entries = tryParse(() => wishListFromJson(apiResponse.response?.data));
-    return entries.error == null && entries.value.some((entry) => entry.productId === productId);
+    const entries = takeReply(await this.wishListRepo.getWishList(), wishListFromJson);
+    return entries.done && entries.value.some((entry) => entry.productId === productId);
   }
 
   /**

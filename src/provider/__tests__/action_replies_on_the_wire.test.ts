@@ -75,7 +75,13 @@ function setUp() {
   const preferences = Preferences.inMemory({});
   const client = new ApiClient(server.url, axios.create(), new LoggingInterceptor(200, () => undefined), preferences, SecureStorage.inMemory({ token: 't' }));
   const failures: string[] = [];
-  registerMemberAlerts({ signOut: () => undefined, showFailure: (message) => failures.push(message), connectionChanged: () => undefined });
+  const successes: string[] = [];
+  registerMemberAlerts({
+    signOut: () => undefined,
+    showFailure: (message) => failures.push(message),
+    showSuccess: (message) => successes.push(message),
+    connectionChanged: () => undefined,
+  });
   const order = new OrderProvider(new OrderRepo(client));
   order.addressChoice.followLists([ADDRESS], []);
   order.setAddressIndex(0);
@@ -83,6 +89,7 @@ function setUp() {
   const profile = new ProfileProvider(new ProfileRepo(client, preferences));
   return {
     failures,
+    successes,
     order,
     profile,
     auth: new AuthProvider(new AuthRepo(client, preferences, SecureStorage.inMemory({ token: 't' }))),
@@ -177,7 +184,8 @@ describe.each(REPLIES)('a 200 with %s', (_kind, body, expected) => {
     expect(reported.done).toBe(false);
     expect(reported.message).toContain(expected);
     kept(providers);
-    // A green snack bar is the only way a state object says that something worked.
+    // A green snack bar, through the alerts port, is the only way a state object says that something worked.
+    expect(providers.successes).toEqual([]);
     expect(snackBar.mock.calls.filter(([, isError]) => isError === false)).toEqual([]);
   });
 });

@@ -96,6 +96,16 @@ export function requireTextList(json: JsonObject, key: string): string[] {
   });
 }
 
+/** A list of texts; null when absent. */
+export function asTextList(json: JsonObject, key: string): string[] | null {
+  return json[key] == null ? null : requireTextList(json, key);
+}
+
+/** A list of texts; none sent gives an empty list. */
+export function textListOrEmpty(json: JsonObject, key: string): string[] {
+  return asTextList(json, key) ?? [];
+}
+
 /** A list whose elements are objects read by `read`; null when absent. */
 export function asList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | null {
   const value = json[key];
@@ -242,7 +252,7 @@ export function writeFields<S extends FieldTable>(table: S, values: FieldValues<
 }
 
 type Base = abstract new () => object;
-type Writable = { toJson(): JsonObject };
+export type Writable = { toJson(): JsonObject };
 
 // The classes behind the three kinds of model below: one holds the table's held fields (a missing
 // value as null), the other adds the writer, which writes them back in table order.
@@ -283,7 +293,7 @@ export function jsonForm<const S extends FieldTable>(table: S): new (values?: Pa
 }
 
 /** What a nested record's model offers: a reader of the object and, on its values, a writer. */
-interface RecordModel<T extends Writable> {
+export interface RecordModel<T extends Writable> {
   fromJson(json: JsonObject): T;
 }
 

@@ -1,4 +1,4 @@
-import { asObject, JsonFormatError, type JsonObject } from './json_reader';
+import { asObject, JsonFormatError, type FieldRule, type JsonObject, type RecordModel, type Writable } from './json_reader';
 
 /**
  * The back end sends some of a product's lists as JSON-encoded text ("images": "[\"a.png\"]")
@@ -37,4 +37,12 @@ export function tolerantTextList(json: JsonObject, key: string): string[] | null
     if (typeof item !== 'string') throw new JsonFormatError(`"${key}"[${index}] should be a text`);
     return item;
   });
+}
+
+/** A list of objects read by `model`, sent as a list or as its encoded text; written as a real list. */
+export function tolerantListOf<T extends Writable>(model: RecordModel<T>): FieldRule<T[] | null> {
+  return {
+    read: (json, key) => tolerantList(json, key, (item) => model.fromJson(item)),
+    write: (value) => value?.map((entry) => entry.toJson()) ?? null,
+  };
 }

@@ -84,7 +84,10 @@ describe('a cart line', () => {
 });
 
 describe('the add body', () => {
-  const options = [new ChoiceOptions('choice_1', 'Ukuran', ['M', 'L', 'XL']), new ChoiceOptions('choice_2', 'Lengan', ['Pendek', 'Panjang'])];
+  const options = [
+    new ChoiceOptions({ name: 'choice_1', title: 'Ukuran', options: ['M', 'L', 'XL'] }),
+    new ChoiceOptions({ name: 'choice_2', title: 'Lengan', options: ['Pendek', 'Panjang'] }),
+  ];
 
   test.each([
     ['a line with colour and two options (indexes 1 and 0)', {}, options, [1, 0], { id: 501, variant: 'CoklatSogan-L', quantity: 2, dinein: 0, choice_1: 'L', choice_2: 'Pendek', color: '#6D4C41' }],

@@ -1,6 +1,6 @@
 import { useFocusEffect, type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CartModel } from '@/data/model/response/cart_model';
 import { decimalText } from '@/helper/decimal_text';
 import { imageUrl } from '@/helper/image_url';
@@ -18,7 +18,6 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { pushRoute, resetTo } from '@/utill/navigation';
-import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
@@ -29,6 +28,10 @@ import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { checkoutSummary } from './checkout_summary';
+import { BillingAddressCard, CourierCard, ShippingAddressCard } from './widget/checkout_cards';
+import { OrderSummaryRows } from './widget/order_summary_rows';
+import { useCheckoutOpening } from './widget/use_checkout_opening';
+import { useCouponCode } from './widget/use_coupon_code';
 
 /** Why "proceed" cannot go on yet, or null when everything needed is chosen. */
 export function proceedRefusal(state: {
@@ -48,10 +51,7 @@ export function proceedRefusal(state: {
 export function CheckoutScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Checkout'>>();
   const { theme } = useAppTheme();
-  const cart = useReadProvider(CartProvider);
   const location = useReadProvider(LocationProvider);
-  const profile = useReadProvider(ProfileProvider);
-  const coupon = useReadProvider(CouponProvider);
   const order = useReadProvider(OrderProvider);
   const products = useReadProvider(ProductProvider);
   const splash = useProvider(SplashProvider);
@@ -60,9 +60,6 @@ export function CheckoutScreen() {
   const placing = useProvider(OrderProvider, (p) => p.isLoading);
   const shippingAddressList = useProvider(ProfileProvider, (p) => p.shippingAddressList);
   const billingAddressList = useProvider(ProfileProvider, (p) => p.billingAddressList);
-  const courierList = useProvider(LocationProvider, (p) => p.courierList);
-  const costList = useProvider(LocationProvider, (p) => p.costList);
-  const selectCourierIndex = useProvider(LocationProvider, (p) => p.selectCourierIndex);
   const selectServiceIndex = useProvider(LocationProvider, (p) => p.selectServiceIndex);
   const cartList = useProvider(CartProvider, (p) => p.cartList);
   const chosenShippingList = useProvider(CartProvider, (p) => p.chosenShippingList);
@@ -76,23 +73,12 @@ export function CheckoutScreen() {
   const [billingAddressRequired] = useState(() => splash.configModel?.billingInputByCustomer === 1);
   // The courier service picked here, none until then; the methods recorded on the cart come on top.
   const [courierFee, setCourierFee] = useState(0);
-  const [couponCode, setCouponCode] = useState('');
   const [note, setNote] = useState('');
   const courierOpen = useRef(false);
   // One placement at a time: a second tap while the PIN sheet or the placement runs does nothing.
   const proceeding = useRef(false);
 
-  useEffect(() => {
-    location.setSelectServices(-1);
-    void profile.initAddressList();
-    void location.courier();
-    profile.initAddressTypeList();
-    coupon.removePrevCouponData();
-    void cart.getCartDataAPI();
-    void cart.getChosenShippingMethod();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCheckoutOpening();
 
   useFocusEffect(
     useCallback(() => {
@@ -108,6 +94,7 @@ export function CheckoutScreen() {
   const summary = checkoutSummary({ cartList, chosenShippingList, courierFee: needsShipping ? courierFee : 0, adminFee, coupon: appliedCoupon });
   const shippingAddress = addressIndex == null ? null : (shippingAddressList[addressIndex] ?? null);
   const billingAddress = billingAddressIndex == null ? null : (billingAddressList[billingAddressIndex] ?? null);
+  const { couponCode, setCouponCode, applyCoupon } = useCouponCode(summary.subTotal, summary.goods);
 
   const openCourier = () => {
     if (shippingAddress == null) {
@@ -116,17 +103,6 @@ export function CheckoutScreen() {
     }
     courierOpen.current = true;
     pushRoute('Courier', { destination: shippingAddress.subdistrictId, cartGroupId: openedLines[0]?.cartGroupId ?? '' });
-  };
-
-  const applyCoupon = async () => {
-    if (couponCode === '') return;
-    const discount = await coupon.initCoupon(couponCode, summary.subTotal, summary.goods);
-    if (discount > 0) {
-      showCustomSnackBar(`You got ${PriceConverter.convertPrice(splash, discount)} discount`, false);
-    } else {
-      setCouponCode('');
-      showCustomSnackBar(getTranslated('invalid_coupon_or'));
-    }
   };
 
   const proceed = async () => {
@@ -176,64 +152,13 @@ export function CheckoutScreen() {
     }
   };
 
-  const service = selectServiceIndex === -1 ? null : (costList[selectServiceIndex] ?? null);
   return (
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="checkout-screen">
       <CustomAppBar title={getTranslated('checkout')} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {needsShipping ? (
-          <View style={[styles.card, { backgroundColor: theme.highlightColor }]} testID="checkout-shipping-card">
-            <CardTitle title={getTranslated('shipping_address')} onPress={() => pushRoute('SavedAddressList')} testID="checkout-choose-address" />
-            {shippingAddress == null ? (
-              <>
-                <Text style={[styles.subHeading, { color: theme.bodyTextColor }]}>{getTranslated('address_type')}</Text>
-                <Text style={{ color: theme.hintColor }}>{getTranslated('add_your_address')}</Text>
-              </>
-            ) : (
-              <View testID="checkout-shipping-address">
-                <Text style={[styles.subHeading, { color: theme.bodyTextColor }]}>{shippingAddress.addressType ?? ''}</Text>
-                <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-                <Text numberOfLines={3} style={{ color: theme.bodyTextColor }}>{`${shippingAddress.contactPersonName ?? ''} (${shippingAddress.phone ?? ''})`}</Text>
-                <Text numberOfLines={3} style={{ color: theme.bodyTextColor }}>{shippingAddress.address ?? ''}</Text>
-                <Text numberOfLines={3} style={{ color: theme.bodyTextColor }}>
-                  {`${shippingAddress.province ?? ''}, ${shippingAddress.city ?? ''}, ${shippingAddress.subdistrict ?? ''},${shippingAddress.zip ?? ''} `}
-                </Text>
-              </View>
-            )}
-          </View>
-        ) : null}
-        {needsShipping ? (
-          <View style={[styles.card, { backgroundColor: theme.highlightColor }]} testID="checkout-courier-card">
-            <CardTitle title="Courier" onPress={openCourier} testID="checkout-choose-courier" />
-            {service == null ? (
-              <Text style={[styles.subHeading, { color: theme.bodyTextColor }]}>Select Courier</Text>
-            ) : (
-              <View testID="checkout-courier-service">
-                <Text style={[styles.subHeading, { color: theme.bodyTextColor }]}>{courierList[selectCourierIndex]?.kode ?? ''}</Text>
-                <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-                <Text style={{ color: theme.bodyTextColor }}>{service.service ?? ''}</Text>
-                <Text style={{ color: theme.hintColor }}>{`${service.description ?? ''} ${service.cost?.[0]?.etd ?? ''} hari`}</Text>
-              </View>
-            )}
-          </View>
-        ) : null}
-        {billingAddressRequired ? (
-          <View style={[styles.card, { backgroundColor: theme.highlightColor }]} testID="checkout-billing-card">
-            <CardTitle title={getTranslated('billing_address')} onPress={() => pushRoute('SavedBillingAddressList')} testID="checkout-choose-billing" />
-            {billingAddress == null ? (
-              <>
-                <Text style={[styles.subHeading, { color: theme.bodyTextColor }]}>{getTranslated('address_type')}</Text>
-                <Text style={{ color: theme.hintColor }}>{getTranslated('add_your_address')}</Text>
-              </>
-            ) : (
-              <>
-                <Text numberOfLines={1} style={[styles.subHeading, { color: theme.bodyTextColor }]}>{billingAddress.addressType ?? ''}</Text>
-                <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-                <Text style={{ color: theme.bodyTextColor }}>{billingAddress.address ?? ''}</Text>
-              </>
-            )}
-          </View>
-        ) : null}
+        {needsShipping ? <ShippingAddressCard address={shippingAddress} /> : null}
+        {needsShipping ? <CourierCard onChoose={openCourier} /> : null}
+        {billingAddressRequired ? <BillingAddressCard address={billingAddress} /> : null}
         <Text style={[styles.heading, styles.block, { color: theme.bodyTextColor }]}>{getTranslated('ORDER_DETAILS')}</Text>
         {cartList.map((line, index) => (
           <View key={`${line.id}-${index}`} style={[styles.line, { backgroundColor: theme.highlightColor }]} testID={`checkout-line-${index}`}>
@@ -260,18 +185,12 @@ export function CheckoutScreen() {
           )}
         </View>
         <Text style={[styles.heading, styles.block, { color: theme.bodyTextColor }]}>{getTranslated('order_summary')}</Text>
-        <View testID="checkout-summary">
-          <AmountWidget title={getTranslated('sub_total')} amount={PriceConverter.convertPrice(splash, summary.subTotal)} />
-          <AmountWidget title={getTranslated('SHIPPING_FEE')} amount={PriceConverter.convertPrice(splash, summary.shippingFee)} />
-          <AmountWidget title="Biaya Admin" amount={PriceConverter.convertPrice(splash, summary.adminFee)} />
-          <AmountWidget title={getTranslated('DISCOUNT')} amount={PriceConverter.convertPrice(splash, summary.discount)} />
-          <AmountWidget title={getTranslated('coupon_voucher')} amount={PriceConverter.convertPrice(splash, summary.couponDiscount)} />
-          <AmountWidget title={getTranslated('TAX')} amount={PriceConverter.convertPrice(splash, summary.tax)} />
-          <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
-          <View testID="checkout-total-payable">
-            <AmountWidget title={getTranslated('TOTAL_PAYABLE')} amount={PriceConverter.convertPrice(splash, summary.payable)} />
-          </View>
-        </View>
+        <OrderSummaryRows
+          figures={summary}
+          dividerStyle={[styles.divider, { backgroundColor: theme.dividerColor }]}
+          testID="checkout-summary"
+          totalTestID="checkout-total-payable"
+        />
         <Text style={[styles.heading, styles.block, { color: theme.bodyTextColor }]}>
           {getTranslated('order_note')}
           <Text style={{ color: theme.hintColor }}>{getTranslated('extra_inst')}</Text>
@@ -289,27 +208,10 @@ export function CheckoutScreen() {
   );
 }
 
-/** A card's title with the address icon that opens its chooser. */
-function CardTitle({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  const { theme } = useAppTheme();
-  return (
-    <View style={styles.cardHead}>
-      <Text style={[styles.heading, { color: theme.bodyTextColor }]}>{title}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} hitSlop={8}>
-        <Image source={Images.address} style={styles.icon} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
-  card: { borderRadius: 8, padding: 12, marginBottom: 10 },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   heading: { ...fontStyle('Ubuntu', 'bold'), fontSize: 15 },
-  subHeading: { ...fontStyle('Ubuntu', 'bold') },
-  icon: { width: 20, height: 20, resizeMode: 'contain' },
   divider: { height: 1, marginVertical: 6 },
   block: { marginTop: 12, marginBottom: 6 },
   line: { flexDirection: 'row', padding: 8, borderRadius: 6, marginBottom: 6 },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ProductServices } from '@/data/model/response/product_services';
@@ -7,9 +7,7 @@ import { Service } from '@/data/model/response/service';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
-import { CartProvider } from '@/provider/cart_provider';
 import { CouponProvider } from '@/provider/coupon_provider';
-import { LocationProvider } from '@/provider/location_provider';
 import { OrderProvider } from '@/provider/order_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
@@ -20,13 +18,15 @@ import { AppConstants } from '@/utill/app_constants';
 import { argbToCss } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute, resetTo } from '@/utill/navigation';
-import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { showPinSheet } from '@/view/basewidget/pin_widget';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
+import { OrderSummaryRows } from '@/view/screen/checkout/widget/order_summary_rows';
+import { useCheckoutOpening } from '@/view/screen/checkout/widget/use_checkout_opening';
+import { useCouponCode } from '@/view/screen/checkout/widget/use_coupon_code';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { serviceCheckoutFigures } from './service_checkout_total';
 
@@ -41,17 +41,13 @@ export function CheckoutScreenService({ route }: Props) {
   const service = useMemo(() => Service.fromJson(route.params.service), [route.params.service]);
   const services = useMemo(() => (route.params.services ? ProductServices.fromJson(route.params.services) : null), [route.params.services]);
   const splash = useReadProvider(SplashProvider);
-  const coupon = useReadProvider(CouponProvider);
   const order = useReadProvider(OrderProvider);
   const profile = useReadProvider(ProfileProvider);
-  const location = useReadProvider(LocationProvider);
-  const cart = useReadProvider(CartProvider);
   const discount = useProvider(CouponProvider, (p) => p.discount);
   const isCouponLoading = useProvider(CouponProvider, (p) => p.isLoading);
   const isPlacing = useProvider(OrderProvider, (p) => p.isLoading);
   const { theme } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const [couponCode, setCouponCode] = useState('');
   // One PIN sheet at a time: a second tap while it is open asks nothing.
   const asking = useRef(false);
   // Read once: a configuration loaded later does not change an open checkout.
@@ -62,26 +58,8 @@ export function CheckoutScreenService({ route }: Props) {
   const figures = serviceCheckoutFigures(price, admin, discount);
   const money = (amount: number) => PriceConverter.convertPrice(splash, amount);
 
-  useEffect(() => {
-    location.setSelectServices(-1);
-    void profile.initAddressList();
-    void location.courier();
-    profile.initAddressTypeList();
-    coupon.removePrevCouponData();
-    void cart.getCartDataAPI();
-    void cart.getChosenShippingMethod();
-  }, [location, profile, coupon, cart]);
-
-  const applyCoupon = async () => {
-    if (couponCode === '') return;
-    const found = await coupon.initCoupon(couponCode, price);
-    if (found > 0) {
-      showCustomSnackBar(`You got ${money(found)} discount`, false);
-    } else {
-      setCouponCode('');
-      showCustomSnackBar(getTranslated('invalid_coupon_or'));
-    }
-  };
+  useCheckoutOpening();
+  const { couponCode, setCouponCode, applyCoupon } = useCouponCode(price);
 
   const placed = (isSuccess: boolean, message: string) => {
     if (!isSuccess) {
@@ -148,15 +126,11 @@ export function CheckoutScreenService({ route }: Props) {
           )}
         </View>
         <Text style={[styles.heading, { color: theme.bodyTextColor }]}>{getTranslated('order_summary')}</Text>
-        <View testID="checkout-service-summary">
-          <AmountWidget title={getTranslated('sub_total')} amount={money(figures.subTotal)} />
-          <AmountWidget title="Biaya Admin" amount={money(figures.admin)} />
-          <AmountWidget title={getTranslated('DISCOUNT')} amount={money(0)} />
-          <AmountWidget title={getTranslated('coupon_voucher')} amount={money(figures.couponDiscount)} />
-          <AmountWidget title={getTranslated('TAX')} amount={money(0)} />
-          <View style={styles.divider} />
-          <AmountWidget title={getTranslated('TOTAL_PAYABLE')} amount={money(figures.totalPayable)} />
-        </View>
+        <OrderSummaryRows
+          figures={{ subTotal: figures.subTotal, adminFee: figures.admin, discount: 0, couponDiscount: figures.couponDiscount, tax: 0, payable: figures.totalPayable }}
+          dividerStyle={styles.divider}
+          testID="checkout-service-summary"
+        />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingBottom: bottom }]}>
         {isPlacing ? (

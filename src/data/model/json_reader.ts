@@ -318,6 +318,15 @@ export function textOr(fallback: string): FieldReader<string> {
   return (json, key) => textForm(json, key) ?? fallback;
 }
 
+/** `read`, but the key must be present: absent or null fails the parse. */
+export function required<T>(read: FieldReader<T | null>): FieldReader<T> {
+  return (json, key) => {
+    const value = read(json, key);
+    if (value == null) throw new JsonFormatError(`"${key}" is missing`);
+    return value;
+  };
+}
+
 /** Whatever the key holds, kept as it came for writing back; null when absent. */
 export function asIs(json: JsonObject, key: string): unknown {
   return json[key] ?? null;

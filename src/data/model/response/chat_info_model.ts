@@ -1,5 +1,6 @@
 import { asInt, asObject, asText, jsonModel, listOf, OPTIONAL, readFields, recordOf, textOr, type JsonObject } from '@/data/model/json_reader';
 import { requireIntText } from '@/data/model/number_from_text';
+import { PERSON_FIELDS } from './base/person_fields';
 import { CHAT_FIELDS, MESSAGE_FIELDS } from './chat_model';
 import { Shop } from './seller_model';
 
@@ -12,12 +13,9 @@ function commission(json: JsonObject, key: string): number | null {
 
 const SELLER_INFO_FIELDS = {
   id: ['id', asInt],
-  fName: ['f_name', asText],
-  lName: ['l_name', asText],
+  ...PERSON_FIELDS,
   /** Whatever the server sends, as text; an absent phone is the text "null". */
   phone: ['phone', textOr('null')],
-  /** File name of the seller's picture. */
-  image: ['image', asText],
   email: ['email', asText],
   status: ['status', asText],
   createdAt: ['created_at', asText],

@@ -14,6 +14,7 @@ import {
   textListOrEmpty,
   type JsonObject,
 } from '@/data/model/json_reader';
+import { PERSON_FIELDS } from './base/person_fields';
 import { ChoiceOptions, COLOR_FIELDS, PRODUCT_HEAD_FIELDS, Variation } from './product_model';
 
 // The records below belong to the details reply; product lists and the configuration have their own
@@ -40,10 +41,7 @@ export class Colors extends jsonModel(COLOR_FIELDS) {
 
 const CUSTOMER_FIELDS = {
   id: ['id', asInt],
-  fName: ['f_name', asText],
-  lName: ['l_name', asText],
-  phone: ['phone', asText],
-  image: ['image', asText],
+  ...PERSON_FIELDS,
   email: ['email', asText],
 } as const;
 

@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '@/data/model/json_reader';
 import { requireIntText } from '@/data/model/number_from_text';
+import { PERSON_FIELDS } from './base/person_fields';
 
 /** A shop's record as the seller endpoints send it; the top sellers read the same keys. */
 export const SHOP_FIELDS = {
@@ -37,10 +38,7 @@ export class Shop extends jsonModel(SHOP_FIELDS) {
 
 const SELLER_FIELDS = {
   id: ['id', asInt],
-  fName: ['f_name', asText],
-  lName: ['l_name', asText],
-  phone: ['phone', asText],
-  image: ['image', asText],
+  ...PERSON_FIELDS,
   shop: ['shop', recordOf(Shop), OPTIONAL],
 } as const;
 

@@ -1,134 +1,68 @@
-import { asDouble, asInt, asObject, asText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
-
-export interface UserInfoFields {
-  id: number | null;
-  name: string | null;
-  method: string | null;
-  fName: string | null;
-  lName: string | null;
-  phone: string | null;
-  image: string | null;
-  email: string | null;
-  emailVerifiedAt: string | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-  walletBalance: number;
-  loyaltyPoint: number;
-  isActive: number | null;
-  poinBalance: number;
-  coinBalance: number;
-  kodeReferral: string | null;
-  bank: string | null;
-  nomorRek: string | null;
-  namaRek: string | null;
-  memberType: number | null;
-  memberId: string | null;
-  memberName: string | null;
-  memberExp: string | null;
-  memberCreate: Date;
-}
-
-/** The signed-in member's record: contact, membership state, payout account and balances. */
-export class UserInfoModel implements UserInfoFields {
-  readonly id!: number | null;
-  readonly name!: string | null;
-  readonly method!: string | null;
-  readonly fName!: string | null;
-  readonly lName!: string | null;
-  readonly phone!: string | null;
-  readonly image!: string | null;
-  readonly email!: string | null;
-  readonly emailVerifiedAt!: string | null;
-  readonly createdAt!: string | null;
-  readonly updatedAt!: string | null;
-  readonly walletBalance!: number;
-  readonly loyaltyPoint!: number;
-  /** 1 active, 2 member fee unpaid, 3 PIN not set. */
-  readonly isActive!: number | null;
-  readonly poinBalance!: number;
-  readonly coinBalance!: number;
-  readonly kodeReferral!: string | null;
-  readonly bank!: string | null;
-  readonly nomorRek!: string | null;
-  readonly namaRek!: string | null;
-  readonly memberType!: number | null;
-  readonly memberId!: string | null;
-  readonly memberName!: string | null;
-  readonly memberExp!: string | null;
-  readonly memberCreate!: Date;
-
-  constructor(fields: UserInfoFields) {
-    Object.assign(this, fields);
-  }
-
-  /** `now` stands in for a record without a membership start. */
-  static fromJson(body: unknown, now: () => Date = () => new Date()): UserInfoModel {
-    const json = asObject(body, 'the member record');
-    const memberCreateText = asText(json, 'member_create');
-    return new UserInfoModel({
-      id: asInt(json, 'id'),
-      name: asText(json, 'name'),
-      method: asText(json, '_method'),
-      fName: asText(json, 'f_name'),
-      lName: asText(json, 'l_name'),
-      phone: asText(json, 'phone'),
-      image: asText(json, 'image'),
-      email: asText(json, 'email'),
-      emailVerifiedAt: asText(json, 'email_verified_at'),
-      createdAt: asText(json, 'created_at'),
-      updatedAt: asText(json, 'updated_at'),
-      walletBalance: balance(json, 'wallet_balance'),
-      loyaltyPoint: balance(json, 'loyalty_point'),
-      isActive: asInt(json, 'is_active'),
-      poinBalance: balance(json, 'poin_balance'),
-      coinBalance: balance(json, 'coin_balance'),
-      kodeReferral: asText(json, 'kode_referral'),
-      // The server clears the payout bank with an empty text.
-      bank: asText(json, 'bank') || null,
-      nomorRek: asText(json, 'nomor_rek'),
-      namaRek: asText(json, 'nama_rek'),
-      memberType: asInt(json, 'member_type'),
-      memberId: asText(json, 'member_id'),
-      memberName: asText(json, 'member_name'),
-      memberExp: asText(json, 'member_exp'),
-      memberCreate: memberCreateText == null ? now() : parseDateTime('member_create', memberCreateText),
-    });
-  }
-
-  /** The record as sent back to the server; the membership start as an ISO 8601 text. */
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      _method: this.method,
-      f_name: this.fName,
-      l_name: this.lName,
-      phone: this.phone,
-      image: this.image,
-      email: this.email,
-      email_verified_at: this.emailVerifiedAt,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      wallet_balance: this.walletBalance,
-      loyalty_point: this.loyaltyPoint,
-      is_active: this.isActive,
-      poin_balance: this.poinBalance,
-      coin_balance: this.coinBalance,
-      kode_referral: this.kodeReferral,
-      bank: this.bank,
-      nomor_rek: this.nomorRek,
-      nama_rek: this.namaRek,
-      member_type: this.memberType,
-      member_id: this.memberId,
-      member_name: this.memberName,
-      member_exp: this.memberExp,
-      member_create: this.memberCreate.toISOString(),
-    };
-  }
-}
+import {
+  asDouble,
+  asInt,
+  asObject,
+  asText,
+  JsonFormatError,
+  jsonModel,
+  readFields,
+  type FieldRule,
+  type JsonObject,
+} from '@/data/model/json_reader';
+import { PERSON_FIELDS } from './base/person_fields';
 
 function balance(json: JsonObject, key: string): number {
   return asDouble(json, key) ?? 0;
+}
+
+// The server clears the payout bank with an empty text.
+function bankName(json: JsonObject, key: string): string | null {
+  return asText(json, key) || null;
+}
+
+/** The membership start, written back as an ISO 8601 text. */
+const MEMBER_START: FieldRule<Date> = {
+  read: (json, key) => {
+    const text = asText(json, key);
+    if (text == null) throw new JsonFormatError(`"${key}" is missing`);
+    return parseDateTime(key, text);
+  },
+  write: (date) => date.toISOString(),
+};
+
+const USER_INFO_FIELDS = {
+  id: ['id', asInt],
+  name: ['name', asText],
+  method: ['_method', asText],
+  ...PERSON_FIELDS,
+  email: ['email', asText],
+  emailVerifiedAt: ['email_verified_at', asText],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+  walletBalance: ['wallet_balance', balance],
+  loyaltyPoint: ['loyalty_point', balance],
+  /** 1 active, 2 member fee unpaid, 3 PIN not set. */
+  isActive: ['is_active', asInt],
+  poinBalance: ['poin_balance', balance],
+  coinBalance: ['coin_balance', balance],
+  kodeReferral: ['kode_referral', asText],
+  bank: ['bank', bankName],
+  nomorRek: ['nomor_rek', asText],
+  namaRek: ['nama_rek', asText],
+  memberType: ['member_type', asInt],
+  memberId: ['member_id', asText],
+  memberName: ['member_name', asText],
+  memberExp: ['member_exp', asText],
+  memberCreate: ['member_create', MEMBER_START],
+} as const;
+
+/** The signed-in member's record: contact, membership state, payout account and balances. */
+export class UserInfoModel extends jsonModel(USER_INFO_FIELDS) {
+  /** `now` stands in for a record without a membership start. */
+  static fromJson(body: unknown, now: () => Date = () => new Date()): UserInfoModel {
+    const json = asObject(body, 'the member record');
+    return new UserInfoModel(readFields(USER_INFO_FIELDS, json, json.member_create == null ? { memberCreate: now() } : {}));
+  }
 }
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

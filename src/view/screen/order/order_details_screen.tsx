@@ -246,7 +246,7 @@ function canTrack(orderModel: OrderModel, orderType: string): boolean {
 function OrderSummary({ orderModel, orderType, onlyDigital }: { orderModel: OrderModel; orderType: string; onlyDigital: boolean }) {
   const { dark, theme } = useAppTheme();
   const created = orderModel.createdAt == null ? null : parseDateTime(orderModel.createdAt);
-  const address = orderModel.shippingAddressData?.values;
+  const address = orderModel.shippingAddressData;
   const hasCourier = !!orderModel.shippingDeliveryService;
   return (
     <>
@@ -270,7 +270,7 @@ function OrderSummary({ orderModel, orderType, onlyDigital }: { orderModel: Orde
               <Text numberOfLines={4} style={[styles.right, { color: theme.bodyTextColor }]}>
                 {address == null
                   ? ''
-                  : `${address.contact_person_name ?? ''} (${address.phone ?? ''})\n${address.address ?? ''}.\n${address.province ?? ''}, ${address.city ?? ''}, ${address.subdistrict ?? ''}, ${address.zip ?? ''}`}
+                  : `${address.contactPersonName ?? ''} (${address.phone ?? ''})\n${address.address ?? ''}.\n${address.province ?? ''}, ${address.city ?? ''}, ${address.subdistrict ?? ''}, ${address.zip ?? ''}`}
               </Text>
             </View>
           )}
@@ -342,13 +342,13 @@ function AmountsCard({ items, orderModel, orderType }: { items: readonly OrderDe
 
 function DeliveryCard({ orderModel }: { orderModel: OrderModel }) {
   const { theme } = useAppTheme();
-  const man = orderModel.deliveryMan?.values;
+  const man = orderModel.deliveryMan;
   if (man == null && orderModel.deliveryServiceName == null) return null;
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor }]} testID="order-details-delivery">
       <Text style={[styles.title, { color: theme.bodyTextColor }]}>{getTranslated('shipping_info')}</Text>
       {man != null ? (
-        <InfoRow label={`${getTranslated('delivery_man')} : `} value={`${man.f_name ?? ''} ${man.l_name ?? ''}`} />
+        <InfoRow label={`${getTranslated('delivery_man')} : `} value={`${man.fName ?? ''} ${man.lName ?? ''}`} />
       ) : (
         <>
           <InfoRow label={`${getTranslated('delivery_service_name')} : `} value={orderModel.deliveryServiceName ?? ''} />

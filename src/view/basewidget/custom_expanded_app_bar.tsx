@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AuthProvider } from '@/provider/auth_provider';
 import { LocalizationProvider } from '@/provider/localization_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
@@ -10,6 +10,7 @@ import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { navigatorKey } from '@/utill/navigation';
 import { NotLoggedInWidget } from './not_loggedin_widget';
+import { ToolbarPicture } from './toolbar_picture';
 
 const HEADER_HEIGHT = 150;
 const CARD_TOP = 120;
@@ -38,11 +39,7 @@ export function CustomExpandedAppBar({ title, child, bottomChild, isGuestCheck }
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="expanded-app-bar">
-      <Image
-        source={Images.morePageHeader}
-        resizeMode="stretch"
-        style={[styles.header, { tintColor: dark ? '#000000' : theme.primaryColor }]}
-      />
+      <ToolbarPicture source={Images.morePageHeader} resizeMode="stretch" style={styles.header} />
       <View style={styles.titleRow}>
         <Pressable testID="expanded-app-bar-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={8}>
           <Ionicons name="chevron-back" size={24} color="#FFFFFF" style={isRtl ? styles.mirrored : undefined} />

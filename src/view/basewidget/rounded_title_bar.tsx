@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
+import { toolbarColour } from '@/view/basewidget/toolbar_picture';
 
 const BAR_HEIGHT = 56;
 
@@ -17,7 +18,7 @@ export function RoundedTitleBar({ title, action }: { title: string; action?: Rea
   const navigation = useContext(NavigationContext);
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: dark ? '#000000' : theme.primaryColor }]} testID="rounded-title-bar">
+    <View style={[styles.bar, { paddingTop: top, backgroundColor: toolbarColour(dark, theme) }]} testID="rounded-title-bar">
       <View style={styles.row}>
         <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} onPress={() => navigation?.goBack()} style={styles.back}>
           <BackArrowIcon color="#FFFFFF" />

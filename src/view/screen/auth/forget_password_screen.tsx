@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -12,6 +11,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { resetTo } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -84,7 +84,7 @@ export function ForgetPasswordScreen() {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.bodyTextColor} />
+          <BackArrowIcon name="arrow-back" size={24} color={theme.bodyTextColor} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <Image source={dark ? Images.logoWithNameDark : Images.logoWithName} style={styles.logo} resizeMode="contain" />

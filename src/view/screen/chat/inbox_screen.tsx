@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UniqueShops } from '@/data/model/response/chat_info_model';
 import { DateConverter } from '@/helper/date_converter';
@@ -23,6 +23,7 @@ import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { WebRefreshButton } from '@/view/basewidget/web_refresh_button';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
+import { ToolbarPicture } from '@/view/basewidget/toolbar_picture';
 import { chatPictureUrl } from './chat_picture';
 import { InboxShimmer } from './inbox_shimmer';
 
@@ -88,7 +89,6 @@ export function InboxScreen({ showBackButton = true }: { showBackButton?: boolea
 function InboxHeader({ showBackButton, onRefresh, refreshing }: { showBackButton: boolean; onRefresh: (() => void) | null; refreshing: boolean }) {
   const chat = useReadProvider(ChatProvider);
   const isSearching = useProvider(ChatProvider, (p) => p.isSearching);
-  const { dark, theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
 
   const back = () => {
@@ -97,11 +97,7 @@ function InboxHeader({ showBackButton, onRefresh, refreshing }: { showBackButton
 
   return (
     <View style={[styles.header, { paddingTop: top }]}>
-      <Image
-        source={Images.toolbarBackground}
-        resizeMode="stretch"
-        style={[StyleSheet.absoluteFill, styles.headerImage, { tintColor: dark ? '#000000' : theme.primaryColor }]}
-      />
+      <ToolbarPicture resizeMode="stretch" style={[StyleSheet.absoluteFill, styles.headerImage]} />
       <View style={styles.headerRow}>
         {showBackButton ? (
           <Pressable testID="inbox-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} hitSlop={8} style={styles.action}>

@@ -19,6 +19,7 @@ import { navigatorKey } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { GuestDialog } from '@/view/basewidget/guest_dialog';
+import { ToolbarPicture } from '@/view/basewidget/toolbar_picture';
 import { moreRows, moreTiles, type MenuEntry, type MenuTarget } from './more_menu';
 import { SignOutRow } from './sign_out_row';
 
@@ -75,7 +76,7 @@ export function MoreScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="more-screen">
-      <Image source={Images.morePageHeader} style={[styles.headerImage, { tintColor: dark ? '#000000' : theme.primaryColor }]} />
+      <ToolbarPicture source={Images.morePageHeader} style={styles.headerImage} />
       <View style={styles.headerRow}>
         <View style={styles.brand}>
           <Image source={Images.logoWithName} style={styles.brandLogo} />

@@ -21,6 +21,7 @@ import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomPasswordTextField, CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
+import { toolbarColour } from '@/view/basewidget/toolbar_picture';
 import { profileChanges, profileFormRefusal } from './profile_checks';
 
 const FORM_REFUSAL_RED = '#D32F2F';
@@ -97,7 +98,7 @@ export function ProfileScreen() {
       source={Images.toolbarBackground}
       resizeMode="stretch"
       style={styles.header}
-      imageStyle={[styles.headerPicture, { tintColor: dark ? '#000000' : theme.primaryColor }]}
+      imageStyle={[styles.headerPicture, { tintColor: toolbarColour(dark, theme) }]}
     >
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={getTranslated('go_back')} testID="profile-back" hitSlop={8}>
         <BackArrowIcon color="#FFFFFF" />

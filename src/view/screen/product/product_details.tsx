@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +13,9 @@ import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { WishListProvider } from '@/provider/wish_list_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
+import { toolbarColour } from '@/view/basewidget/toolbar_picture';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { BottomCartView } from './widget/bottom_cart_view';
 import { ProductImageView } from './widget/product_image_view';
@@ -156,9 +157,9 @@ export function ProductDetails({ route, navigation }: Props) {
   const onBar = dark ? theme.bodyTextColor : theme.cardColor;
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="product-details-screen">
-      <View style={[styles.appBar, { paddingTop: top, backgroundColor: dark ? '#000000' : theme.primaryColor }]}>
+      <View style={[styles.appBar, { paddingTop: top, backgroundColor: toolbarColour(dark, theme) }]}>
         <Pressable testID="product-details-back" accessibilityRole="button" accessibilityLabel="back" onPress={leave} hitSlop={8} style={styles.back}>
-          <MaterialIcons name="arrow-back-ios" size={20} color={onBar} />
+          <BackArrowIcon color={onBar} />
         </Pressable>
         <View style={styles.gap} />
         <Text style={[styles.title, { color: onBar }]}>{getTranslated('product_details')}</Text>

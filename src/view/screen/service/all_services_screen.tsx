@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -12,7 +11,9 @@ import { AppConstants } from '@/utill/app_constants';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
+import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { toolbarColour } from '@/view/basewidget/toolbar_picture';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { CategoryShimmer } from '@/view/screen/home/widget/category_shimmer';
 
@@ -26,9 +27,9 @@ export function AllServicesScreen({ navigation }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: ColorResources.getIconBg(dark) }]} testID="all-services-screen">
-      <View style={[styles.bar, { paddingTop: top, backgroundColor: dark ? '#000000' : theme.primaryColor }]}>
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: toolbarColour(dark, theme) }]}>
         <Pressable testID="all-services-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <BackArrowIcon name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
         <Text style={styles.title}>Pulsa & Pembayaran</Text>
       </View>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
-import { Images } from '@/utill/images';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
+import { toolbarColour, ToolbarPicture } from '@/view/basewidget/toolbar_picture';
 
 const HEADER_HEIGHT = 56;
 
@@ -16,12 +16,8 @@ export function WalletPageFrame({ title, children, testID, action }: { title: st
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#000000' : theme.primaryColor }]} testID={testID}>
-      <Image
-        source={Images.toolbarBackground}
-        resizeMode="stretch"
-        style={[styles.picture, { height: top + HEADER_HEIGHT + 40, tintColor: dark ? '#000000' : theme.primaryColor }]}
-      />
+    <View style={[styles.page, { backgroundColor: toolbarColour(dark, theme) }]} testID={testID}>
+      <ToolbarPicture resizeMode="stretch" style={[styles.picture, { height: top + HEADER_HEIGHT + 40 }]} />
       <View style={[styles.head, { marginTop: top }]}>
         <Pressable
           testID="wallet-back"

@@ -1,18 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontStyle } from '@/theme/fonts';
-import { useAppTheme } from '@/theme/use_app_theme';
-import { Images } from '@/utill/images';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
+import { ToolbarPicture } from '@/view/basewidget/toolbar_picture';
 
 /** The picture header of a service form: a back arrow and the service's name in white. */
 export function ServiceHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const { dark, theme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: top }]}>
-      <Image source={Images.toolbarBackground} style={[StyleSheet.absoluteFill, styles.picture, { tintColor: dark ? '#000000' : theme.primaryColor }]} />
+      <ToolbarPicture style={[StyleSheet.absoluteFill, styles.picture]} />
       <View style={styles.row}>
         <Pressable testID="service-back" accessibilityRole="button" onPress={onBack} style={styles.back} hitSlop={8}>
           <BackArrowIcon color="#FFFFFF" />

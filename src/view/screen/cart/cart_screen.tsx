@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -45,17 +45,17 @@ export function CartScreen() {
 
   // The screen's own cart load has ended; a member's shipping lists wait for it.
   const [cartLoaded, setCartLoaded] = useState(false);
+  // Once per opening (the state objects are app-wide), with the shipping mode the screen opened with.
   useEffect(() => {
     if (!auth.isLoggedIn()) return;
+    const { sellerWise } = shippingModeOf(splash.configModel);
     void (async () => {
       await cart.getCartDataAPI();
       cart.setCartData();
       setCartLoaded(true);
-      if (!mode.sellerWise) void cart.getAdminShippingMethodList();
+      if (!sellerWise) void cart.getAdminShippingMethodList();
     })();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [auth, cart, splash]);
 
   // Seller-wise shipping lists are due after each cart load, and whenever the cart on screen has
   // groups they were not asked for (a reload, a first load that failed). They are asked once the
@@ -64,10 +64,12 @@ export function CartScreen() {
   const groupLines = summary.groups.map((group) => group.lines.map((entry) => entry.line));
   const groupKey = shippingGroupsKey(groupLines);
   const shippingDue = getData || shippingLoadedFor !== groupKey;
+  // The groups' key stands for their lines: a new list of the same groups asks nothing again.
+  const askShipping = useEffectEvent(() => {
+    if (groupLines.length > 0) void cart.getShippingMethod(groupLines);
+  });
   useEffect(() => {
-    if (!cartLoaded || !shippingDue || !isMember || !mode.sellerWise || isXyz || groupLines.length === 0) return;
-    void cart.getShippingMethod(groupLines);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (cartLoaded && shippingDue && isMember && mode.sellerWise && !isXyz) askShipping();
   }, [cartLoaded, shippingDue, isMember, mode.sellerWise, isXyz, groupKey]);
 
   // A refresh asks the shipping lists again too, so a group whose methods failed to load gets them.

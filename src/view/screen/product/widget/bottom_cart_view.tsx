@@ -4,6 +4,7 @@ import type { ProductDetailsModel } from '@/data/model/response/product_details_
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { CartProvider } from '@/provider/cart_provider';
+import { ProductDetailsProvider } from '@/provider/product_details_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -26,12 +27,13 @@ export function BottomCartView({ product }: { product: ProductDetailsModel }) {
   // null while no member record is held: the sheet then decides nothing about the profile.
   const phone = useProvider(ProfileProvider, (p) => (p.userInfoModel == null ? null : (p.userInfoModel.phone ?? '')));
   const auth = useReadProvider(AuthProvider);
+  const details = useReadProvider(ProductDetailsProvider);
   const { theme } = useAppTheme();
   const keepClear = useSnackBarClearance();
 
   const addToCart = () => {
     if (!auth.isLoggedIn() || phone == null || phone.trim() !== '') {
-      void openCartBottomSheet(product);
+      void openCartBottomSheet(product, details);
       return;
     }
     showAnimatedDialog(<MyDialog isFailed icon="info" title="Complete Profile" description="Update your phone first." />);

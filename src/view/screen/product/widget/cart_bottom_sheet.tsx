@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProductDetailsModel } from '@/data/model/response/product_details_model';
 import { imageUrl } from '@/helper/image_url';
@@ -33,8 +33,13 @@ const ORANGE_STAR = '#FF9800';
 const SAME_MERCHANT = '0';
 const OTHER_MERCHANT = 'Produk Merchant berbeda pada cart sebelum nya, lanjutkan..?';
 
-/** Opens the add-to-cart sheet for the product on screen. */
-export function openCartBottomSheet(product: ProductDetailsModel): Promise<unknown> {
+/**
+ * Opens the add-to-cart sheet for the product on screen. Every opening starts afresh, before the
+ * sheet is first drawn: no table, the first colour, the first values, the minimum order.
+ */
+export function openCartBottomSheet(product: ProductDetailsModel, details: ProductDetailsProvider): Promise<unknown> {
+  details.resetMeja();
+  details.initData(product, minimumOrderOf(product));
   return modalSheetController.open(<CartBottomSheet product={product} />);
 }
 
@@ -54,12 +59,6 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
   const seller = useReadProvider(SellerProvider);
   const splash = useReadProvider(SplashProvider);
   const close = useCloseSheet<undefined>();
-  // Every opening starts afresh: no table, first colour, first values, the minimum order.
-  useState(() => {
-    details.resetMeja();
-    details.initData(product, minimumOrderOf(product));
-    return true;
-  });
   const quantity = useProvider(ProductDetailsProvider, (p) => p.quantity);
   const variantIndex = useProvider(ProductDetailsProvider, (p) => p.variantIndex);
   const variationIndex = useProvider(ProductDetailsProvider, (p) => p.variationIndex);

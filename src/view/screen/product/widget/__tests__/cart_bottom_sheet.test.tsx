@@ -43,7 +43,7 @@ async function openSheet(extra: Json, { member = true, cek = '0' } = {}): Promis
     apiClient: api.client,
     secureStorage: SecureStorage.inMemory(member ? { token: 't' } : {}),
   });
-  act(() => void openCartBottomSheet(ProductDetailsModel.fromJson(detailsRecord(1, extra))));
+  act(() => void openCartBottomSheet(ProductDetailsModel.fromJson(detailsRecord(1, extra)), rendered.scope.read(ProductDetailsProvider)));
   await screen.findByTestId('cart-bottom-sheet');
 }
 
@@ -167,7 +167,7 @@ test('every opening starts from no table, the first colour and the minimum order
   fireEvent.press(screen.getByTestId('sheet-colour-1'));
   fireEvent.press(screen.getByTestId('sheet-table-3'));
   fireEvent.press(screen.getByTestId('cart-sheet-close'));
-  act(() => void openCartBottomSheet(ProductDetailsModel.fromJson(detailsRecord(1, { ...SHIRT, dinein: 1 }))));
+  act(() => void openCartBottomSheet(ProductDetailsModel.fromJson(detailsRecord(1, { ...SHIRT, dinein: 1 })), rendered.scope.read(ProductDetailsProvider)));
   await screen.findByTestId('cart-bottom-sheet');
   const details = rendered.scope.read(ProductDetailsProvider);
   expect([details.variantIndex, details.indexMeja, details.quantity]).toEqual([0, -1, 1]);

@@ -86,6 +86,11 @@ export function requireDouble(json: JsonObject, key: string): number {
   return value;
 }
 
+/** A discount that must be present; one below zero would raise the price, so it reads as none. */
+export function requireDiscount(json: JsonObject, key: string): number {
+  return Math.max(0, requireDouble(json, key));
+}
+
 /** A list of texts that must be present. */
 export function requireTextList(json: JsonObject, key: string): string[] {
   const value = json[key];
@@ -309,6 +314,21 @@ export function recordOf<T extends Writable>(model: RecordModel<T>): FieldRule<T
 export function listOf<T extends Writable>(model: RecordModel<T>): FieldRule<T[] | null> {
   return {
     read: (json, key) => asList(json, key, (item) => model.fromJson(item)),
+    write: (value) => value?.map((entry) => entry.toJson()) ?? null,
+  };
+}
+
+/**
+ * A list of objects read by `model` where one unreadable entry must not cost the member the others
+ * (see `asListOfReadable`); null when absent. `what` names the list when it is no list at all.
+ */
+export function readableListOf<T extends Writable>(model: RecordModel<T>, what: string): FieldRule<T[] | null> {
+  return {
+    read: (json, key) => {
+      const value = json[key];
+      if (value == null) return null;
+      return asListOfReadable(value, what, (item, index) => model.fromJson(asObject(item, `${what} ${index}`)));
+    },
     write: (value) => value?.map((entry) => entry.toJson()) ?? null,
   };
 }

@@ -119,7 +119,7 @@ function viaCallback(start: (callback: (done: boolean, message: string) => void)
 const ACTIONS: [string, (p: Providers) => Promise<Reported>, (p: Providers) => void][] = [
   ['order placement', (p) => viaCallback((cb) => p.order.placeOrder(cb, [], '3', '', '', '2500.0', 'Tolong antar sore')), (p) => expect(p.order.addressIndex).toBe(0)],
   ['service placement', (p) => viaCallback((cb) => p.order.placeOrderServices(
-    { sku: 'PLN20', service: new Service(4, 'PLN', 'pln-token', null), customer: '530000000001', jenis: 'pra', total: '20000.0', admin: '2500.0', refId: null }, cb)),
+    { sku: 'PLN20', service: new Service({ id: 4, name: 'PLN', slug: 'pln-token', image: null }), customer: '530000000001', jenis: 'pra', total: '20000.0', admin: '2500.0', refId: null }, cb)),
   (p) => expect(p.order.addressIndex).toBe(0)],
   ['point purchase', (p) => viaCallback((cb) => p.auth.beliPoin('20000', cb)), (p) => expect(p.auth.paymentmodel).toBeNull()],
   ['point sale', (p) => viaCallback((cb) => p.auth.jualPoin('20000', cb)), (p) => expect(p.auth.witdrawModel).toBeNull()],

@@ -1,40 +1,19 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, readFields } from '@/data/model/json_reader';
+
+const BRAND_FIELDS = {
+  id: ['id', asInt],
+  name: ['name', asText],
+  /** File name under the brand image base URL. */
+  image: ['image', asText],
+  status: ['status', asInt],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+  brandProductsCount: ['brand_products_count', asInt],
+} as const;
 
 /** A brand of the catalog. */
-export class BrandModel {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    /** File name under the brand image base URL. */
-    readonly image: string | null,
-    readonly status: number | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    readonly brandProductsCount: number | null,
-  ) {}
-
+export class BrandModel extends jsonModel(BRAND_FIELDS) {
   static fromJson(value: unknown): BrandModel {
-    const json = asObject(value, 'brand');
-    return new BrandModel(
-      asInt(json, 'id'),
-      asText(json, 'name'),
-      asText(json, 'image'),
-      asInt(json, 'status'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-      asInt(json, 'brand_products_count'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      image: this.image,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      brand_products_count: this.brandProductsCount,
-    };
+    return new BrandModel(readFields(BRAND_FIELDS, asObject(value, 'brand')));
   }
 }

@@ -1,58 +1,42 @@
-import { asDouble, asInt, asList, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asDouble, asInt, asObject, asText, jsonModel, listOf, OPTIONAL, readFields, type JsonObject } from '@/data/model/json_reader';
+
+const COURIER_FIELDS = {
+  id: ['id', asInt],
+  kode: ['kode', asText],
+} as const;
 
 /** A courier of the regional shipping service; its code names it and its logo. */
-export class CourierModel {
-  constructor(
-    readonly id: number | null,
-    readonly kode: string | null,
-  ) {}
-
+export class CourierModel extends jsonModel(COURIER_FIELDS) {
   static fromJson(body: unknown): CourierModel {
-    const json = asObject(body, 'a courier');
-    return new CourierModel(asInt(json, 'id'), asText(json, 'kode'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, kode: this.kode };
+    return new CourierModel(readFields(COURIER_FIELDS, asObject(body, 'a courier')));
   }
 }
+
+const COST_FIELDS = {
+  value: ['value', asDouble],
+  /** Days, as the service writes them ("2-3"). */
+  etd: ['etd', asText],
+  note: ['note', asText],
+} as const;
 
 /** One price entry of a courier service. */
-export class Cost {
-  constructor(
-    readonly value: number | null,
-    /** Days, as the service writes them ("2-3"). */
-    readonly etd: string | null,
-    readonly note: string | null,
-  ) {}
-
+export class Cost extends jsonModel(COST_FIELDS) {
   static fromJson(json: JsonObject): Cost {
-    return new Cost(asDouble(json, 'value'), asText(json, 'etd'), asText(json, 'note'));
-  }
-
-  toJson(): JsonObject {
-    return { value: this.value, etd: this.etd, note: this.note };
+    return new Cost(readFields(COST_FIELDS, json));
   }
 }
 
+const COURIER_SERVICE_FIELDS = {
+  service: ['service', asText],
+  description: ['description', asText],
+  /** Absent when the reply had no "cost". */
+  cost: ['cost', listOf(Cost), OPTIONAL],
+} as const;
+
 /** One service of a courier with its price entries. */
-export class CostRajaOngkirModel {
-  constructor(
-    readonly service: string | null,
-    readonly description: string | null,
-    /** Absent when the reply had no "cost". */
-    readonly cost: Cost[] | null,
-  ) {}
-
+export class CostRajaOngkirModel extends jsonModel(COURIER_SERVICE_FIELDS) {
   static fromJson(body: unknown): CostRajaOngkirModel {
-    const json = asObject(body, 'a courier service');
-    return new CostRajaOngkirModel(asText(json, 'service'), asText(json, 'description'), asList(json, 'cost', Cost.fromJson));
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = { service: this.service, description: this.description };
-    if (this.cost != null) json.cost = this.cost.map((entry) => entry.toJson());
-    return json;
+    return new CostRajaOngkirModel(readFields(COURIER_SERVICE_FIELDS, asObject(body, 'a courier service')));
   }
 
   /** The price of the service: the first entry's value; null when it has none. */

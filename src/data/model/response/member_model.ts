@@ -1,51 +1,32 @@
-import { asDateTime } from '@/data/model/date_time_reader';
-import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
+import { DATE_TIME } from '@/data/model/date_time_reader';
+import { asInt, asIs, asText, readFields, readModel, type JsonObject } from '@/data/model/json_reader';
+
+const MEMBER_FIELDS = {
+  id: ['id', asInt],
+  email: ['email', asText],
+  /** The member number shown on the row. */
+  memberId: ['member_id', asText],
+  nik: ['nik', asText],
+  name: ['name', asText],
+  phoneNumber: ['phone_number', asText],
+  address: ['address', asText],
+  birthDate: ['birth_date', asText],
+  birthPlace: ['birth_place', asText],
+  status: ['status', asText],
+  role: ['role', asText],
+  referral: ['referral', asText],
+  virtualAccount: ['virtual_account', asIs],
+  bankAccount: ['bank_account', asText],
+  accountNumber: ['account_number', asText],
+  createdAt: ['created_at', DATE_TIME],
+  updatedAt: ['updated_at', asIs],
+  expiresAt: ['expires_at', asIs],
+} as const;
 
 /** A member who signed up with this member's referral code. */
-export class MemberModel {
-  readonly id: number | null;
-  readonly email: string | null;
-  /** The member number shown on the row. */
-  readonly memberId: string | null;
-  readonly nik: string | null;
-  readonly name: string | null;
-  readonly phoneNumber: string | null;
-  readonly address: string | null;
-  readonly birthDate: string | null;
-  readonly birthPlace: string | null;
-  readonly status: string | null;
-  readonly role: string | null;
-  readonly referral: string | null;
-  readonly virtualAccount: unknown;
-  readonly bankAccount: string | null;
-  readonly accountNumber: string | null;
-  readonly createdAt: Date | null;
-  readonly updatedAt: unknown;
-  readonly expiresAt: unknown;
-
-  private constructor(json: JsonObject) {
-    this.id = asInt(json, 'id');
-    this.email = asText(json, 'email');
-    this.memberId = asText(json, 'member_id');
-    this.nik = asText(json, 'nik');
-    this.name = asText(json, 'name');
-    this.phoneNumber = asText(json, 'phone_number');
-    this.address = asText(json, 'address');
-    this.birthDate = asText(json, 'birth_date');
-    this.birthPlace = asText(json, 'birth_place');
-    this.status = asText(json, 'status');
-    this.role = asText(json, 'role');
-    this.referral = asText(json, 'referral');
-    this.virtualAccount = json.virtual_account ?? null;
-    this.bankAccount = asText(json, 'bank_account');
-    this.accountNumber = asText(json, 'account_number');
-    this.createdAt = asDateTime(json, 'created_at');
-    this.updatedAt = json.updated_at ?? null;
-    this.expiresAt = json.expires_at ?? null;
-  }
-
+export class MemberModel extends readModel(MEMBER_FIELDS) {
   /** Fails (JsonFormatError) on a value of the wrong kind or a date that is no date-time. */
   static fromJson(json: JsonObject): MemberModel {
-    return new MemberModel(json);
+    return new MemberModel(readFields(MEMBER_FIELDS, json));
   }
 }

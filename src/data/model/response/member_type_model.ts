@@ -1,42 +1,20 @@
-import { asInt, asText, requireDouble, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asText, jsonModel, readFields, requireDouble, type JsonObject } from '@/data/model/json_reader';
+
+const MEMBER_TYPE_FIELDS = {
+  id: ['id', asInt],
+  name: ['name', asText],
+  // The principal fee goes back under the back end's older spelling.
+  monthlyPricinpalFee: ['monthly_principal_fee', requireDouble, { writtenAs: 'monthly_pricinpal_fee' }],
+  monthlyMandatoryFee: ['monthly_mandatory_fee', requireDouble],
+  description: ['description', asText],
+  benefit: ['benefit', asText],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+} as const;
 
 /** A kind of membership with its fees; both fees must be numbers. */
-export class MemberTypeModel {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly monthlyPricinpalFee: number,
-    readonly monthlyMandatoryFee: number,
-    readonly description: string | null,
-    readonly benefit: string | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class MemberTypeModel extends jsonModel(MEMBER_TYPE_FIELDS) {
   static fromJson(json: JsonObject): MemberTypeModel {
-    return new MemberTypeModel(
-      asInt(json, 'id'),
-      asText(json, 'name'),
-      requireDouble(json, 'monthly_principal_fee'),
-      requireDouble(json, 'monthly_mandatory_fee'),
-      asText(json, 'description'),
-      asText(json, 'benefit'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-    );
-  }
-
-  // The principal fee goes back under the back end's older spelling.
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      monthly_pricinpal_fee: this.monthlyPricinpalFee,
-      monthly_mandatory_fee: this.monthlyMandatoryFee,
-      description: this.description,
-      benefit: this.benefit,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new MemberTypeModel(readFields(MEMBER_TYPE_FIELDS, json));
   }
 }

@@ -1,4 +1,4 @@
-import { asInt, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asText, jsonModel, readFields, type JsonObject } from '@/data/model/json_reader';
 import { AppConstants } from '@/utill/app_constants';
 
 /** The intro pages' pictures lie in this folder of the server. */
@@ -6,21 +6,17 @@ export function introImageUrl(image: string | null): string {
   return `${AppConstants.baseUrl}/storage/app/public/intro/${image ?? ''}`;
 }
 
+const ONBOARDING_FIELDS = {
+  id: ['id', asInt],
+  /** A file name in the server's intro folder. */
+  image: ['image', asText],
+  title: ['title', asText],
+  description: ['description', asText],
+} as const;
+
 /** One intro page: a picture from the server's intro folder, a title and a description. */
-export class OnboardingModel {
-  constructor(
-    readonly id: number | null,
-    /** A file name in the server's intro folder. */
-    readonly image: string | null,
-    readonly title: string | null,
-    readonly description: string | null,
-  ) {}
-
+export class OnboardingModel extends jsonModel(ONBOARDING_FIELDS) {
   static fromJson(json: JsonObject): OnboardingModel {
-    return new OnboardingModel(asInt(json, 'id'), asText(json, 'image'), asText(json, 'title'), asText(json, 'description'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, image: this.image, title: this.title, description: this.description };
+    return new OnboardingModel(readFields(ONBOARDING_FIELDS, json));
   }
 }

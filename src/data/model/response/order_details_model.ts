@@ -1,10 +1,5 @@
-import { asBool, asInt, asObject, asText, jsonModel, OPTIONAL, readFields, recordOf, requireDouble, type JsonObject } from '@/data/model/json_reader';
+import { asBool, asInt, asObject, asText, jsonModel, OPTIONAL, readFields, recordOf, requireDiscount, requireDouble } from '@/data/model/json_reader';
 import { Product } from './product_model';
-
-// A discount below zero would raise the total: it is read as none.
-function discount(json: JsonObject, key: string): number {
-  return Math.max(0, requireDouble(json, key));
-}
 
 const ORDERED_ITEM_FIELDS = {
   id: ['id', asInt],
@@ -17,7 +12,7 @@ const ORDERED_ITEM_FIELDS = {
   qty: ['qty', asInt],
   price: ['price', requireDouble],
   tax: ['tax', requireDouble],
-  discount: ['discount', discount],
+  discount: ['discount', requireDiscount],
   deliveryStatus: ['delivery_status', asText],
   paymentStatus: ['payment_status', asText],
   createdAt: ['created_at', asText],

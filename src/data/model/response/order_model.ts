@@ -8,6 +8,7 @@ import {
   readFields,
   recordOf,
   required,
+  requireDiscount,
   requireDouble,
   textForm,
   type JsonObject,
@@ -73,11 +74,6 @@ function adminFee(json: JsonObject, key: string): number | null {
   return text.trim() !== '' && isExactAmount(parsed) ? parsed : null;
 }
 
-// Discounts below zero would raise the total: they are read as none.
-function discount(json: JsonObject, key: string): number {
-  return Math.max(0, requireDouble(json, key));
-}
-
 // An empty text is no seller; any other text must be a whole number.
 function sellerId(json: JsonObject, key: string): number | null {
   const text = textForm(json, key);
@@ -104,7 +100,7 @@ const ORDER_FIELDS = {
   shippingCost: ['shipping_cost', required(requireDoubleText)],
   createdAt: ['created_at', asText],
   updatedAt: ['updated_at', asText],
-  discountAmount: ['discount_amount', discount],
+  discountAmount: ['discount_amount', requireDiscount],
   discountType: ['discount_type', asText],
   orderNote: ['order_note', asText],
   /** "POS" marks an order of the point of sale. */
@@ -114,7 +110,7 @@ const ORDER_FIELDS = {
   admin: ['admin', adminFee],
   sn: ['sn', asText],
   customerNo: ['customer_no', asText],
-  extraDiscount: ['extra_discount', discount],
+  extraDiscount: ['extra_discount', requireDiscount],
   extraDiscountType: ['extra_discount_type', asText],
   deliveryServiceName: ['delivery_service_name', filledText],
   thirdPartyDeliveryTrackingId: ['third_party_delivery_tracking_id', filledText],

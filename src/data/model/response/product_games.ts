@@ -1,20 +1,9 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asObject, jsonModel, readFields } from '@/data/model/json_reader';
+import { SERVICE_FIELDS } from './service';
 
 /** One game of the game top-up service. */
-export class ProductGames {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly slug: string | null,
-    readonly image: string | null,
-  ) {}
-
+export class ProductGames extends jsonModel(SERVICE_FIELDS) {
   static fromJson(value: unknown): ProductGames {
-    const json = asObject(value, 'game');
-    return new ProductGames(asInt(json, 'id'), asText(json, 'name'), asText(json, 'slug'), asText(json, 'image'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, slug: this.slug, image: this.image };
+    return new ProductGames(readFields(SERVICE_FIELDS, asObject(value, 'game')));
   }
 }

@@ -1,20 +1,16 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, readFields } from '@/data/model/json_reader';
+
+/** A service kind's record; a game of the game top-up service has the same keys. */
+export const SERVICE_FIELDS = {
+  id: ['id', asInt],
+  name: ['name', asText],
+  slug: ['slug', asText],
+  image: ['image', asText],
+} as const;
 
 /** A bill-payment service kind (phone credit, electricity, water and so on). */
-export class Service {
-  constructor(
-    readonly id: number | null,
-    readonly name: string | null,
-    readonly slug: string | null,
-    readonly image: string | null,
-  ) {}
-
+export class Service extends jsonModel(SERVICE_FIELDS) {
   static fromJson(value: unknown): Service {
-    const json = asObject(value, 'service');
-    return new Service(asInt(json, 'id'), asText(json, 'name'), asText(json, 'slug'), asText(json, 'image'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, slug: this.slug, image: this.image };
+    return new Service(readFields(SERVICE_FIELDS, asObject(value, 'service')));
   }
 }

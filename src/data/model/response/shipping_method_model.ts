@@ -1,84 +1,38 @@
-import { asDouble, asInt, asObject, asText, JsonFormatError, type JsonObject } from '@/data/model/json_reader';
+import { asDouble, asInt, asObject, asText, jsonModel, readFields, required } from '@/data/model/json_reader';
 import { requireDoubleText, requireIntText } from '@/data/model/number_from_text';
 
+const SHIPPING_METHOD_FIELDS = {
+  id: ['id', asInt],
+  creatorId: ['creator_id', asInt],
+  creatorType: ['creator_type', asText],
+  title: ['title', asText],
+  cost: ['cost', asDouble],
+  duration: ['duration', asText],
+  status: ['status', asInt],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+} as const;
+
 /** A shipping method a seller (or the admin) offers. */
-export class ShippingMethodModel {
-  constructor(
-    readonly id: number | null = null,
-    readonly creatorId: number | null = null,
-    readonly creatorType: string | null = null,
-    readonly title: string | null = null,
-    readonly cost: number | null = null,
-    readonly duration: string | null = null,
-    readonly status: number | null = null,
-    readonly createdAt: string | null = null,
-    readonly updatedAt: string | null = null,
-  ) {}
-
+export class ShippingMethodModel extends jsonModel(SHIPPING_METHOD_FIELDS) {
   static fromJson(value: unknown): ShippingMethodModel {
-    const json = asObject(value, 'shipping method');
-    return new ShippingMethodModel(
-      asInt(json, 'id'),
-      asInt(json, 'creator_id'),
-      asText(json, 'creator_type'),
-      asText(json, 'title'),
-      asDouble(json, 'cost'),
-      asText(json, 'duration'),
-      asInt(json, 'status'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      creator_id: this.creatorId,
-      creator_type: this.creatorType,
-      title: this.title,
-      cost: this.cost,
-      duration: this.duration,
-      status: this.status,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new ShippingMethodModel(readFields(SHIPPING_METHOD_FIELDS, asObject(value, 'shipping method')));
   }
 }
 
+const CHOSEN_METHOD_FIELDS = {
+  id: ['id', asInt],
+  cartGroupId: ['cart_group_id', asText],
+  shippingMethodId: ['shipping_method_id', requireIntText],
+  shippingCost: ['shipping_cost', required(requireDoubleText)],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+} as const;
+
 /** The method the server recorded for one cart group ("all_cart_group" for the whole order). */
-export class ChosenShippingMethodModel {
-  constructor(
-    readonly id: number | null,
-    readonly cartGroupId: string | null,
-    readonly shippingMethodId: number | null,
-    readonly shippingCost: number,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class ChosenShippingMethodModel extends jsonModel(CHOSEN_METHOD_FIELDS) {
   static fromJson(value: unknown): ChosenShippingMethodModel {
-    const json = asObject(value, 'chosen shipping method');
-    const cost = requireDoubleText(json, 'shipping_cost');
-    if (cost == null) throw new JsonFormatError('"shipping_cost" is missing');
-    return new ChosenShippingMethodModel(
-      asInt(json, 'id'),
-      asText(json, 'cart_group_id'),
-      requireIntText(json, 'shipping_method_id'),
-      cost,
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      cart_group_id: this.cartGroupId,
-      shipping_method_id: this.shippingMethodId,
-      shipping_cost: this.shippingCost,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new ChosenShippingMethodModel(readFields(CHOSEN_METHOD_FIELDS, asObject(value, 'chosen shipping method')));
   }
 }
 

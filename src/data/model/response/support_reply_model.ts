@@ -1,18 +1,18 @@
-import { asInt, asObject, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, readFields } from '@/data/model/json_reader';
+
+const SUPPORT_REPLY_FIELDS = {
+  id: ['id', asInt],
+  customerMessage: ['customer_message', asText],
+  adminMessage: ['admin_message', asText],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+} as const;
 
 /** One entry of a ticket's conversation, from the member or from support. */
-export class SupportReplyModel {
-  constructor(
-    readonly id: number | null,
-    readonly customerMessage: string | null,
-    readonly adminMessage: string | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-  ) {}
-
+export class SupportReplyModel extends jsonModel(SUPPORT_REPLY_FIELDS) {
   /** The member's reply just sent. */
   static sent(message: string, createdAt: string): SupportReplyModel {
-    return new SupportReplyModel(null, message, null, createdAt, null);
+    return new SupportReplyModel({ id: null, customerMessage: message, adminMessage: null, createdAt, updatedAt: null });
   }
 
   /** An entry with a member's message is the member's own, whatever else it holds. */
@@ -26,17 +26,6 @@ export class SupportReplyModel {
   }
 
   static fromJson(value: unknown): SupportReplyModel {
-    const json = asObject(value, 'support reply');
-    return new SupportReplyModel(asInt(json, 'id'), asText(json, 'customer_message'), asText(json, 'admin_message'), asText(json, 'created_at'), asText(json, 'updated_at'));
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      customer_message: this.customerMessage,
-      admin_message: this.adminMessage,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new SupportReplyModel(readFields(SUPPORT_REPLY_FIELDS, asObject(value, 'support reply')));
   }
 }

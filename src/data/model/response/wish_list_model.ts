@@ -1,38 +1,18 @@
-import { asInt, asObject, asRecord, asText, type JsonObject } from '@/data/model/json_reader';
+import { asInt, asObject, asText, jsonModel, OPTIONAL, readFields, recordOf } from '@/data/model/json_reader';
 import { Product } from './product_model';
 
+const WISH_FIELDS = {
+  id: ['id', asInt],
+  customerId: ['customer_id', asInt],
+  productId: ['product_id', asInt],
+  createdAt: ['created_at', asText],
+  updatedAt: ['updated_at', asText],
+  product: ['product', recordOf(Product), OPTIONAL],
+} as const;
+
 /** One entry of the member's wish list. */
-export class WishListModel {
-  constructor(
-    readonly id: number | null,
-    readonly customerId: number | null,
-    readonly productId: number | null,
-    readonly createdAt: string | null,
-    readonly updatedAt: string | null,
-    readonly product: Product | null,
-  ) {}
-
+export class WishListModel extends jsonModel(WISH_FIELDS) {
   static fromJson(body: unknown): WishListModel {
-    const json = asObject(body, 'a wish-list entry');
-    return new WishListModel(
-      asInt(json, 'id'),
-      asInt(json, 'customer_id'),
-      asInt(json, 'product_id'),
-      asText(json, 'created_at'),
-      asText(json, 'updated_at'),
-      asRecord(json, 'product', (item) => Product.fromJson(item)),
-    );
-  }
-
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      id: this.id,
-      customer_id: this.customerId,
-      product_id: this.productId,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
-    if (this.product) json.product = this.product.toJson();
-    return json;
+    return new WishListModel(readFields(WISH_FIELDS, asObject(body, 'a wish-list entry')));
   }
 }

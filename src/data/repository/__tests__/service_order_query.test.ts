@@ -4,7 +4,7 @@ import { CouponRepo } from '@/data/repository/coupon_repo';
 import { nonProductPaymentUrl } from '@/helper/non_product_payment_url';
 import { fakeApiClient, reply } from '@/testing/fake_api_client';
 
-const HP = new Service(3, 'HP Pascabayar', 'HP PASCABAYAR', 'hp.png');
+const HP = new Service({ id: 3, name: 'HP Pascabayar', slug: 'HP PASCABAYAR', image: 'hp.png' });
 
 /** The query of the one GET the repository sent, as the server reads it. */
 async function sentQuery(refId: string | null, sku = 'hp-nusa', customer = '081234567890'): Promise<{ path: string; query: URLSearchParams }> {

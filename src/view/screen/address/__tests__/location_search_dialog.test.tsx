@@ -12,7 +12,7 @@ test('the places are asked once the member pauses typing for 300 ms, and no matc
   const { scope } = renderWithApp(<LocationSearchDialog />);
   const search = jest
     .spyOn(scope.read(LocationProvider), 'searchLocation')
-    .mockResolvedValueOnce([new PredictionModel('Jl. Braga, Bandung', 'pl-braga')])
+    .mockResolvedValueOnce([new PredictionModel({ description: 'Jl. Braga, Bandung', placeId: 'pl-braga' })])
     .mockResolvedValueOnce([]);
 
   fireEvent.changeText(screen.getByTestId('location-search-field'), 'bra');

@@ -9,9 +9,8 @@ import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { checkCoinPurchase, checkCoinSale } from '@/view/screen/poin/trade_checks';
-import { BalanceLine, TradeCard } from '@/view/screen/poin/widget/trade_card';
+import { BalanceLine, TradePage } from '@/view/screen/poin/widget/trade_card';
 import { useWalletTrade } from '@/view/screen/poin/widget/use_wallet_trade';
-import { WalletPageFrame, WalletTabs } from '@/view/screen/poin/widget/wallet_page_frame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Coin'>;
 
@@ -51,57 +50,32 @@ export function CoinScreen({ navigation }: Props) {
     );
 
   return (
-    <WalletPageFrame title="Coin" testID="coin-screen">
-      <WalletTabs
-        tabs={[
-          {
-            label: 'Beli',
-            content: (
-              <TradeCard
-                balance={
-                  <BalanceLine
-                    balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`}
-                    rate={`${quantityText(marketBuy)} poin =  1 Coin`}
-                    testID="coin-buy-balance"
-                  />
-                }
-                heading="Beli Coin"
-                hint="Masukan Jumlah Coin "
-                value={purchase}
-                onChangeText={setPurchase}
-                buttonText="Beli Coin"
-                busy={busy}
-                onTrade={buy}
-                decimals
-                testID="coin-buy"
-              />
-            ),
-          },
-          {
-            label: 'Jual',
-            content: (
-              <TradeCard
-                balance={
-                  <BalanceLine
-                    balance={`Saldo Coin : ${quantityText(user?.coinBalance)}`}
-                    rate={`1 Coin = ${decimalRateText(marketSell)} Poin`}
-                    testID="coin-sell-balance"
-                  />
-                }
-                heading="Jual Coin"
-                hint="Masukan Jumlah Coin "
-                value={sale}
-                onChangeText={setSale}
-                buttonText="Jual Coin"
-                busy={busy}
-                onTrade={sell}
-                decimals
-                testID="coin-sell"
-              />
-            ),
-          },
-        ]}
-      />
-    </WalletPageFrame>
+    <TradePage
+      title="Coin"
+      testID="coin-screen"
+      busy={busy}
+      buy={{
+        balance: <BalanceLine balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`} rate={`${quantityText(marketBuy)} poin =  1 Coin`} testID="coin-buy-balance" />,
+        heading: 'Beli Coin',
+        hint: 'Masukan Jumlah Coin ',
+        value: purchase,
+        onChangeText: setPurchase,
+        buttonText: 'Beli Coin',
+        onTrade: buy,
+        decimals: true,
+        testID: 'coin-buy',
+      }}
+      sell={{
+        balance: <BalanceLine balance={`Saldo Coin : ${quantityText(user?.coinBalance)}`} rate={`1 Coin = ${decimalRateText(marketSell)} Poin`} testID="coin-sell-balance" />,
+        heading: 'Jual Coin',
+        hint: 'Masukan Jumlah Coin ',
+        value: sale,
+        onChangeText: setSale,
+        buttonText: 'Jual Coin',
+        onTrade: sell,
+        decimals: true,
+        testID: 'coin-sell',
+      }}
+    />
   );
 }

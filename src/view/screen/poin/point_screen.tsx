@@ -9,9 +9,8 @@ import { pushRoute } from '@/utill/navigation';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { checkPointPurchase, checkPointSale } from './trade_checks';
-import { BalanceLine, TradeCard } from './widget/trade_card';
+import { BalanceLine, TradePage } from './widget/trade_card';
 import { useWalletTrade } from './widget/use_wallet_trade';
-import { WalletPageFrame, WalletTabs } from './widget/wallet_page_frame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Point'>;
 
@@ -48,42 +47,21 @@ export function PointScreen({ navigation }: Props) {
   };
 
   return (
-    <WalletPageFrame title="Poin" testID="point-screen">
-      <WalletTabs
-        tabs={[
-          {
-            label: 'Beli',
-            content: (
-              <TradeCard
-                heading="Beli Poin"
-                hint="Masukan Jumlah Poin "
-                value={purchase}
-                onChangeText={setPurchase}
-                buttonText="Beli Poin"
-                busy={busy}
-                onTrade={buy}
-                testID="point-buy"
-              />
-            ),
-          },
-          {
-            label: 'Jual',
-            content: (
-              <TradeCard
-                balance={<BalanceLine balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`} testID="point-balance" />}
-                heading="Jual Poin"
-                hint="Masukan Jumlah Poin "
-                value={sale}
-                onChangeText={setSale}
-                buttonText="Jual Poin"
-                busy={busy}
-                onTrade={sell}
-                testID="point-sell"
-              />
-            ),
-          },
-        ]}
-      />
-    </WalletPageFrame>
+    <TradePage
+      title="Poin"
+      testID="point-screen"
+      busy={busy}
+      buy={{ heading: 'Beli Poin', hint: 'Masukan Jumlah Poin ', value: purchase, onChangeText: setPurchase, buttonText: 'Beli Poin', onTrade: buy, testID: 'point-buy' }}
+      sell={{
+        balance: <BalanceLine balance={`Saldo Poin : ${quantityText(user?.poinBalance)}`} testID="point-balance" />,
+        heading: 'Jual Poin',
+        hint: 'Masukan Jumlah Poin ',
+        value: sale,
+        onChangeText: setSale,
+        buttonText: 'Jual Poin',
+        onTrade: sell,
+        testID: 'point-sell',
+      }}
+    />
   );
 }

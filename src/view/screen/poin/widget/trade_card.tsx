@@ -5,6 +5,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
+import { WalletPageFrame, WalletTabs } from './wallet_page_frame';
 
 export interface TradeCardProps {
   /** The balance and rate line above the heading, when the tab shows one. */
@@ -20,6 +21,23 @@ export interface TradeCardProps {
   decimals?: boolean;
   /** Prefix of the field's and the button's test ids. */
   testID: string;
+}
+
+/** One tab of a trade page: its card without the busy flag, which the page shares. */
+export type TradeTab = Omit<TradeCardProps, 'busy'>;
+
+/** A wallet page of two trades, "Beli" first and "Jual"; while either runs, both show the spinner. */
+export function TradePage({ title, testID, busy, buy, sell }: { title: string; testID: string; busy: boolean; buy: TradeTab; sell: TradeTab }) {
+  return (
+    <WalletPageFrame title={title} testID={testID}>
+      <WalletTabs
+        tabs={[
+          { label: 'Beli', content: <TradeCard {...buy} busy={busy} /> },
+          { label: 'Jual', content: <TradeCard {...sell} busy={busy} /> },
+        ]}
+      />
+    </WalletPageFrame>
+  );
 }
 
 /** One trade of a wallet tab: the amount field and its button, a spinner in the button's place while busy. */

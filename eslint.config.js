@@ -36,6 +36,15 @@ const above = (layers, message) => ({ group: layers.flatMap((layer) => [`@/${lay
 // The layers: a screen reaches state through the hook, a state object calls repositories, only
 // repositories reach the network; nothing in src/data or src/platform imports from above it.
 const UPPER_LAYERS = ['provider', 'view', 'member_alerts', 'di_container', 'main', 'my_app'];
+const stateObjectPatterns = [
+  nativeOnly,
+  climbing,
+  above(['view', 'member_alerts', 'di_container', 'main', 'my_app'], 'State objects import nothing from the screens or the app that wires them; messages to the member go through the alerts port (`memberAlerts()`).'),
+];
+const readersOnly = {
+  name: '@/data/datasource/remote/exception/api_checker',
+  message: 'State objects read and report replies through read_reply.ts (`readReply`, `takeReply`, `readActionReply`, `reportFailure`).',
+};
 const registry = [
   { name: '@/service_locator', importNames: ['sl'], message: 'Screens read state objects through useProvider / useReadProvider, never the registry.' },
   { name: '@/di_container', message: 'Screens read state objects through useProvider / useReadProvider, never the registry.' },
@@ -57,12 +66,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // A state object tells the member through the alerts port, never by reaching for a widget.
+    // A state object tells the member through the alerts port, never by reaching for a widget, and
+    // reads and reports a reply through the readers of read_reply.ts.
     files: ['src/provider/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing, above(['view', 'member_alerts', 'di_container', 'main', 'my_app'], 'State objects import nothing from the screens or the app that wires them; messages to the member go through the alerts port (`memberAlerts()`).')] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [readersOnly], patterns: stateObjectPatterns }] },
+  },
+  {
+    files: ['src/provider/read_reply.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: stateObjectPatterns }] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -20,6 +20,8 @@ test('a hotel Wi-Fi answers a coin purchase with its sign-in page: the member is
   await expect(page.getByTestId('coin-buy-amount')).toHaveValue('2');
   expect(await coins()).toBe(coinsBefore);
 
+  // The member tries again once the first PIN sheet has gone.
+  await expect(page.getByTestId('pin-widget')).toHaveCount(0);
   await page.getByTestId('coin-buy-button').click();
   await confirmPin(page);
   await expectSnackBar(page, 'Pembelian Coin Berhasil');

@@ -18,6 +18,8 @@ export async function tradeAmount(page: Page, card: string, amount: string): Pro
 
 /** Answers the PIN sheet. */
 export async function confirmPin(page: Page, pin = DEMO_PIN): Promise<void> {
+  // A sheet answered just before may still be sliding away under the new one.
+  await expect(page.getByTestId('pin-widget')).toHaveCount(1);
   await expect(page.getByTestId('pin-widget')).toBeVisible();
   await page.getByTestId('pin-sheet-entry').fill(pin);
   await page.getByTestId('pin-sheet-button').click();

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthProvider } from '@/provider/auth_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
@@ -21,6 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AddModal'>;
 /** Coins placed in capital participation for a term, behind the PIN; the receipt takes this form's place. */
 export function AddModalScreen({ navigation }: Props) {
   const auth = useReadProvider(AuthProvider);
+  const profile = useReadProvider(ProfileProvider);
   const { theme } = useAppTheme();
   const [amount, setAmount] = useState('');
   const [durasiLabel, setDurasiLabel] = useState('');
@@ -36,6 +38,8 @@ export function AddModalScreen({ navigation }: Props) {
 
   const deposit = () =>
     void trade(checkModalDeposit(amount, term), (coins, done) => auth.modalCoin(coins, term, done), (screenOpen) => {
+      // The placed coins have left the balance: every screen shows the member record's.
+      void profile.getUserInfo();
       if (screenOpen) navigation.dispatch(StackActions.replace('PaymentModal'));
       else pushRoute('PaymentModal');
     });

@@ -5,6 +5,7 @@ import type { StackingSharingModel } from '@/data/model/response/stacking_sharin
 import { DateConverter } from '@/helper/date_converter';
 import { quantityText } from '@/helper/quantity_text';
 import { useMountedRef } from '@/helper/use_mounted_ref';
+import { ProfileProvider } from '@/provider/profile_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { WalletTransactionProvider } from '@/provider/wallet_transaction_provider';
 import { fontStyle } from '@/theme/fonts';
@@ -22,6 +23,7 @@ const WITHDRAWN_GREEN = argbToCss(0xff23cb60);
 export function SharingDetailScreen({ share }: { share: StackingSharingModel }) {
   const { dark, theme } = useAppTheme();
   const wallet = useReadProvider(WalletTransactionProvider);
+  const profile = useReadProvider(ProfileProvider);
   const close = useCloseSheet<undefined>();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
@@ -34,7 +36,10 @@ export function SharingDetailScreen({ share }: { share: StackingSharingModel }) 
     void wallet.withdraw(id, (success) => {
       if (mounted.current) setBusy(false);
       close(undefined);
-      if (success) showCustomSnackBar('Withdraw Succeed', false, { backgroundColor: WITHDRAWN_GREEN });
+      if (!success) return;
+      // The share's points have joined the balance: every screen shows the member record's.
+      void profile.getUserInfo();
+      showCustomSnackBar('Withdraw Succeed', false, { backgroundColor: WITHDRAWN_GREEN });
     });
   };
 

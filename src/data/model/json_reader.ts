@@ -238,7 +238,7 @@ export function readFields<S extends FieldTable>(table: S, json: JsonObject, giv
   const values: Record<string, unknown> = {};
   for (const [name, [key, rule]] of Object.entries(table)) {
     if (!isHeld(rule)) continue;
-    if (name in given) values[name] = (given as Record<string, unknown>)[name];
+    if (Object.prototype.hasOwnProperty.call(given, name)) values[name] = (given as Record<string, unknown>)[name];
     else values[name] = typeof rule === 'function' ? rule(json, key) : rule.read(json, key);
   }
   return values as FieldValues<S>;

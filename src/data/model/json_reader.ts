@@ -233,12 +233,17 @@ function isHeld(rule: Field[1]): boolean {
   return rule !== WRITTEN_AS_NULL;
 }
 
+// Only what the caller put in `values` itself: a field may be named like something every object inherits.
+function isGiven(values: object, name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(values, name);
+}
+
 /** Reads every held field of `table` from `json`, in table order; the fields in `given` are taken as they are instead. */
 export function readFields<S extends FieldTable>(table: S, json: JsonObject, given: Partial<FieldValues<S>> = {}): FieldValues<S> {
   const values: Record<string, unknown> = {};
   for (const [name, [key, rule]] of Object.entries(table)) {
     if (!isHeld(rule)) continue;
-    if (Object.prototype.hasOwnProperty.call(given, name)) values[name] = (given as Record<string, unknown>)[name];
+    if (isGiven(given, name)) values[name] = (given as Record<string, unknown>)[name];
     else values[name] = typeof rule === 'function' ? rule(json, key) : rule.read(json, key);
   }
   return values as FieldValues<S>;
@@ -266,7 +271,7 @@ function holdingClass(table: FieldTable, base: Base = class {}): new (values?: R
   return class extends Parent {
     constructor(values: Record<string, unknown> = {}) {
       super();
-      for (const [name, [, rule]] of Object.entries(table)) if (isHeld(rule)) (this as Record<string, unknown>)[name] = values[name] ?? null;
+      for (const [name, [, rule]] of Object.entries(table)) if (isHeld(rule)) (this as Record<string, unknown>)[name] = isGiven(values, name) ? (values[name] ?? null) : null;
     }
   };
 }

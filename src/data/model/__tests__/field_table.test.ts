@@ -78,6 +78,18 @@ describe('a model declared by its table', () => {
     expect(readFields(TAG_FIELDS, { id: 'unread' }, { id: 5 })).toEqual({ id: 5, label: '-' });
   });
 
+  // A field may share its name with what every object inherits; only what the caller gave counts as given.
+  const INHERITED_NAMES = { toString: ['to_string', asText], valueOf: ['value_of', asInt] } as const;
+
+  test('a field named like an inherited member is read from the reply, not taken from the inheritance', () => {
+    expect(readFields(INHERITED_NAMES, { to_string: 'teks', value_of: 3 })).toEqual({ toString: 'teks', valueOf: 3 });
+  });
+
+  test('a form holds null for such a field it was not given', () => {
+    class Draft extends jsonForm(INHERITED_NAMES) {}
+    expect(Object.entries(new Draft().toJson())).toEqual([['to_string', null], ['value_of', null]]);
+  });
+
   test('the table writes any values of its shape', () => {
     expect(writeFields(TAG_FIELDS, { id: 4, label: 'x' })).toEqual({ id: 4, label: 'x' });
   });

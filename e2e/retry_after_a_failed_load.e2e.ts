@@ -59,3 +59,22 @@ test('a ticket\'s conversation whose load failed shows why with a retry, and the
   await expect(screen.getByTestId('support-entry-staff')).toContainText('Kami sedang menghubungi penjual. Mohon ditunggu.');
   await expect(page.getByTestId('support-conversation-load-failed')).toHaveCount(0);
 });
+
+test('an order opened from a push message whose record failed to load shows why with a retry, and the retry brings the order', async ({ page, standIn }) => {
+  await openDashboardAs(page, standIn);
+  await failOnce(standIn, '/api/v1/customer/order/notify');
+  await standIn.clearLog();
+  // What a tapped notification opens: the order by its id alone.
+  await openScreen(page, 'OrderDetails', { orderId: 100009, orderType: 'default_type', fromNotification: false });
+  await expectFailureWithRetry(page, 'order-details-load-failed');
+  await expect(page.getByTestId('order-details-loading')).toHaveCount(0);
+  // Nothing is asked of an order the app has no record of: no courier's "not found".
+  expect(await requestsTo(standIn, '/api/v1/order/track')).toEqual([]);
+
+  await page.getByTestId('order-details-load-failed-retry').click();
+  await expect(page.getByTestId('order-details-id')).toHaveText('ID Pesanan #100009');
+  await expect(page.getByTestId('order-details-amounts')).toBeVisible();
+  await expect(page.getByTestId('order-details-load-failed')).toHaveCount(0);
+  expect(await requestsTo(standIn, '/api/v1/customer/order/notify')).toHaveLength(2);
+  expect(await requestsTo(standIn, '/api/v1/customer/order/details')).toHaveLength(1);
+});

@@ -77,7 +77,10 @@ export class OrderProvider extends ChangeNotifier {
 
   // The order on screen in its details.
   private _orderDetails: readonly OrderDetailsModel[] | null = null;
+  // The last load of the items, or of the record by id, failed: the screen offers a retry.
+  private _orderDetailsFailed = false;
   private _notifyOrder: OrderModel | null = null;
+  private _notifyOrderFailed = false;
   private _shippingList: readonly ShippingMethodModel[] = [];
   private _shippingIndex = 0;
   private _onlyDigital = true;
@@ -246,9 +249,19 @@ export class OrderProvider extends ChangeNotifier {
     return this._orderDetails;
   }
 
+  /** The last load of the items of the order on screen failed; they stay null. */
+  get orderDetailsFailed(): boolean {
+    return this._orderDetailsFailed;
+  }
+
   /** The record loaded by id for a notification; null until one arrived. */
   get notifyOrder(): OrderModel | null {
     return this._notifyOrder;
+  }
+
+  /** The last load of a record by id failed: there is no order to show until it is asked again. */
+  get notifyOrderFailed(): boolean {
+    return this._notifyOrderFailed;
   }
 
   get shippingList(): readonly ShippingMethodModel[] {
@@ -288,9 +301,16 @@ export class OrderProvider extends ChangeNotifier {
     return null;
   }
 
-  /** A details screen opens: its order counts as physical until an item says otherwise. */
+  /**
+   * A details screen opens: its order counts as physical until an item says otherwise, and the
+   * failures of another order's loads are not its own.
+   */
   startOrderDetails(): void {
     this._onlyDigital = true;
+    if (!this._orderDetailsFailed && !this._notifyOrderFailed) return;
+    this._orderDetailsFailed = false;
+    this._notifyOrderFailed = false;
+    this.notifyListeners();
   }
 
   /**
@@ -300,10 +320,12 @@ export class OrderProvider extends ChangeNotifier {
   async getOrderDetails(orderId: string, lang: string): Promise<void> {
     const isLatest = this.loads.start('details');
     this._orderDetails = null;
+    this._orderDetailsFailed = false;
     this.notifyListeners();
     const apiResponse = await this.orderRepo.getOrderDetails(orderId, lang);
     if (!isLatest()) return;
     const items = readReply(apiResponse, (body) => asListOf(body, 'ordered items', OrderDetailsModel.fromJson));
+    this._orderDetailsFailed = items == null;
     if (items != null) {
       this._orderDetails = items;
       if (!onlyPhysical(items)) this._onlyDigital = false;
@@ -318,10 +340,16 @@ export class OrderProvider extends ChangeNotifier {
   async initNotifyOrder(orderId: number): Promise<void> {
     const isLatest = this.loads.start('notify');
     this._notifyOrder = null;
+    if (this._notifyOrderFailed) {
+      // A retry: the failure gives way to the placeholder while the record loads again.
+      this._notifyOrderFailed = false;
+      this.notifyListeners();
+    }
     const apiResponse = await this.orderRepo.getOrderNotify(orderId);
     if (!isLatest()) return;
     const order = readReply(apiResponse, OrderModel.fromJson);
-    if (order != null) this._notifyOrder = order;
+    this._notifyOrder = order;
+    this._notifyOrderFailed = order == null;
     this.notifyListeners();
   }
 

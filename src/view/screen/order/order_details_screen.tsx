@@ -23,6 +23,7 @@ import { pushRoute, resetTo } from '@/utill/navigation';
 import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { LoadingPage } from '@/view/basewidget/shimmer_loading';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -65,20 +66,20 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
       await splash.initConfig();
       await order.initNotifyOrder(orderId);
       record = order.notifyOrder;
-      if (record != null) {
-        orderRef.current = record;
-        setOrderModel(record);
-      }
+      // Without the record there is nothing to show or track: the failure was reported and the
+      // screen offers a retry. Asking the courier instead would report its "not found" as the order's.
+      if (record == null) return;
+      orderRef.current = record;
+      setOrderModel(record);
     }
     await order.initTrackingInfo(String(orderId), record, true);
     seller.removePrevOrderSeller();
     await profile.initAddressList();
-    if (splash.configModel?.shippingMethod === 'sellerwise_shipping') {
-      // The seller's methods need the record's seller; without a record there is nothing to ask.
-      if (record?.sellerId == null) return;
-      await order.initShippingList(record.sellerId);
-    } else {
+    if (splash.configModel?.shippingMethod !== 'sellerwise_shipping') {
       await order.initShippingList(IN_HOUSE_SELLER_ID);
+    } else if (record.sellerId != null) {
+      // The seller's methods need the record's seller; the items are loaded either way.
+      await order.initShippingList(record.sellerId);
     }
     void order.getOrderDetails(String(orderId), localization.locale.countryCode);
   }, [order, splash, profile, seller, localization, orderId]);
@@ -151,9 +152,12 @@ interface BodyProps {
 /** The body follows the order state; the screen's loads are not restarted by its changes. */
 function OrderDetailsBody({ orderModel, orderType, refreshing, onRefresh, onPayNow, paying }: BodyProps) {
   const items = useProvider(OrderProvider, (p) => p.orderDetails);
+  const itemsFailed = useProvider(OrderProvider, (p) => p.orderDetailsFailed);
+  const recordFailed = useProvider(OrderProvider, (p) => p.notifyOrderFailed);
   const onlyDigital = useProvider(OrderProvider, (p) => p.onlyDigital);
   const sellerState = useReadProvider(SellerProvider);
   const { theme } = useAppTheme();
+  const failed = orderModel == null ? recordFailed : items == null && itemsFailed;
 
   // Each seller of the order is loaded once per item list, never at every redraw.
   useEffect(() => {
@@ -163,6 +167,14 @@ function OrderDetailsBody({ orderModel, orderType, refreshing, onRefresh, onPayN
     }
   }, [items, sellerState]);
 
+  // A failed load shows why with a retry instead of a placeholder for good; a retry shows the placeholder.
+  if (failed && !refreshing) {
+    return (
+      <View style={[styles.flexible, styles.centred]}>
+        <LoadFailedRetry testID="order-details-load-failed" onRetry={onRefresh} />
+      </View>
+    );
+  }
   if (orderModel == null || items == null) {
     return (
       <View style={styles.flexible} testID="order-details-loading">
@@ -374,6 +386,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flexible: { flex: 1 },
+  centred: { justifyContent: 'center' },
   content: { padding: 12, gap: 10 },
   card: { padding: 10, borderRadius: 8, gap: 4 },
   heading: { ...fontStyle('TitilliumWeb', '700'), fontSize: 15, marginTop: 4 },

@@ -142,7 +142,7 @@ describe('the refund button of a delivered item', () => {
 });
 
 describe('opened by a notification', () => {
-  async function openByNotification(fromNotification: boolean, notify: CannedAnswer = UNPAID) {
+  async function openByNotification(fromNotification: boolean, notify: CannedAnswer = UNPAID, answers: Record<string, CannedAnswer> = {}) {
     const http = cannedHttpEngine({
       '/api/v1/order/track': notify,
       '/api/v1/config': configReply(),
@@ -152,6 +152,7 @@ describe('opened by a notification', () => {
       '/api/v1/shipping-method/by-seller/5/seller': [],
       '/api/v1/customer/address/list': [],
       '/api/v1/seller': (request: { query: Record<string, string> }) => SELLERS[request.query.seller_id],
+      ...answers,
     });
     await renderOnStack({
       screens: { OrderDetails: OrderDetailsScreen },
@@ -179,9 +180,33 @@ describe('opened by a notification', () => {
     await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
   });
 
-  test('an order that cannot be loaded stays on the loading page', async () => {
-    await openByNotification(true, { status: 403, body: { errors: [{ code: 'order', message: 'Pesanan tidak ditemukan.' }] } });
-    await waitFor(() => expect(snackBarController.current?.message).toBe('Pesanan tidak ditemukan.'));
-    expect(screen.getByTestId('order-details-loading')).toBeTruthy();
+  test.each([
+    ['a refusal', { status: 403, body: { errors: [{ code: 'order', message: 'Pesanan tidak ditemukan.' }] } }, 'Pesanan tidak ditemukan.'],
+    ['a server error', { status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } }, 'Error'],
+    ['a page that is not data', '<html>Hotel Wi-Fi</html>', 'Server mengirim data yang tidak dapat dibaca'],
+  ])('an order that cannot be loaded after %s shows the failure with a retry, and asks nothing of a record it has not got', async (_case, failure, message) => {
+    const http = await openByNotification(false, failure);
+    expect(await screen.findByTestId('order-details-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('order-details-loading')).toBeNull();
+    expect(snackBarController.current?.message).toContain(message);
+    const asked = http.requests.map((request) => request.path);
+    expect(asked).not.toContain('/api/v1/order/track');
+    expect(asked).not.toContain('/api/v1/customer/order/details');
+
+    http.answer('/api/v1/customer/order/notify', UNPAID);
+    fireEvent.press(screen.getByTestId('order-details-load-failed-retry'));
+    await screen.findByTestId('seller-group-5');
+    expect(screen.queryByTestId('order-details-load-failed')).toBeNull();
+    expect(http.requests.filter((request) => request.path === '/api/v1/customer/order/notify')).toHaveLength(2);
+  });
+
+  test('items that cannot be loaded show the failure with a retry, which loads them', async () => {
+    const http = await openByNotification(false, UNPAID, {
+      '/api/v1/customer/order/details': { status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } },
+    });
+    expect(await screen.findByTestId('order-details-load-failed')).toBeTruthy();
+    http.answer('/api/v1/customer/order/details', ITEMS);
+    fireEvent.press(screen.getByTestId('order-details-load-failed-retry'));
+    await screen.findByTestId('seller-group-5');
   });
 });

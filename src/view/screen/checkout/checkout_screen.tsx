@@ -6,7 +6,6 @@ import { decimalText } from '@/helper/decimal_text';
 import { imageUrl } from '@/helper/image_url';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import { CartProvider } from '@/provider/cart_provider';
 import { CouponProvider } from '@/provider/coupon_provider';
 import { LocationProvider } from '@/provider/location_provider';
 import { OrderProvider } from '@/provider/order_provider';
@@ -27,9 +26,9 @@ import { showPinSheet } from '@/view/basewidget/pin_widget';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { checkoutSummary } from './checkout_summary';
 import { BillingAddressCard, CourierCard, ShippingAddressCard } from './widget/checkout_cards';
 import { OrderSummaryRows } from './widget/order_summary_rows';
+import { useCheckoutFigures } from './widget/use_checkout_figures';
 import { useCheckoutOpening } from './widget/use_checkout_opening';
 import { useCouponCode } from './widget/use_coupon_code';
 
@@ -61,11 +60,6 @@ export function CheckoutScreen() {
   const shippingAddressList = useProvider(ProfileProvider, (p) => p.shippingAddressList);
   const billingAddressList = useProvider(ProfileProvider, (p) => p.billingAddressList);
   const selectServiceIndex = useProvider(LocationProvider, (p) => p.selectServiceIndex);
-  const cartList = useProvider(CartProvider, (p) => p.cartList);
-  const chosenShippingList = useProvider(CartProvider, (p) => p.chosenShippingList);
-  const adminFee = useProvider(CartProvider, (p) => p.adminFee);
-  const couponDiscount = useProvider(CouponProvider, (p) => p.discount);
-  const confirmedCoupon = useProvider(CouponProvider, (p) => p.coupon);
   const couponLoading = useProvider(CouponProvider, (p) => p.isLoading);
 
   const openedLines = useMemo(() => params.cartList.map((json) => CartModel.fromJson(json)), [params.cartList]);
@@ -89,9 +83,7 @@ export function CheckoutScreen() {
     }, [location]),
   );
 
-  // Priced from the cart as reloaded here, the cart the server bills, not from the figures the cart screen had.
-  const appliedCoupon = couponDiscount != null && couponDiscount > 0 ? confirmedCoupon : null;
-  const summary = checkoutSummary({ cartList, chosenShippingList, courierFee: needsShipping ? courierFee : 0, adminFee, coupon: appliedCoupon });
+  const { cartList, chosenShippingList, adminFee, appliedCoupon, summary } = useCheckoutFigures(needsShipping ? courierFee : 0);
   const shippingAddress = addressIndex == null ? null : (shippingAddressList[addressIndex] ?? null);
   const billingAddress = billingAddressIndex == null ? null : (billingAddressList[billingAddressIndex] ?? null);
   const { couponCode, setCouponCode, applyCoupon } = useCouponCode(summary.subTotal, summary.goods);

@@ -273,7 +273,9 @@ export class CartProvider extends ChangeNotifier {
 
   /**
    * Seller-wise shipping: each cart group gets its seller's methods, with the recorded choice
-   * selected. The groups are asked one after another; busy lasts until the last one is in.
+   * selected. The groups are asked one after another; busy lasts until the last one is in. The
+   * recorded choices travel beside the first group's methods: the selection needs both replies,
+   * not one before the other, so a cart's shipping costs one round trip more than its groups.
    */
   async getShippingMethod(groups: readonly (readonly CartModel[])[]): Promise<void> {
     const isLatest = this.loads.start('shipping');
@@ -281,11 +283,13 @@ export class CartProvider extends ChangeNotifier {
     this._getData = false;
     this._shippingGroupsKey = shippingGroupsKey(groups);
     this._shippingList = groups.map(() => ({ shippingIndex: -1, shippingMethodList: [] }));
-    await this.getChosenShippingMethod();
+    const chosenLoad = this.getChosenShippingMethod();
     for (let position = 0; position < groups.length; position++) {
       if (!isLatest()) return;
       const first = groups[position][0];
-      const methods = await this.methodsOf(first.sellerId ?? 0, first.sellerIs ?? '');
+      const asked = this.methodsOf(first.sellerId ?? 0, first.sellerIs ?? '');
+      if (position === 0) await chosenLoad;
+      const methods = await asked;
       if (!isLatest()) return;
       if (methods != null) {
         const chosen = this._chosenShippingList.find((entry) => entry.cartGroupId === first.cartGroupId);
@@ -296,19 +300,22 @@ export class CartProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     if (groups.length === 0) {
+      await chosenLoad;
       this._isLoading = false;
       this.notifyListeners();
     }
   }
 
-  /** Order-wise shipping: one list of the admin's methods for the whole order. */
+  /** Order-wise shipping: one list of the admin's methods for the whole order, asked beside the recorded choice. */
   async getAdminShippingMethodList(): Promise<void> {
     const isLatest = this.loads.start('shipping');
     this._isLoading = true;
     this._getData = false;
     this._shippingList = [];
-    await this.getChosenShippingMethod();
-    const methods = await this.methodsOf(ADMIN_SELLER_ID, ADMIN_SELLER_KIND);
+    const chosenLoad = this.getChosenShippingMethod();
+    const asked = this.methodsOf(ADMIN_SELLER_ID, ADMIN_SELLER_KIND);
+    await chosenLoad;
+    const methods = await asked;
     if (!isLatest()) return;
     if (methods != null) {
       const chosen = this._chosenShippingList[0];

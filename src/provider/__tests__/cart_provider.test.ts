@@ -186,6 +186,57 @@ describe('shipping methods', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  /** A fake client whose GET replies wait until the test answers them, by path. */
+  function heldReplies(api: ReturnType<typeof fakeApiClient>) {
+    const waiting = new Map<string, (value: HttpReply) => void>();
+    api.get.mockImplementation((path: string) => new Promise<HttpReply>((resolve) => waiting.set(path, resolve)));
+    const asked = () => api.get.mock.calls.map(([path]) => path as string);
+    const answer = async (path: string, body: unknown) => {
+      waiting.get(path)!(reply(body));
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { asked, answer };
+  }
+
+  const CHOSEN = '/api/v1/shipping-method/chosen';
+  const chosenRecords = [{ id: 1, cart_group_id: 'grp-12', shipping_method_id: 2, shipping_cost: 0 }];
+
+  test.each([
+    ['the recorded choices first', [CHOSEN, '/api/v1/shipping-method/by-seller/12/seller']],
+    ['the methods first', ['/api/v1/shipping-method/by-seller/12/seller', CHOSEN]],
+  ])('seller-wise, the recorded choices and the first shop\'s methods go out together, the next shop\'s after them; answered %s, the choice is selected', async (_name, order) => {
+    const { api, provider } = setUp();
+    const { asked, answer } = heldReplies(api);
+    const load = provider.getShippingMethod([
+      [CartModel.fromJson(row(1, { seller_id: 12, cart_group_id: 'grp-12' }))],
+      [CartModel.fromJson(row(2, { cart_group_id: 'grp-14' }))],
+    ]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked()).toEqual([CHOSEN, '/api/v1/shipping-method/by-seller/12/seller']);
+    for (const path of order) await answer(path, path === CHOSEN ? chosenRecords : methods);
+    // One shop at a time: the second is asked once the first's methods are in.
+    expect(asked()).toEqual([CHOSEN, '/api/v1/shipping-method/by-seller/12/seller', '/api/v1/shipping-method/by-seller/14/seller']);
+    expect(provider.shippingList![0].shippingIndex).toBe(1);
+    await answer('/api/v1/shipping-method/by-seller/14/seller', methods);
+    await load;
+    expect(provider.shippingList!.map((entry) => entry.shippingIndex)).toEqual([1, -1]);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  test('order-wise, the recorded choice and the admin\'s methods go out together', async () => {
+    const { api, provider } = setUp();
+    const { asked, answer } = heldReplies(api);
+    const load = provider.getAdminShippingMethodList();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked()).toEqual([CHOSEN, '/api/v1/shipping-method/by-seller/1/admin']);
+    await answer('/api/v1/shipping-method/by-seller/1/admin', methods);
+    expect(provider.isLoading).toBe(true);
+    await answer(CHOSEN, chosenRecords);
+    await load;
+    expect(provider.shippingList).toEqual([{ shippingIndex: 1, shippingMethodList: expect.any(Array) }]);
+    expect(provider.isLoading).toBe(false);
+  });
+
   test('an empty cart asks only for the chosen methods and ends idle', async () => {
     const { api, provider } = setUp();
     api.get.mockResolvedValue(reply([]));

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { getStarted, openDashboardAs } from './support/journeys';
+import { getStarted, openDashboardAs, withStoredSession } from './support/journeys';
 
 const PRODUCT_ID = 30;
 
@@ -64,6 +64,22 @@ test('a signed-in launch asks each thing once: the member record during the intr
   const twice = asked.filter((request, index) => asked.indexOf(request) !== index);
   expect(twice).toEqual([]);
   expect(asked.filter((request) => request.startsWith('GET /api/v1/customer/info'))).toHaveLength(1);
+});
+
+test('a returning member\'s home lists are asked while the intro is read, so the dashboard opens on them', async ({ page, standIn }) => {
+  await withStoredSession(page, await standIn.signIn('anggota@contoh.id'));
+  await standIn.clearLog();
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
+  // Still on the first intro page, nothing tapped: the lists the home page shows are on their way.
+  const asked = async () => new Set((await standIn.log()).map((entry) => entry.path));
+  for (const path of ['/api/v1/customer/info', '/api/v1/flash-deals', '/api/v1/products/home-categories', '/api/v1/categories', '/api/v1/brands', '/api/v1/products/latest']) {
+    await expect.poll(async () => (await asked()).has(path), { message: path }).toBe(true);
+  }
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Berikutnya');
+  await getStarted(page);
+  await expect(page.getByTestId('home-product-grid-filled')).toBeAttached();
+  await expect(page.getByTestId('home-home-categories-filled')).toBeAttached();
 });
 
 test('browser back and forward move through the app: from a product page back to the home page', async ({ page, standIn }) => {

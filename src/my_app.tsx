@@ -14,14 +14,18 @@ import { AppConstants } from './utill/app_constants';
 import { DialogHost } from './view/basewidget/dialog/dialog_host';
 import { SnackBarHost } from './view/basewidget/snack_bar/snack_bar_host';
 import { galleryRequested } from './view/screen/gallery/gallery_launch';
+import { homeListsArrived } from './view/screen/home/home_ahead';
 import { LaunchStage, type LaunchExit } from './view/screen/launch/launch_stage';
 import { lazyScreen } from './view/screen/lazy_screen';
 
 // The navigator and every screen after the launch: one chunk, fetched while the splash waits with
-// a stored session, else once the member starts on the intro (or when the launch moves on).
+// a stored session, else once the member starts on the intro (or when the launch moves on). It
+// counts as in once its screens are ready to draw.
 const AppStage = lazyScreen(() =>
-  import('./view/screen/dashboard/storefront_screens').then((m) => {
+  import('./view/screen/dashboard/storefront_screens').then(async (m) => {
     m.registerAppServices(appScope());
+    homeListsArrived(m.loadHomeListsAhead);
+    await m.readyScreensInChunk();
     return m.AppStage;
   }),
 );

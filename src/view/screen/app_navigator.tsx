@@ -1,6 +1,6 @@
 /*
  * Adding a screen: export it from dashboard/storefront_screens.ts and register it below as
- *   const CartScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CartScreen));
+ *   const CartScreen = inChunk((m) => m.CartScreen);
  *   <Stack.Screen name="Cart" component={CartScreen} />
  * put its params in routes.ts and its address in SCREEN_PATHS of linking.ts (the type check fails
  * until it has one). This navigator and every screen it opens arrive together as one chunk after
@@ -9,97 +9,117 @@
  * chunks would be loaded with the first download, which is why the screens share one.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { ModalSheetHost } from '@/view/basewidget/bottom_sheet/modal_sheet_host';
 import { galleryRequested } from './gallery/gallery_launch';
-import { lazyScreen, screenBoundary } from './lazy_screen';
+import { lazyScreen, screenBoundary, type LazyScreen } from './lazy_screen';
 import { OnStack } from './launch/stack_launch_navigation';
 import { OnBoardingScreen } from './onboarding/onboarding_screen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './splash/splash_screen';
 
-const AuthScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AuthScreen));
-const DashBoardScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DashBoardScreen));
-const MaintenanceScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.MaintenanceScreen));
-const SetPinWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SetPinWidget));
-const VerificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.VerificationScreen));
-const MobileVerificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.MobileVerificationScreen));
-const ForgetPasswordScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ForgetPasswordScreen));
-const ResetPasswordScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ResetPasswordScreen));
-const CameraIDCardOverlay = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CameraIDCardOverlay));
-const DataKtpWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.DataKtpWidget));
-const SignUpFinalWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SignUpFinalWidget));
-const WebviewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WebviewScreen));
-const PilihAnggotaWidget = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PilihAnggotaWidget));
-const PayementMemberScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PayementMemberScreen));
-const FlashDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FlashDealScreen));
-const ProductDetails = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductDetails));
-const ProductImageScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProductImageScreen));
-const SpecificationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SpecificationScreen));
-const ReviewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ReviewScreen));
-const SellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerScreen));
-const SellerAdmScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SellerAdmScreen));
-const TopSellerProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerProductScreen));
+type StorefrontScreens = typeof import('./dashboard/storefront_screens');
+
+// The screens of the navigator's own chunk.
+const screensInChunk: LazyScreen<never>[] = [];
+
+/** A screen of the chunk this navigator arrives in. */
+function inChunk<P extends object>(pick: (screens: StorefrontScreens) => ComponentType<P>): LazyScreen<P> {
+  const screen = lazyScreen(() => import('./dashboard/storefront_screens').then(pick));
+  screensInChunk.push(screen as unknown as LazyScreen<never>);
+  return screen;
+}
+
+const AuthScreen = inChunk((m) => m.AuthScreen);
+const DashBoardScreen = inChunk((m) => m.DashBoardScreen);
+const MaintenanceScreen = inChunk((m) => m.MaintenanceScreen);
+const SetPinWidget = inChunk((m) => m.SetPinWidget);
+const VerificationScreen = inChunk((m) => m.VerificationScreen);
+const MobileVerificationScreen = inChunk((m) => m.MobileVerificationScreen);
+const ForgetPasswordScreen = inChunk((m) => m.ForgetPasswordScreen);
+const ResetPasswordScreen = inChunk((m) => m.ResetPasswordScreen);
+const CameraIDCardOverlay = inChunk((m) => m.CameraIDCardOverlay);
+const DataKtpWidget = inChunk((m) => m.DataKtpWidget);
+const SignUpFinalWidget = inChunk((m) => m.SignUpFinalWidget);
+const WebviewScreen = inChunk((m) => m.WebviewScreen);
+const PilihAnggotaWidget = inChunk((m) => m.PilihAnggotaWidget);
+const PayementMemberScreen = inChunk((m) => m.PayementMemberScreen);
+const FlashDealScreen = inChunk((m) => m.FlashDealScreen);
+const ProductDetails = inChunk((m) => m.ProductDetails);
+const ProductImageScreen = inChunk((m) => m.ProductImageScreen);
+const SpecificationScreen = inChunk((m) => m.SpecificationScreen);
+const ReviewScreen = inChunk((m) => m.ReviewScreen);
+const SellerScreen = inChunk((m) => m.SellerScreen);
+const SellerAdmScreen = inChunk((m) => m.SellerAdmScreen);
+const TopSellerProductScreen = inChunk((m) => m.TopSellerProductScreen);
 // Written out here rather than read from gallery_launch, so that a release build drops the
 // gallery's code altogether instead of carrying a chunk nobody loads.
 const WidgetGalleryScreen =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? lazyScreen(() => import('./gallery/widget_gallery_screen').then((m) => m.WidgetGalleryScreen)) : null;
 
-const AddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddressListScreen));
-const AddNewAddressScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddNewAddressScreen));
-const SelectLocationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SelectLocationScreen));
-const SavedAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedAddressListScreen));
-const SavedBillingAddressListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SavedBillingAddressListScreen));
-const CourierScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CourierScreen));
-const CartScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CartScreen));
-const CheckoutScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CheckoutScreen));
-const WishListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WishListScreen));
+const AddressListScreen = inChunk((m) => m.AddressListScreen);
+const AddNewAddressScreen = inChunk((m) => m.AddNewAddressScreen);
+const SelectLocationScreen = inChunk((m) => m.SelectLocationScreen);
+const SavedAddressListScreen = inChunk((m) => m.SavedAddressListScreen);
+const SavedBillingAddressListScreen = inChunk((m) => m.SavedBillingAddressListScreen);
+const CourierScreen = inChunk((m) => m.CourierScreen);
+const CartScreen = inChunk((m) => m.CartScreen);
+const CheckoutScreen = inChunk((m) => m.CheckoutScreen);
+const WishListScreen = inChunk((m) => m.WishListScreen);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const AllCategoryScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllCategoryScreen));
-const AllBrandScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllBrandScreen));
-const AllTopSellerScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllTopSellerScreen));
-const AllProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllProductScreen));
-const BrandAndCategoryProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.BrandAndCategoryProductScreen));
-const SearchProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SearchProductScreen));
-const FeaturedDealScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FeaturedDealScreen));
-const OffersScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OffersScreen));
+const AllCategoryScreen = inChunk((m) => m.AllCategoryScreen);
+const AllBrandScreen = inChunk((m) => m.AllBrandScreen);
+const AllTopSellerScreen = inChunk((m) => m.AllTopSellerScreen);
+const AllProductScreen = inChunk((m) => m.AllProductScreen);
+const BrandAndCategoryProductScreen = inChunk((m) => m.BrandAndCategoryProductScreen);
+const SearchProductScreen = inChunk((m) => m.SearchProductScreen);
+const FeaturedDealScreen = inChunk((m) => m.FeaturedDealScreen);
+const OffersScreen = inChunk((m) => m.OffersScreen);
 
-const PointScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PointScreen));
-const CoinScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CoinScreen));
-const PaymentScreenIpaymu = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentScreenIpaymu));
-const WithdrawScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WithdrawScreen));
-const BankScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.BankScreen));
-const PoinListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PoinListScreen));
-const CoinListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CoinListScreen));
-const IuranListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.IuranListScreen));
-const ReferralListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ReferralListScreen));
-const ModalListScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ModalListScreen));
-const AddModalScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddModalScreen));
-const PaymentModalScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentModalScreen));
+const PointScreen = inChunk((m) => m.PointScreen);
+const CoinScreen = inChunk((m) => m.CoinScreen);
+const PaymentScreenIpaymu = inChunk((m) => m.PaymentScreenIpaymu);
+const WithdrawScreen = inChunk((m) => m.WithdrawScreen);
+const BankScreen = inChunk((m) => m.BankScreen);
+const PoinListScreen = inChunk((m) => m.PoinListScreen);
+const CoinListScreen = inChunk((m) => m.CoinListScreen);
+const IuranListScreen = inChunk((m) => m.IuranListScreen);
+const ReferralListScreen = inChunk((m) => m.ReferralListScreen);
+const ModalListScreen = inChunk((m) => m.ModalListScreen);
+const AddModalScreen = inChunk((m) => m.AddModalScreen);
+const PaymentModalScreen = inChunk((m) => m.PaymentModalScreen);
 
-const PaymentScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentScreen));
-const OrderStackScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OrderStackScreen));
+const PaymentScreen = inChunk((m) => m.PaymentScreen);
+const OrderStackScreen = inChunk((m) => m.OrderStackScreen);
 
-const ChatScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ChatScreen));
-const TopSellerChatScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TopSellerChatScreen));
-const InboxPage = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.InboxScreen));
-const NotificationPage = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.NotificationScreen));
-const SupportTicketScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SupportTicketScreen));
-const IssueTypeScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.IssueTypeScreen));
-const AddTicketScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AddTicketScreen));
-const OrderDetailsScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.OrderDetailsScreen));
-const TrackingResultScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.TrackingResultScreen));
-const RefundBottomSheet = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.RefundBottomSheet));
-const SupportConversationScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.SupportConversationScreen));
-const ServiceScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ServiceScreen));
-const AllServicesScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.AllServicesScreen));
-const CheckoutScreenService = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.CheckoutScreenService));
-const PaymentNonProductScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.PaymentNonProductScreen));
-const ProfileScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.ProfileScreen));
-const HtmlViewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.HtmlViewScreen));
-const FaqScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.FaqScreen));
-const WebViewScreen = lazyScreen(() => import('./dashboard/storefront_screens').then((m) => m.WebViewScreen));
+const ChatScreen = inChunk((m) => m.ChatScreen);
+const TopSellerChatScreen = inChunk((m) => m.TopSellerChatScreen);
+const InboxPage = inChunk((m) => m.InboxScreen);
+const NotificationPage = inChunk((m) => m.NotificationScreen);
+const SupportTicketScreen = inChunk((m) => m.SupportTicketScreen);
+const IssueTypeScreen = inChunk((m) => m.IssueTypeScreen);
+const AddTicketScreen = inChunk((m) => m.AddTicketScreen);
+const OrderDetailsScreen = inChunk((m) => m.OrderDetailsScreen);
+const TrackingResultScreen = inChunk((m) => m.TrackingResultScreen);
+const RefundBottomSheet = inChunk((m) => m.RefundBottomSheet);
+const SupportConversationScreen = inChunk((m) => m.SupportConversationScreen);
+const ServiceScreen = inChunk((m) => m.ServiceScreen);
+const AllServicesScreen = inChunk((m) => m.AllServicesScreen);
+const CheckoutScreenService = inChunk((m) => m.CheckoutScreenService);
+const PaymentNonProductScreen = inChunk((m) => m.PaymentNonProductScreen);
+const ProfileScreen = inChunk((m) => m.ProfileScreen);
+const HtmlViewScreen = inChunk((m) => m.HtmlViewScreen);
+const FaqScreen = inChunk((m) => m.FaqScreen);
+const WebViewScreen = inChunk((m) => m.WebViewScreen);
+
+/**
+ * Makes every screen of the chunk ready to draw: called once the chunk has arrived, so that a
+ * screen's first opening draws it at once, as every later one does, instead of behind a spinner.
+ */
+export function readyScreensInChunk(): Promise<void> {
+  return Promise.all(screensInChunk.map((screen) => screen.preload())).then(() => undefined);
+}
 
 // Drawn by the launch stage at start; on the stack only when a screen opens them again.
 function SplashOnStack() {

@@ -40,15 +40,25 @@ export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
  * with a spinner meanwhile. `load` names the module and the screen in it:
  * `lazyScreen(() => import('./cart/cart_screen').then((m) => m.CartScreen))`. A chunk that fails to
  * arrive (the connection dropped) shows the screen's failure message; its retry asks the chunk again.
+ * Once the code is in memory (a preload, an earlier opening) the screen is drawn at once: a lazy
+ * component suspends even on code that has arrived, and React then holds the spinner it revealed
+ * for a good part of a second.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   // One fetch for the preload and the opening; a failed one (a lost connection) is tried again.
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const makeLazy = (): ComponentType<P> =>
@@ -64,7 +74,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let lazy = makeLazy();
   function LazyScreenView(props: P) {
     const [, setAttempt] = useState(0);
-    const Screen = lazy;
+    // Fixed for the life of this view: a screen drawn through the lazy component stays drawn by it,
+    // since another component type in its place would draw it anew and lose its state.
+    const [ready] = useState(() => loaded);
+    const Screen = ready ?? lazy;
     return (
       <ScreenErrorBoundary onRetry={() => setAttempt((attempt) => attempt + 1)}>
         <Suspense fallback={<ScreenLoading />}>

@@ -6,6 +6,8 @@
 // screen is exported here and registered in app_navigator.tsx through this file.
 export { registerAppServices } from '@/app_services';
 export { AppStage } from '@/view/screen/app_stage';
+export { readyScreensInChunk } from '@/view/screen/app_navigator';
+export { loadHomeListsAhead } from '@/view/screen/home/home_load';
 export { CameraIDCardOverlay } from '@/view/screen/scan/camera_id_card_overlay';
 export { AuthScreen } from '@/view/screen/auth/auth_screen';
 export { ForgetPasswordScreen } from '@/view/screen/auth/forget_password_screen';

@@ -19,11 +19,3 @@ export function askFlashDealOnce(scope: ReadScope): Promise<unknown> {
   }
   return asked;
 }
-
-/**
- * Asks, while a signed-in member reads the intro, what the home page would otherwise wait longest
- * for: the flash deal, whose products can only be asked once the deal has arrived.
- */
-export function prefetchHomeForMember(scope: ReadScope): void {
-  void askFlashDealOnce(scope);
-}

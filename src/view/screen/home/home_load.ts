@@ -26,6 +26,11 @@ export function shopFlags(config: ConfigModel | null): ShopFlags {
 
 type ReadScope = Pick<ProviderScope, 'read'>;
 
+export interface HomeLoadOptions {
+  /** Whether the member record is asked when none is held; the launch asks it itself. */
+  memberRecord?: boolean;
+}
+
 /**
  * Loads everything the home page shows. The flash deal goes first, as its products need a second
  * round trip behind it; no other load waits for another's reply, so their requests go out at once.
@@ -33,14 +38,15 @@ type ReadScope = Pick<ProviderScope, 'read'>;
  * while the other lists may still be on their way. `reload` asks again for lists already held; the
  * first load takes the member record the intro loaded and the flash deal it asked for.
  */
-export async function loadHomeData(scope: ReadScope, reload: boolean): Promise<void> {
+export async function loadHomeData(scope: ReadScope, reload: boolean, options: HomeLoadOptions = {}): Promise<void> {
   const banners = scope.read(BannerProvider);
   const categories = scope.read(CategoryProvider);
   const products = scope.read(ProductProvider);
   const profile = scope.read(ProfileProvider);
   // A guest has no member record: asking it would answer "Unauthorized.", which signs out and
   // sends the guest to the sign-in page.
-  const memberRecord = scope.read(AuthProvider).isLoggedIn() && (reload || profile.userInfoModel == null);
+  const memberRecord =
+    options.memberRecord !== false && scope.read(AuthProvider).isLoggedIn() && (reload || profile.userInfoModel == null);
   if (reload) void start(scope.read(FlashDealProvider).getMegaDealList());
   else void askFlashDealOnce(scope);
   const awaited = Promise.all([
@@ -61,4 +67,31 @@ export async function loadHomeData(scope: ReadScope, reload: boolean): Promise<v
   void start(products.getRecommendedProduct());
   void start(products.getFoodDeliverProductList(reload));
   await awaited;
+}
+
+// A load asked ahead longer ago than this is not shown: the page asks for itself.
+const AHEAD_MAX_AGE_MS = 60_000;
+
+// The home page's first load, asked ahead during the launch, keyed by the product lists it fills:
+// a sign-out makes those anew, and the next member's home page then loads for itself.
+const askedAhead = new WeakMap<ProductProvider, { load: Promise<void>; askedAt: number }>();
+
+/**
+ * Starts the home page's first load before the page is drawn (the launch asks it for a signed-in
+ * member); the page then takes it instead of asking again. The member record is left to the
+ * launch, which loads it before it opens the dashboard.
+ */
+export function loadHomeListsAhead(scope: ReadScope): void {
+  const products = scope.read(ProductProvider);
+  if (askedAhead.has(products)) return;
+  askedAhead.set(products, { load: loadHomeData(scope, false, { memberRecord: false }), askedAt: Date.now() });
+}
+
+/** The home page's first load: the one asked ahead when there is a recent one, else its own. */
+export function firstHomeLoad(scope: ReadScope): Promise<void> {
+  const products = scope.read(ProductProvider);
+  const ahead = askedAhead.get(products);
+  askedAhead.delete(products);
+  if (ahead !== undefined && Date.now() - ahead.askedAt <= AHEAD_MAX_AGE_MS) return ahead.load;
+  return loadHomeData(scope, false);
 }

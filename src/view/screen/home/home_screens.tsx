@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
@@ -6,15 +7,17 @@ import { BannerProvider } from '@/provider/banner_provider';
 import { FeaturedDealProvider } from '@/provider/featured_deal_provider';
 import { FlashDealProvider } from '@/provider/flash_deal_provider';
 import { ProductProvider } from '@/provider/product_provider';
+import type { Product } from '@/data/model/response/product_model';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { pushRoute } from '@/utill/navigation';
 import { ProductType } from '@/utill/product_type';
+import { InReach, ReachMark, ReachRootContext } from '@/view/basewidget/in_reach';
 import { TitleRow } from '@/view/basewidget/title_row';
 import { startCartLoad } from './cart_load';
-import { loadHomeData, shopFlags, type ShopFlags } from './home_load';
+import { firstHomeLoad, loadHomeData, shopFlags, type ShopFlags } from './home_load';
 import { AnnouncementScreen } from './widget/announcement_screen';
 import { FooterBannersView, MainSectionBannersView } from './widget/banners_view';
 import { BrandView } from './widget/brand_view';
@@ -53,7 +56,7 @@ export function HomePage() {
   useEffect(() => {
     alive.current = true;
     startCartLoad(scope);
-    void loadHomeData(scope, false).then(() => {
+    void firstHomeLoad(scope).then(() => {
       if (alive.current) setFlags(shopFlags(scope.read(SplashProvider).configModel));
     });
     return () => {
@@ -77,10 +80,16 @@ export function HomePage() {
     }
   }, [scope]);
 
+  // The page draws its rows of cards, and the grid its cards, as they come within reach.
+  const list = useRef<FlashListRef<Product>>(null);
+  const reachRoot = useCallback(() => list.current?.getScrollableNode() as unknown, []);
+  const [gridInReach, setGridInReach] = useState(false);
+  const releaseGrid = useCallback(() => setGridInReach(true), []);
+
   const brandSetting = splash.configModel?.brandSetting;
   const header = useMemo(
-    () => <HomeSections singleVendor={flags.singleVendor} showBrands={brandSetting === '1'} />,
-    [flags.singleVendor, brandSetting],
+    () => <HomeSections singleVendor={flags.singleVendor} showBrands={brandSetting === '1'} onGridInReach={releaseGrid} />,
+    [flags.singleVendor, brandSetting, releaseGrid],
   );
   const refreshControl = (
     <RefreshControl
@@ -98,13 +107,17 @@ export function HomePage() {
     <View style={[styles.page, { backgroundColor: ColorResources.getHomeBg(dark) }]} testID="home-page">
       <HomeAppBar onlineShop={flags.onlineShop} onRefresh={() => void refresh()} refreshing={refreshing} />
       {flags.onlineShop ? (
-        <ProductView
-          productType={ProductType.NEW_ARRIVAL}
-          header={header}
-          refreshControl={refreshControl}
-          contentContainerStyle={showAnnouncement ? styles.contentClearOfAnnouncement : styles.content}
-          testID="home-scroll"
-        />
+        <ReachRootContext.Provider value={reachRoot}>
+          <ProductView
+            productType={ProductType.NEW_ARRIVAL}
+            header={header}
+            refreshControl={refreshControl}
+            contentContainerStyle={showAnnouncement ? styles.contentClearOfAnnouncement : styles.content}
+            listRef={list}
+            holdCards={!gridInReach}
+            testID="home-scroll"
+          />
+        </ReachRootContext.Provider>
       ) : (
         <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.fill} testID="home-scroll" />
       )}
@@ -117,8 +130,15 @@ export function HomePage() {
   );
 }
 
+interface HomeSectionsProps {
+  singleVendor: boolean;
+  showBrands: boolean;
+  /** The grid below has come within reach. */
+  onGridInReach: () => void;
+}
+
 /** Everything above the product grid, in the page's order. */
-function HomeSections({ singleVendor, showBrands }: { singleVendor: boolean; showBrands: boolean }) {
+function HomeSections({ singleVendor, showBrands, onGridInReach }: HomeSectionsProps) {
   useAppLocalization();
   const { width } = useWindowDimensions();
   return (
@@ -153,6 +173,7 @@ function HomeSections({ singleVendor, showBrands }: { singleVendor: boolean; sho
       <FooterBannerSection position={1} />
       <View style={styles.gap16} />
       <ProductKindSelector />
+      <ReachMark onReach={onGridInReach} />
     </View>
   );
 }
@@ -166,9 +187,9 @@ function FlashDealSection({ boxHeight }: { boxHeight: number }) {
     <View testID={sectionTestId('flash-deal', true)}>
       <TitleRow title={getTranslated('flash_deal')} eventDuration={flashDeals.duration} isFlash onTap={() => pushRoute('FlashDeal')} />
       <View style={styles.gap10} />
-      <View style={{ height: boxHeight }}>
+      <InReach style={{ height: boxHeight }}>
         <FlashDealsView isHomeScreen />
-      </View>
+      </InReach>
       <View style={styles.gap16} />
     </View>
   );
@@ -221,9 +242,9 @@ function FeaturedDealSection() {
   return (
     <View testID={sectionTestId('featured-deals', true)}>
       <TitleRow title={getTranslated('featured_deals')} onTap={() => pushRoute('FeaturedDeal')} />
-      <View style={[styles.dealBox, { height: featuredDealsBoxHeight(count) }]}>
+      <InReach style={[styles.dealBox, { height: featuredDealsBoxHeight(count) }]}>
         <FeaturedDealsView isHomePage />
-      </View>
+      </InReach>
       <View style={styles.gap16} />
     </View>
   );

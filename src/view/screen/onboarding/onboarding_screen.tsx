@@ -15,7 +15,7 @@ import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { PageView, type PageController } from '@/view/basewidget/page_view';
-import { prefetchHomeForMember } from '@/view/screen/home/flash_deal_ahead';
+import { prefetchHomeForMember } from '@/view/screen/home/home_ahead';
 import { useLaunchNavigation } from '@/view/screen/launch/launch_navigation';
 import { PageBackground } from '@/view/basewidget/page_background';
 
@@ -51,7 +51,7 @@ export function OnBoardingScreen() {
   }, []);
 
   // With a stored session the last page will need the member record, and the dashboard after it
-  // the flash deal, whose products wait on the deal: both are asked while the member reads.
+  // its lists: the splash has asked them, and a launch that opened here asks them now.
   useEffect(() => {
     if (!auth.isLoggedIn()) return;
     profile.prefetchUserInfo();

@@ -7,13 +7,14 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { OnBoardingProvider } from '@/provider/onboarding_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
-import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
 import { hideCurrentSnackBar, showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { takeLaunchAddress } from '@/view/screen/launch_address';
+import { prefetchHomeForMember } from '@/view/screen/home/home_ahead';
 import { useLaunchNavigation } from '@/view/screen/launch/launch_navigation';
 import { MEMBER_ACTIVE } from '@/view/screen/onboarding/onboarding_screen';
 
@@ -34,6 +35,7 @@ export function SplashScreen() {
   const onBoarding = useReadProvider(OnBoardingProvider);
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
+  const scope = useProviderScope();
   // A load that failed while the connection was there: the retry is offered.
   const [failed, setFailed] = useState(false);
   const navigation = useLaunchNavigation();
@@ -80,10 +82,18 @@ export function SplashScreen() {
       return 'failed';
     }
     splash.initSharedPrefData();
-    if (splash.configModel?.maintenanceMode !== true) onBoarding.prefetchBoardingList();
-    // With a stored session the dashboard is the likely next step: its code is fetched while the
-    // splash waits. A guest's sign-in is three intro pages away; its code waits for the first.
-    if (auth.isLoggedIn()) navigation.prepareLeave();
+    const maintenance = splash.configModel?.maintenanceMode === true;
+    if (!maintenance) onBoarding.prefetchBoardingList();
+    // With a stored session the dashboard is the likely next step: its code, the member record the
+    // intro's last page routes by and the home page's lists are asked while the splash waits, after
+    // the intro pages. A guest's sign-in is three intro pages away; its code waits for the first.
+    if (auth.isLoggedIn()) {
+      navigation.prepareLeave();
+      if (!maintenance) {
+        profile.prefetchUserInfo();
+        prefetchHomeForMember(scope);
+      }
+    }
     timer.current = setTimeout(() => {
       timer.current = null;
       if (closed.current) return;
@@ -92,7 +102,7 @@ export function SplashScreen() {
       else void leave();
     }, SPLASH_DELAY_MS);
     return 'loaded';
-  }, [auth, leave, navigation, onBoarding, splash]);
+  }, [auth, leave, navigation, onBoarding, profile, scope, splash]);
 
   const runRouteStep = useCallback(() => {
     void routeStep().then((outcome) => {

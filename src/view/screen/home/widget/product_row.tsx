@@ -3,6 +3,7 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { Product } from '@/data/model/response/product_model';
 import { ProductProvider } from '@/provider/product_provider';
 import { useProvider } from '@/provider/use_provider';
+import { InReach } from '@/view/basewidget/in_reach';
 import { ProductShimmer } from '@/view/basewidget/product_shimmer';
 import { ProductWidget } from '@/view/basewidget/product_widget';
 import { sectionTestId } from './home_section';
@@ -14,11 +15,14 @@ export interface ProductRowProps {
   testID?: string;
 }
 
-/** One horizontally scrolling row of product cards, each half the screen less 20 wide. */
+/**
+ * One horizontally scrolling row of product cards, each half the screen less 20 wide; its cards are
+ * drawn once the row comes within reach of the screen.
+ */
 export function ProductRow({ products, heightRatio, testID }: ProductRowProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={{ height: products.length === 0 ? 0 : width / heightRatio }} testID={testID}>
+    <InReach style={{ height: products.length === 0 ? 0 : width / heightRatio }} testID={testID}>
       <FlatList
         horizontal
         data={products as Product[]}
@@ -32,7 +36,7 @@ export function ProductRow({ products, heightRatio, testID }: ProductRowProps) {
         initialNumToRender={3}
         windowSize={3}
       />
-    </View>
+    </InReach>
   );
 }
 

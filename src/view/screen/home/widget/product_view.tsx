@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -74,6 +74,9 @@ export interface ProductViewProps {
   emptyView?: React.ReactElement | null;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  listRef?: React.Ref<FlashListRef<Product>>;
+  /** The cards wait (the grid lies far below what is drawn); the list's state goes on as before. */
+  holdCards?: boolean;
   testID?: string;
 }
 
@@ -83,14 +86,25 @@ export interface ProductViewProps {
  * scrolls to the very end. Only the cards near the screen are drawn, however long the list grows;
  * the grid reads only what it shows, so a change elsewhere in the catalog leaves it as it is.
  */
-export function ProductView({ productType, isPreview = false, sellerId = '', header, emptyView, refreshControl, contentContainerStyle, testID }: ProductViewProps) {
+export function ProductView({
+  productType,
+  isPreview = false,
+  sellerId = '',
+  header,
+  emptyView,
+  refreshControl,
+  contentContainerStyle,
+  listRef,
+  holdCards = false,
+  testID,
+}: ProductViewProps) {
   const products = useReadProvider(ProductProvider);
   const list = useProvider(ProductProvider, (p) => productsOfKind(p, productType));
   const waiting = useProvider(ProductProvider, (p) => waitsForFirstPage(p, productType));
   const filterFirstLoading = useProvider(ProductProvider, (p) => p.filterFirstLoading);
   const isLoading = useProvider(ProductProvider, (p) => p.isLoading);
   const { theme } = useAppTheme();
-  const shown = waiting ? [] : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
+  const shown = waiting || holdCards ? NO_PRODUCTS : isPreview ? list.slice(0, PREVIEW_LIMIT) : list;
 
   // How tall the content and how long the list were when the last page was asked at the end: while
   // a virtualised grid lays out a page that just arrived it can report its old end again, which must
@@ -99,7 +113,8 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isAtScrollEnd(event.nativeEvent)) return;
+      // The end of a grid whose cards wait is not the end of its list.
+      if (holdCards || !isAtScrollEnd(event.nativeEvent)) return;
       if (productType === ProductType.SELLER_PRODUCT || productType === ProductType.LATEST_PRODUCT || productType === ProductType.FEATURED_PRODUCT) {
         const height = event.nativeEvent.contentSize.height;
         const length = loadedLength(products, productType);
@@ -113,7 +128,7 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
       }
       void products.loadNextPage();
     },
-    [products, productType, sellerId],
+    [holdCards, products, productType, sellerId],
   );
 
   const footer = (
@@ -130,6 +145,7 @@ export function ProductView({ productType, isPreview = false, sellerId = '', hea
 
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={shown as Product[]}
       numColumns={2}

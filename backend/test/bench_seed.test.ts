@@ -29,6 +29,18 @@ describe('the bench seed', () => {
     assert.equal(await shopTotal(), before);
   });
 
+  test('leaves the home categories as large as before: each carries a page of its newest products', async () => {
+    const plain = await get(app, '/api/v1/products/home-categories');
+    await post(app, '/__test__/bench-seed', { count: 10_000 });
+    const seeded = await get(app, '/api/v1/products/home-categories');
+    await app.inject({ method: 'DELETE', url: '/__test__/bench-seed' });
+    const categories = json(seeded) as { id: number; products: { id: number }[] }[];
+    for (const category of categories) assert.ok(category.products.length <= 10, `category ${category.id}: ${category.products.length} products`);
+    // The generated products are the newest of their category, so they lead its page.
+    assert.ok(categories.some((category) => category.products[0]?.id === BENCH_FIRST_ID + 9_999));
+    assert.ok(seeded.body.length < plain.body.length * 2, `${seeded.body.length} bytes against ${plain.body.length}`);
+  });
+
   test('refuses a count that is not a whole number in range', async () => {
     for (const count of [0, -1, 1.5, '10', 50_001]) {
       assert.equal((await post(app, '/__test__/bench-seed', { count })).statusCode, 422, String(count));

@@ -296,7 +296,12 @@ function homeCategoryRecord(id: number, position: number, seededAt: Date): Json 
     position,
     created_at: stamp,
     updated_at: stamp,
-    products: PRODUCTS.filter((p) => categoryPath(p).includes(id)).sort(newestFirst).map((p) => productRecord(p, 'lists', seededAt)),
+    // A page of the newest, as a server pages what it embeds: the reply stays the same size however
+    // large the catalog grows, and the category's own screen pages through the rest.
+    products: PRODUCTS.filter((p) => categoryPath(p).includes(id))
+      .sort(newestFirst)
+      .slice(0, DEFAULT_PAGE_SIZE)
+      .map((p) => productRecord(p, 'lists', seededAt)),
     translations: [],
   };
 }

@@ -31,6 +31,8 @@ const NATIVE_ONLY = [
 // Climbing to the app's bundled files (assets/) is how the bundler takes fonts and pictures.
 const climbing = { regex: '^\\.\\./(?!(\\.\\./)*assets/)', message: 'Import from another folder through the @/ alias (`@/provider/cart_provider`).' };
 const nativeOnly = { group: NATIVE_ONLY, message: 'Native-only modules are used only inside src/platform: use or add a facility there.' };
+// The icon index brings every family's font into a phone build; each family has its own module.
+const iconIndex = { name: '@expo/vector-icons', message: "Import the icon family from its own module: `import MaterialIcons from '@expo/vector-icons/MaterialIcons'`." };
 const above = (layers, message) => ({ group: layers.flatMap((layer) => [`@/${layer}`, `@/${layer}/**`]), message });
 
 // The layers: a screen reaches state through the hook, a state object calls repositories, only
@@ -56,7 +58,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/__tests__/**', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnly, climbing] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex], patterns: [nativeOnly, climbing] }] },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
@@ -101,7 +103,7 @@ module.exports = defineConfig([
   {
     files: ['src/view/**/*.{ts,tsx}'],
     ignores: ['src/view/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: registry, patterns: [nativeOnly, climbing] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...registry, iconIndex], patterns: [nativeOnly, climbing] }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './support/fixtures';
 import { getStarted, openDashboardAs, withStoredSession } from './support/journeys';
 
 const PRODUCT_ID = 30;
@@ -80,6 +81,45 @@ test('a returning member\'s home lists are asked while the intro is read, so the
   await getStarted(page);
   await expect(page.getByTestId('home-product-grid-filled')).toBeAttached();
   await expect(page.getByTestId('home-home-categories-filled')).toBeAttached();
+});
+
+/** Through the intro up to its last page, the "GET_STARTED" button not yet tapped. */
+async function upToLastIntroPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('onboarding-page')).toHaveCount(3);
+  const button = page.getByTestId('onboarding-button');
+  await button.click();
+  await expect(button).toHaveText('Berikutnya');
+  await button.click();
+  await expect(button).toHaveText('Mulai');
+}
+
+const cartLoads = async (standIn: StandIn) => (await standIn.log()).filter((entry) => entry.path === '/api/v1/cart');
+
+test('the dashboard drawn ahead under the intro stays hidden and starts nothing until the last tap opens it', async ({ page, standIn }) => {
+  await withStoredSession(page, await standIn.signIn('anggota@contoh.id'));
+  await standIn.clearLog();
+  await page.goto('/');
+  await upToLastIntroPage(page);
+  await expect(page.getByTestId('dashboard-screen')).toBeAttached();
+  await expect(page.getByTestId('dashboard-screen')).toBeHidden();
+  // The home page's own start (its cart) waits for the page to be shown.
+  expect(await cartLoads(standIn)).toEqual([]);
+  await expect(page).not.toHaveURL(/\/home$/);
+  await page.getByTestId('onboarding-button').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await cartLoads(standIn)).length).toBe(1);
+});
+
+test('a member the intro sends to the PIN setup never gets the dashboard drawn ahead for a returning member', async ({ page, standIn }) => {
+  await withStoredSession(page, await standIn.signIn('pin@contoh.id'));
+  await standIn.clearLog();
+  await page.goto('/');
+  await upToLastIntroPage(page);
+  await page.getByTestId('onboarding-button').click();
+  await expect(page.getByTestId('set-pin-screen')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+  expect(await cartLoads(standIn)).toEqual([]);
 });
 
 test('browser back and forward move through the app: from a product page back to the home page', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LAUNCH_PROVIDERS, LAUNCH_PROVIDERS_WITHOUT_MEMBER_DATA } from './di_container';
@@ -15,6 +15,7 @@ import { DialogHost } from './view/basewidget/dialog/dialog_host';
 import { SnackBarHost } from './view/basewidget/snack_bar/snack_bar_host';
 import { galleryRequested } from './view/screen/gallery/gallery_launch';
 import { homeListsArrived } from './view/screen/home/home_ahead';
+import type { ScreenTarget } from './view/basewidget/no_internet_screen';
 import { LaunchStage, type LaunchExit } from './view/screen/launch/launch_stage';
 import { lazyScreen } from './view/screen/lazy_screen';
 
@@ -58,6 +59,15 @@ function AppShell({ orderId }: { orderId: number | null }) {
     void AppStage.preload().then(() => setExit(to));
   }, []);
   const prepareLeave = useCallback(() => void AppStage.preload(), []);
+  // With a stored session the dashboard is the likely way out: once its code and its home page's
+  // lists are in, it is drawn ahead, hidden under the intro, and the last tap only shows it. Any
+  // other way out draws its screens anew.
+  const [ahead, setAhead] = useState<LaunchExit | null>(null);
+  const drawAhead = useCallback((target: ScreenTarget) => {
+    void AppStage.preload().then(() => {
+      if (!leaving.current) setAhead({ routes: [target] });
+    });
+  }, []);
   const fontsReady = useAppFonts();
   const textsReady = useLocalizationFor(localization.locale);
   const direction = localization.isRtl ? 'rtl' : 'ltr';
@@ -70,12 +80,19 @@ function AppShell({ orderId }: { orderId: number | null }) {
   }, [direction, localization.locale.languageCode]);
   // The browser swaps the fonts in when they arrive, so the web does not wait for them to start loading.
   if (!textsReady || (!fontsReady && Platform.OS !== 'web')) return null;
+  const launching = atLaunch && !exit;
+  const shownAhead = ahead !== null && (exit === null || sameExit(exit, ahead));
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* react-native-web mirrors start and end styles only under its dir attribute. */}
         <View style={[styles.fill, { direction }]} {...({ dir: direction } as object)}>
-          {atLaunch && !exit ? <LaunchStage onExit={leave} prepareLeave={prepareLeave} /> : <AppStage launchOrderId={orderId} exit={exit} />}
+          {launching ? <LaunchStage onExit={leave} prepareLeave={prepareLeave} drawAhead={drawAhead} /> : null}
+          {!launching || ahead ? (
+            <Activity mode={launching ? 'hidden' : 'visible'}>
+              <AppStage key={shownAhead ? 'ahead' : 'exit'} launchOrderId={orderId} exit={launching ? ahead : exit} />
+            </Activity>
+          ) : null}
           <NotificationBanner />
           <SnackBarHost />
           <DialogHost />
@@ -83,6 +100,10 @@ function AppShell({ orderId }: { orderId: number | null }) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function sameExit(a: LaunchExit, b: LaunchExit): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

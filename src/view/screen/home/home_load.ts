@@ -31,14 +31,20 @@ export interface HomeLoadOptions {
   memberRecord?: boolean;
 }
 
+/** A home load under way: `shown` when the page counts it as done, `settled` when every list has answered. */
+interface HomeLoad {
+  shown: Promise<void>;
+  settled: Promise<void>;
+}
+
 /**
- * Loads everything the home page shows. The flash deal goes first, as its products need a second
+ * Starts everything the home page shows. The flash deal goes first, as its products need a second
  * round trip behind it; no other load waits for another's reply, so their requests go out at once.
  * The load counts as done when the member record, the main banners and the services have arrived,
  * while the other lists may still be on their way. `reload` asks again for lists already held; the
  * first load takes the member record the intro loaded and the flash deal it asked for.
  */
-export async function loadHomeData(scope: ReadScope, reload: boolean, options: HomeLoadOptions = {}): Promise<void> {
+function startHomeLoads(scope: ReadScope, reload: boolean, options: HomeLoadOptions): HomeLoad {
   const banners = scope.read(BannerProvider);
   const categories = scope.read(CategoryProvider);
   const products = scope.read(ProductProvider);
@@ -47,26 +53,36 @@ export async function loadHomeData(scope: ReadScope, reload: boolean, options: H
   // sends the guest to the sign-in page.
   const memberRecord =
     options.memberRecord !== false && scope.read(AuthProvider).isLoggedIn() && (reload || profile.userInfoModel == null);
-  if (reload) void start(scope.read(FlashDealProvider).getMegaDealList());
-  else void askFlashDealOnce(scope);
-  const awaited = Promise.all([
+  const flashDeal = reload ? start(scope.read(FlashDealProvider).getMegaDealList()) : askFlashDealOnce(scope);
+  const awaited = [
     memberRecord ? start(profile.getUserInfo()) : Promise.resolve(),
     start(banners.getBannerList(reload)),
     start(categories.getServicesList(reload)),
-  ]);
-  void start(banners.getFooterBannerList());
-  void start(banners.getMainSectionBanner());
-  void start(categories.getCategoryList(reload));
-  void start(scope.read(HomeCategoryProductProvider).getHomeCategoryProductList(reload));
-  void start(scope.read(TopSellerProvider).getTopSellerList(reload));
-  void start(scope.read(BrandProvider).getBrandList(reload));
-  void start(products.getLatestProductList(1, { reload }));
-  void start(products.getFeaturedProductList(reload));
-  void start(scope.read(FeaturedDealProvider).getFeaturedDealList());
-  void start(products.getLProductList(reload));
-  void start(products.getRecommendedProduct());
-  void start(products.getFoodDeliverProductList(reload));
-  await awaited;
+  ];
+  const others = [
+    start(banners.getFooterBannerList()),
+    start(banners.getMainSectionBanner()),
+    start(categories.getCategoryList(reload)),
+    start(scope.read(HomeCategoryProductProvider).getHomeCategoryProductList(reload)),
+    start(scope.read(TopSellerProvider).getTopSellerList(reload)),
+    start(scope.read(BrandProvider).getBrandList(reload)),
+    start(products.getLatestProductList(1, { reload })),
+    start(products.getFeaturedProductList(reload)),
+    start(scope.read(FeaturedDealProvider).getFeaturedDealList()),
+    start(products.getLProductList(reload)),
+    start(products.getRecommendedProduct()),
+    start(products.getFoodDeliverProductList(reload)),
+  ];
+  // Each load reports its own failure and never rejects (startHomeLoad).
+  return {
+    shown: Promise.all(awaited).then(() => undefined),
+    settled: Promise.all([flashDeal, ...awaited, ...others]).then(() => undefined),
+  };
+}
+
+/** Loads everything the home page shows; done when the page counts it as done (see `startHomeLoads`). */
+export function loadHomeData(scope: ReadScope, reload: boolean, options: HomeLoadOptions = {}): Promise<void> {
+  return startHomeLoads(scope, reload, options).shown;
 }
 
 // A load asked ahead longer ago than this is not shown: the page asks for itself.
@@ -74,17 +90,21 @@ const AHEAD_MAX_AGE_MS = 60_000;
 
 // The home page's first load, asked ahead during the launch, keyed by the product lists it fills:
 // a sign-out makes those anew, and the next member's home page then loads for itself.
-const askedAhead = new WeakMap<ProductProvider, { load: Promise<void>; askedAt: number }>();
+const askedAhead = new WeakMap<ProductProvider, HomeLoad & { askedAt: number }>();
 
 /**
  * Starts the home page's first load before the page is drawn (the launch asks it for a signed-in
  * member); the page then takes it instead of asking again. The member record is left to the
- * launch, which loads it before it opens the dashboard.
+ * launch, which loads it before it opens the dashboard. Settles when every list has answered.
  */
-export function loadHomeListsAhead(scope: ReadScope): void {
+export function loadHomeListsAhead(scope: ReadScope): Promise<void> {
   const products = scope.read(ProductProvider);
-  if (askedAhead.has(products)) return;
-  askedAhead.set(products, { load: loadHomeData(scope, false, { memberRecord: false }), askedAt: Date.now() });
+  let ahead = askedAhead.get(products);
+  if (ahead === undefined) {
+    ahead = { ...startHomeLoads(scope, false, { memberRecord: false }), askedAt: Date.now() };
+    askedAhead.set(products, ahead);
+  }
+  return ahead.settled;
 }
 
 /** The home page's first load: the one asked ahead when there is a recent one, else its own. */
@@ -92,6 +112,6 @@ export function firstHomeLoad(scope: ReadScope): Promise<void> {
   const products = scope.read(ProductProvider);
   const ahead = askedAhead.get(products);
   askedAhead.delete(products);
-  if (ahead !== undefined && Date.now() - ahead.askedAt <= AHEAD_MAX_AGE_MS) return ahead.load;
+  if (ahead !== undefined && Date.now() - ahead.askedAt <= AHEAD_MAX_AGE_MS) return ahead.shown;
   return loadHomeData(scope, false);
 }

@@ -12,6 +12,11 @@ export interface LaunchNavigation {
   resume(address: string): void;
   /** The member has started reading the intro: the code of what comes after can be fetched. */
   prepareLeave(): void;
+  /**
+   * The screen the launch most likely leaves for, with what it shows already loaded: it can be
+   * drawn ahead, hidden, so that leaving for it only shows it.
+   */
+  drawAhead(target: ScreenTarget): void;
 }
 
 export const LaunchNavigationContext = createContext<LaunchNavigation | null>(null);

@@ -14,6 +14,8 @@ export interface LaunchStageProps {
   onExit: (exit: LaunchExit) => void;
   /** Fetches the code of the screens after the launch. */
   prepareLeave: () => void;
+  /** Draws the screen the launch most likely leaves for ahead, hidden. */
+  drawAhead: (target: ScreenTarget) => void;
 }
 
 type LaunchScreen = 'Splash' | 'OnBoarding';
@@ -23,7 +25,7 @@ type LaunchScreen = 'Splash' | 'OnBoarding';
  * every other screen arrive as one chunk, which the member's first step on the intro starts
  * fetching, and take over when the launch moves on.
  */
-export function LaunchStage({ onExit, prepareLeave }: LaunchStageProps) {
+export function LaunchStage({ onExit, prepareLeave, drawAhead }: LaunchStageProps) {
   // Each opening draws the screen anew, as a replaced screen of a stack would be.
   const [shown, setShown] = useState<{ name: LaunchScreen; opening: number }>({ name: 'Splash', opening: 0 });
   const navigation = useMemo<LaunchNavigation>(
@@ -39,8 +41,9 @@ export function LaunchStage({ onExit, prepareLeave }: LaunchStageProps) {
       },
       resume: (address) => onExit({ address }),
       prepareLeave,
+      drawAhead,
     }),
-    [onExit, prepareLeave],
+    [onExit, prepareLeave, drawAhead],
   );
   useEffect(() => removeLaunchCover(), []);
   useEffect(() => {

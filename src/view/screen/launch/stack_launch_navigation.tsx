@@ -14,6 +14,7 @@ export const stackLaunchNavigation: LaunchNavigation = {
     if (navigatorKey.isReady()) navigatorKey.reset({ index: routes.length - 1, routes: routes as never });
   },
   prepareLeave() {},
+  drawAhead() {},
 };
 
 export function OnStack({ children }: { children: ReactNode }) {

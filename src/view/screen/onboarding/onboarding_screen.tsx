@@ -55,7 +55,7 @@ export function OnBoardingScreen() {
   useEffect(() => {
     if (!auth.isLoggedIn()) return;
     profile.prefetchUserInfo();
-    prefetchHomeForMember(scope);
+    void prefetchHomeForMember(scope);
   }, [auth, profile, scope]);
 
   // The pages are fetched again whenever the screen is laid out anew (theme or size change).

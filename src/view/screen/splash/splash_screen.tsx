@@ -91,7 +91,7 @@ export function SplashScreen() {
       navigation.prepareLeave();
       if (!maintenance) {
         profile.prefetchUserInfo();
-        prefetchHomeForMember(scope);
+        void prefetchHomeForMember(scope).then(() => navigation.drawAhead({ name: 'DashBoard' }));
       }
     }
     timer.current = setTimeout(() => {

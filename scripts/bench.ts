@@ -1,6 +1,8 @@
 // npm run bench: the speed of the web build `npm start` serves, in one run: the JavaScript loaded
-// before the first screen, Lighthouse's mobile figures, the launch at two latencies, and the home
-// and shop grids over a 10,000-product catalog. The README's figures table comes from its output.
+// before the first screen, Lighthouse's mobile figures, the launch at two latencies, how soon a
+// screen opened from the home page asks its data, the home and shop grids over a 10,000-product
+// catalog, and the size of the phone build beside an empty Expo app's. The README's figures table
+// comes from its output.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,9 +11,10 @@ import path from 'node:path';
 import { startBackend } from '../e2e/support/backend_process';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildWeb } from './web_build';
+import { emptyExpoApp, exportAndroid, type PhoneExport } from './phone_export';
 import { builtScripts, firstLoadScripts, sizesOf } from './web_bundle';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCIES = [0, 300];
 const SPLASH_MS = 1000;
 const BENCH_PRODUCTS = 10_000;
@@ -19,6 +22,7 @@ const BENCH_PRODUCTS = 10_000;
 const webRoot = path.resolve(process.env.BENCH_WEB_ROOT ?? 'dist-bench');
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,7 +87,8 @@ async function signIn(url: string): Promise<string> {
 
 /**
  * A new tab that notes, in page time (from the start of the navigation), when the intro shows its
- * pages and when every home section holds its data; with `token` a stored session, as on a return.
+ * pages and when every home section shows its data; with `token` a stored session, as on a return.
+ * A section counts once it is shown: the dashboard may be drawn ahead, hidden, under the intro.
  */
 async function watchedPage(browser: Browser, token: string | null): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
@@ -95,7 +100,10 @@ async function watchedPage(browser: Browser, token: string | null): Promise<Page
       // No named functions in here: the script runner would wrap them in a helper the page lacks.
       const observer = new MutationObserver(() => {
         if (times.intro === undefined && document.querySelectorAll('[data-testid="onboarding-page"]').length > 0) times.intro = performance.now();
-        if (times.filled === undefined && sections.every((name) => document.querySelector(`[data-testid="home-${name}-filled"]`))) {
+        if (
+          times.filled === undefined &&
+          sections.every((name) => (document.querySelector(`[data-testid="home-${name}-filled"]`) as (Element & { checkVisibility(): boolean }) | null)?.checkVisibility())
+        ) {
           times.filled = performance.now();
           observer.disconnect();
         }
@@ -113,13 +121,17 @@ async function benchTime(page: Page, name: 'intro' | 'filled'): Promise<number> 
   return page.evaluate((key) => Math.round((window as unknown as { __benchTimes: Record<string, number> }).__benchTimes[key]), name);
 }
 
-/** Through the intro as fast as a member could tap: "NEXT" twice, then "GET_STARTED". */
+/**
+ * Through the intro as fast as a member could tap: "NEXT" twice, then "GET_STARTED", each tap as
+ * soon as the page shows its label (checked every frame, so the wait adds no polling delay).
+ */
 async function tapThroughIntro(page: Page): Promise<void> {
-  await page.getByTestId('onboarding-page').nth(2).waitFor({ state: 'attached', timeout: 60_000 });
-  const button = page.getByTestId('onboarding-button');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="onboarding-page"]').length >= 3, undefined, { polling: 'raf', timeout: 60_000 });
+  const box = await page.getByTestId('onboarding-button').boundingBox();
+  if (box === null) throw new Error('the intro has no button');
   for (const label of ['Berikutnya', 'Berikutnya', 'Mulai']) {
-    await page.getByText(label, { exact: true }).waitFor({ timeout: 60_000 });
-    await button.click({ timeout: 60_000 });
+    await page.waitForFunction((text) => document.querySelector('[data-testid="onboarding-button"]')?.textContent === text, label, { polling: 'raf', timeout: 60_000 });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
 
@@ -144,6 +156,67 @@ function perLatency(t: number, latency: number): string {
   return latency === 0 ? `t - 1 s = ${t - SPLASH_MS} ms` : `(t - 1 s) / L = ${((t - SPLASH_MS) / latency).toFixed(1)}`;
 }
 
+interface Opening {
+  /** From the tap to the screen's first request, in ms. */
+  firstRequest: number;
+  /** Whether the loading spinner of a lazily loaded screen showed. */
+  spinner: boolean;
+}
+
+/**
+ * Taps `target` and notes, in page time, how soon after the tap the screen it opens sends its
+ * first request, and whether a loading spinner showed meanwhile; then goes back home.
+ */
+async function openFromHome(page: Page, target: string): Promise<Opening> {
+  await page.evaluate(() => {
+    // Only this opening's requests; the page's pictures would otherwise fill the timing buffer.
+    performance.clearResourceTimings();
+    const state = { tap: -1, spinner: false };
+    (window as unknown as { __benchOpening: typeof state }).__benchOpening = state;
+    document.addEventListener('pointerdown', () => (state.tap = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) state.spinner = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  const card = page.getByTestId(target).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const opening = await page.waitForFunction(
+    () => {
+      const state = (window as unknown as { __benchOpening: { tap: number; spinner: boolean } }).__benchOpening;
+      const asked = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/api/') && entry.startTime >= state.tap);
+      return state.tap >= 0 && asked ? { firstRequest: Math.round(asked.startTime - state.tap), spinner: state.spinner } : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const result = (await opening.jsonValue()) as Opening;
+  await page.goBack();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  return result;
+}
+
+/** The cart and a product page opened from the home page, each a first time and a second time. */
+async function screenOpenings(browser: Browser, url: string): Promise<Record<string, Opening[]>> {
+  const page = await watchedPage(browser, await signIn(url));
+  try {
+    await page.goto(url);
+    await tapThroughIntro(page);
+    await benchTime(page, 'filled');
+    const openings: Record<string, Opening[]> = {};
+    for (const [name, target] of [
+      ['cart', 'home-cart'],
+      ['product page', 'product-card-30'],
+    ]) {
+      openings[name] = [await openFromHome(page, target), await openFromHome(page, target)];
+    }
+    return openings;
+  } finally {
+    await page.close();
+  }
+}
+
 interface GridCount {
   cards: number;
   nodes: number;
@@ -151,10 +224,11 @@ interface GridCount {
   pages?: number;
 }
 
+// A card's own test id is "product-card-<id>"; its parts' ids share the beginning.
 const countGrid = (page: Page, within: string): Promise<GridCount> =>
   page.evaluate(
     (root) => ({
-      cards: document.querySelectorAll(`[data-testid="${root}"] [data-testid^="product-card-"]`).length,
+      cards: [...document.querySelectorAll(`[data-testid="${root}"] [data-testid^="product-card-"]`)].filter((card) => /^product-card-\d+$/.test(card.getAttribute('data-testid') ?? '')).length,
       nodes: document.getElementsByTagName('*').length,
     }),
     within,
@@ -186,15 +260,24 @@ async function gridFigures(browser: Browser, url: string): Promise<{ home: GridC
   await page.goto(url);
   await tapThroughIntro(page);
   await benchTime(page, 'filled');
+  // The rows within reach of the first screen draw their cards as they are found there.
+  await page.waitForTimeout(1000);
   const home = [await countGrid(page, 'home-scroll')];
   const homePages = await scrollUntilPages(page, url, '/api/v1/products/latest', 10);
   home.push({ ...(await countGrid(page, 'home-scroll')), pages: homePages });
 
-  // The shop that holds the generated products, opened at its own address.
-  const shops = (await (await fetch(`${url}/api/v1/seller/top`)).json()) as { seller_id: number }[];
+  // The shop that holds the generated products, opened from its tile on a new home page (a shop
+  // keeps its record out of the address bar, so it has no address to open it at).
+  const shops = (await (await fetch(`${url}/api/v1/seller/top`)).json()) as { id: number; seller_id: number }[];
   const shop = shops.find((record) => record.seller_id === seeded.sellerId);
+  if (shop === undefined) throw new Error('the bench shop is not among the top sellers');
+  await page.goto(url);
+  await tapThroughIntro(page);
+  await benchTime(page, 'filled');
   await control(url, '/__test__/log', undefined, 'DELETE');
-  await page.goto(`${url}/top-seller?topSeller=${encodeURIComponent(JSON.stringify(shop))}`);
+  const tile = page.getByTestId(`home-top-seller-${shop.id}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
   await page.getByTestId('shop-product-grid').waitFor({ timeout: 60_000 });
   await page.locator('[data-testid="shop-product-grid"] [data-testid^="product-card-"]').first().waitFor({ timeout: 60_000 });
   const shopList = `/api/v1/seller/${seeded.sellerId}/products`;
@@ -206,7 +289,13 @@ async function gridFigures(browser: Browser, url: string): Promise<{ home: GridC
   return { home, shop: shopCounts };
 }
 
+function phoneLine(name: string, sizes: PhoneExport): string {
+  const icons = sizes.iconFamilies.length === 0 ? 'no icon fonts' : `icon fonts ${mb(sizes.iconFonts)} (${sizes.iconFamilies.join(', ')})`;
+  return `${name}: Hermes bytecode ${mb(sizes.bytecode)}, assets ${mb(sizes.assets)}, of them fonts ${mb(sizes.fonts)}, ${icons}`;
+}
+
 async function main(): Promise<void> {
+  console.log(`${new Date().toISOString()}, ${os.cpus().length} cores, load ${os.loadavg().map((load) => load.toFixed(1)).join(' ')}`);
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(webRoot, 'index.html'))) buildWeb(webRoot);
   const first = sizesOf(firstLoadScripts(webRoot));
   const chunks = builtScripts(webRoot).length;
@@ -222,12 +311,28 @@ async function main(): Promise<void> {
       `Lighthouse mobile (median of 3): performance ${pick('score')}, FCP ${(pick('fcp') / 1000).toFixed(1)} s, LCP ${(pick('lcp') / 1000).toFixed(1)} s, TBT ${Math.round(pick('tbt'))} ms, CLS ${pick('cls').toFixed(3)} (scores ${runs.map((run) => run.score).join(', ')})`,
     );
 
+    const launches: Record<number, { intro: number; filled: number }> = {};
     for (const latency of LATENCIES) {
       await control(backend.url, '/__test__/latency', { ms: latency });
-      const { intro, filled } = await launchTimes(browser, backend.url);
-      console.log(`L = ${latency} ms, median of ${RUNS}: first screen after the splash at t = ${intro} ms, ${perLatency(intro, latency)}; signed-in launch to a filled home page at t = ${filled} ms, ${perLatency(filled, latency)}`);
+      launches[latency] = await launchTimes(browser, backend.url);
+      console.log(`L = ${latency} ms, median of ${RUNS} (load ${os.loadavg()[0].toFixed(1)}): first screen after the splash at t = ${launches[latency].intro} ms; signed-in launch to a filled home page at t = ${launches[latency].filled} ms`);
     }
     await control(backend.url, '/__test__/latency', { ms: 0 });
+    const [quick, slow] = LATENCIES;
+    for (const [what, key] of [
+      ['first screen after the splash', 'intro'],
+      ['signed-in launch to a filled home page', 'filled'],
+    ] as const) {
+      console.log(`${what}: ${perLatency(launches[slow][key], slow)} at L = ${slow} ms, beside ${perLatency(launches[quick][key], quick)} at L = 0`);
+    }
+
+    const openings = await screenOpenings(browser, backend.url);
+    const spinners = Object.values(openings).flat().filter((opening) => opening.spinner).length;
+    console.log(
+      `screens opened from the home page, first request after the tap: ${Object.entries(openings)
+        .map(([name, [firstTime, later]]) => `${name} ${firstTime.firstRequest} ms the first time, ${later.firstRequest} ms the second`)
+        .join('; ')}; a loading spinner showed ${spinners === 0 ? 'at none' : `at ${spinners}`} of them`,
+    );
 
     const grids = await gridFigures(browser, backend.url);
     for (const [name, counts] of Object.entries(grids)) {
@@ -237,6 +342,17 @@ async function main(): Promise<void> {
     await browser.close();
     await backend.stop();
   }
+
+  if (process.env.BENCH_SKIP_PHONE !== '1') {
+    const empty = emptyExpoApp();
+    try {
+      console.log(phoneLine('Android export', exportAndroid(path.resolve(__dirname, '..'))));
+      console.log(phoneLine('an empty Expo app (one line of text), exported the same way', exportAndroid(empty)));
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  }
+  console.log(`done, load ${os.loadavg().map((load) => load.toFixed(1)).join(' ')}`);
 }
 
 main().catch((error) => {

@@ -42,7 +42,7 @@ export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
  * arrive (the connection dropped) shows the screen's failure message; its retry asks the chunk again.
  * Once the code is in memory (a preload, an earlier opening) the screen is drawn at once: a lazy
  * component suspends even on code that has arrived, and React then holds the spinner it revealed
- * for a good part of a second.
+ * for about a third of a second.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;

@@ -60,6 +60,16 @@ test('the home tab shows every section filled from the shop', async ({ page, sta
   await page.screenshot({ path: 'e2e/.results/home-grid.png' });
 });
 
+test('a row far down the page draws its cards as the member scrolls to it', async ({ page, standIn }) => {
+  await openDashboardAs(page, standIn);
+  await waitForEverySection(page);
+  const lastRow = page.getByTestId('home-category-row-3');
+  await expect(lastRow).toBeAttached();
+  await expect(lastRow.locator('[data-testid^="product-card-"]')).toHaveCount(0);
+  await lastRow.scrollIntoViewIfNeeded();
+  await expect(lastRow.getByTestId('product-card-30')).toBeVisible();
+});
+
 test('choosing another product kind asks its first page and shows it under its heading', async ({ page, standIn }) => {
   await openDashboardAs(page, standIn);
   await waitForEverySection(page);

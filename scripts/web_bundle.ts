@@ -53,6 +53,7 @@ export const LAUNCH_PATH_SCREENS = ['src/view/screen/splash/', 'src/view/screen/
 const SHARED_SCREEN_FILES = [
   'src/view/screen/launch_address.ts',
   'src/view/screen/home/flash_deal_ahead.ts',
+  'src/view/screen/home/home_ahead.ts',
   'src/view/screen/gallery/gallery_launch.ts',
   'src/view/screen/lazy_screen.tsx',
   'src/view/screen/routes.ts',

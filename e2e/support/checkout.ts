@@ -21,6 +21,8 @@ export async function openProductFromHome(page: Page, productId: number): Promis
 
 /** Enters a PIN into the open PIN sheet. */
 export async function enterPin(page: Page, pin: string): Promise<void> {
+  // A sheet refused a moment ago may still be sliding away under the new one.
+  await expect(page.getByTestId('pin-widget')).toHaveCount(1);
   await expect(page.getByTestId('pin-widget')).toBeVisible();
   await page.getByTestId('pin-sheet-entry').fill(pin);
   await page.getByTestId('pin-sheet-button').click();

@@ -16,6 +16,8 @@ export interface AppTheme {
   readonly displayTextColor: string;
   readonly dividerColor: string;
   readonly errorColor: string;
+  /** A green that reads as text on the page and on cards: what came in, what succeeded. */
+  readonly successColor: string;
   /** The push transition of the screens: the native stack's closest match to a zoom. */
   readonly pageTransition: 'fade_from_bottom';
 }

@@ -16,6 +16,7 @@ export const light: AppTheme = {
   displayTextColor: 'rgba(0, 0, 0, 0.54)',
   dividerColor: 'rgba(0, 0, 0, 0.12)',
   errorColor: '#D32F2F',
+  successColor: '#188038',
   pageTransition: 'fade_from_bottom',
 };
 
@@ -34,6 +35,7 @@ export const dark: AppTheme = {
   displayTextColor: 'rgba(255, 255, 255, 0.7)',
   dividerColor: 'rgba(255, 255, 255, 0.12)',
   errorColor: '#EF9A9A',
+  successColor: '#81C995',
   pageTransition: 'fade_from_bottom',
 };
 

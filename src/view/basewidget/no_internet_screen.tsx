@@ -5,6 +5,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { NetworkInfo } from '@/data/datasource/remote/network_info';
 import { isConnectedState, type ConnectivityState } from '@/platform/connectivity';
 import { fontStyle } from '@/theme/fonts';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -55,7 +56,8 @@ export function NoInternetOrDataScreen({ isNoInternet, child, onConnected }: NoI
         style={[
           styles.title,
           fontStyle('Ubuntu', '700'),
-          { color: isNoInternet ? theme.largeBodyTextColor : ColorResources.getColombiaBlue(dark) },
+          // The light theme's sky blue is darkened until the large title reads on the page.
+          { color: isNoInternet ? theme.largeBodyTextColor : legibleOn(ColorResources.getHomeBg(dark), ColorResources.getColombiaBlue(dark), 3) },
         ]}
       >
         {isNoInternet ? getTranslated('OPPS') : getTranslated('sorry')}

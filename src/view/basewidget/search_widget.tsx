@@ -90,7 +90,7 @@ export function SearchWidget({ hintText, onTextChanged, onClearPressed, onSubmit
         />
         {showsClear ? (
           <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel="clear" onPress={clear} hitSlop={8}>
-            <MaterialIcons name="clear" size={20} color="#000000" />
+            <MaterialIcons name="clear" size={20} color={theme.bodyTextColor} />
           </Pressable>
         ) : null}
       </View>

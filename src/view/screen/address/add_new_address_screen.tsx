@@ -8,6 +8,7 @@ import { cameraAt, mapPoint, type CameraPosition, type MapController } from '@/p
 import { DEVICE_POSITION_ZOOM, LocationProvider } from '@/provider/location_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
@@ -15,7 +16,7 @@ import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
-import { setFormMap } from './form_map';
+import { MAP_GROUND, setFormMap } from './form_map';
 import { checkLocationPermission } from './location_permission';
 import { newAddressFrom } from './new_address';
 import { CityScreen, ProvincesScreen, SubdiscritScreen } from './widget/region_pickers';
@@ -31,6 +32,8 @@ export function AddNewAddressScreen() {
   const location = useProvider(LocationProvider);
   const profile = useReadProvider(ProfileProvider);
   const { theme } = useAppTheme();
+  // The map and its buttons are light in both themes.
+  const mapIcon = legibleOn(MAP_GROUND, theme.primaryColor, 3);
 
   const [kind, setKind] = useState<Kind>(isBilling ? 'billing' : 'shipping');
   // The member's own name and phone to start with.
@@ -139,14 +142,14 @@ export function AddNewAddressScreen() {
             onTap={openFullMap}
           />
           <View style={styles.pinBox} pointerEvents="none">
-            <MaterialIcons name="location-on" size={40} color={theme.primaryColor} />
+            <MaterialIcons name="location-on" size={40} color={mapIcon} />
           </View>
           {location.loading ? <ActivityIndicator style={styles.mapSpinner} color={theme.primaryColor} testID="add-address-map-loading" /> : null}
           <Pressable testID="add-address-my-location" accessibilityRole="button" onPress={locateMe} style={[styles.mapButton, styles.bottomRight]}>
-            <MaterialIcons name="my-location" size={20} color={theme.primaryColor} />
+            <MaterialIcons name="my-location" size={20} color={mapIcon} />
           </Pressable>
           <Pressable testID="add-address-full-map" accessibilityRole="button" onPress={openFullMap} style={[styles.mapButton, styles.topRight]}>
-            <MaterialIcons name="fullscreen" size={20} color={theme.primaryColor} />
+            <MaterialIcons name="fullscreen" size={20} color={mapIcon} />
           </Pressable>
         </View>
         <Text style={[styles.hint, { color: theme.bodyTextColor }]}>{getTranslated('add_the_location_correctly')}</Text>

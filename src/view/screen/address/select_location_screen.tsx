@@ -7,11 +7,12 @@ import { AppMapView } from '@/platform/map_view';
 import { cameraAt, mapPoint, type CameraPosition } from '@/platform/map_view_types';
 import { LocationProvider } from '@/provider/location_provider';
 import { useProvider } from '@/provider/use_provider';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
-import { formMapController } from './form_map';
+import { formMapController, MAP_GROUND } from './form_map';
 import { LocationSearchDialog } from './widget/location_search_dialog';
 
 const FULL_MAP_ZOOM = 15;
@@ -72,7 +73,7 @@ export function SelectLocationScreen() {
           <MaterialIcons name="search" size={22} color={theme.primaryColor} />
         </Pressable>
         <View style={styles.pinBox} pointerEvents="none">
-          <MaterialIcons name="location-on" size={50} color={theme.primaryColor} />
+          <MaterialIcons name="location-on" size={50} color={legibleOn(MAP_GROUND, theme.primaryColor, 3)} />
         </View>
         {location.loading ? <ActivityIndicator style={styles.spinner} color={theme.primaryColor} testID="select-location-loading" /> : null}
         <View style={styles.bottom}>

@@ -13,7 +13,7 @@ import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
 import { WebRefreshButton } from '@/view/basewidget/web_refresh_button';
 import { WalletPageFrame } from '@/view/screen/poin/widget/wallet_page_frame';
 import { recordDate } from '@/view/screen/poin/widget/record_text';
-import { RecordsHeaderCard, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
+import { RecordsHeaderCard, useHeaderInk, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
 import { duesFigures } from './dues_total';
 
 /** The member's dues record: the principal due, twelve months of the mandatory due and their sum. */
@@ -25,6 +25,7 @@ export function IuranListScreen() {
   const loaded = useProvider(WalletTransactionProvider, (p) => p.iuranLoaded);
   const settings = useProvider(SplashProvider);
   const { dark, theme } = useAppTheme();
+  const ink = { color: useHeaderInk() };
   const money = (value: number | null) => (value == null ? '-' : `Rp. ${PriceConverter.convertNilai(settings, value)}`);
   const figures = iuran == null ? null : duesFigures(iuran.monthlyPrincipalFee, iuran.monthlyMandatoryFee);
 
@@ -55,9 +56,9 @@ export function IuranListScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}
         >
           <RecordsHeaderCard testID="iuran-header">
-            <Text style={styles.heading}>Iuran Pokok & Wajib</Text>
+            <Text style={[styles.heading, ink]}>Iuran Pokok & Wajib</Text>
             <Image source={Images.logoWithName} style={styles.logo} resizeMode="contain" />
-            {figures != null ? <Text testID="iuran-total" style={styles.total}>{`Total : ${money(figures.total)}`}</Text> : null}
+            {figures != null ? <Text testID="iuran-total" style={[styles.total, ink]}>{`Total : ${money(figures.total)}`}</Text> : null}
           </RecordsHeaderCard>
           {body}
         </ScrollView>
@@ -85,9 +86,9 @@ function DuesCard({ amount, label, date, testID }: { amount: string; label: stri
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
-  heading: { ...fontStyle('Ubuntu', '700'), fontSize: 16, color: '#FFFFFF' },
+  heading: { ...fontStyle('Ubuntu', '700'), fontSize: 16 },
   logo: { width: 160, height: 48 },
-  total: { ...fontStyle('Ubuntu', '700'), fontSize: 16, color: '#FFFFFF' },
+  total: { ...fontStyle('Ubuntu', '700'), fontSize: 16 },
   spinner: { marginTop: 24 },
   note: { ...fontStyle('Ubuntu'), fontSize: 14, textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
   card: { marginHorizontal: 16, marginBottom: 10, borderRadius: 10, padding: 14, gap: 6 },

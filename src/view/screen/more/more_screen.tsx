@@ -143,11 +143,11 @@ function PersonAvatar() {
 }
 
 function SquareButton({ entry, side, count, showBadge }: { entry: MenuEntry; side: number; count: number; showBadge: boolean }) {
-  const { dark, theme } = useAppTheme();
+  const { theme } = useAppTheme();
   return (
     <Pressable style={[styles.tile, { width: side }]} onPress={() => open(entry.target)} testID={`more-tile-${entry.id}`} accessibilityRole="button">
       <View style={[styles.tileSquare, { width: side, height: side, backgroundColor: theme.primaryColor }]}>
-        <Image source={entry.image} style={[styles.tileIcon, { tintColor: dark ? theme.primaryColor : theme.highlightColor }]} />
+        <Image source={entry.image} style={[styles.tileIcon, { tintColor: theme.highlightColor }]} />
         {showBadge ? (
           <View style={styles.badge} testID={`more-tile-${entry.id}-badge`}>
             <Text style={styles.badgeText}>{count}</Text>

@@ -13,6 +13,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { readableOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
@@ -138,7 +139,7 @@ export function ProfileScreen() {
             <FadeInImage uri={remote} placeholder={Images.placeholder1x1} style={styles.photo} testID="profile-photo" />
           )}
           <Pressable style={styles.edit} onPress={() => void choose()} accessibilityRole="button" accessibilityLabel={getTranslated('PROFILE')} testID="profile-choose-photo">
-            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={16} color={readableOn(EDIT_BLUE)} />
           </Pressable>
         </View>
       </View>

@@ -30,6 +30,7 @@ export function OffersScreen() {
   const footerBannerList = useProvider(BannerProvider, (p) => p.footerBannerList);
   const load = useCallback(() => banners.getFooterBannerList(), [banners]);
   const { refreshing, refresh } = useRefresh(load);
+  const { theme } = useAppTheme();
 
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +63,7 @@ export function OffersScreen() {
       child={
         <View style={styles.fill}>
           <View style={styles.refresh}>
-            <WebRefreshButton onRefresh={refresh} refreshing={refreshing} testID="offers-refresh" color="#9E9E9E" />
+            <WebRefreshButton onRefresh={refresh} refreshing={refreshing} testID="offers-refresh" color={theme.hintColor} />
           </View>
           {content}
         </View>

@@ -8,6 +8,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useProviderScope, useReadProvider } from '@/provider/use_provider';
 import { fontStyle, releaseAppFonts } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
@@ -160,7 +161,7 @@ export function OnBoardingScreen() {
           onPress={() => void onPress()}
           style={[styles.button, { backgroundColor: theme.primaryColor }]}
         >
-          <Text style={styles.buttonText}>{getTranslated(onLastPage ? 'GET_STARTED' : 'NEXT')}</Text>
+          <Text style={[styles.buttonText, { color: onPrimary(theme) }]}>{getTranslated(onLastPage ? 'GET_STARTED' : 'NEXT')}</Text>
         </Pressable>
       </ScrollView>
     </View>
@@ -214,5 +215,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF', fontSize: 16 },
+  buttonText: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
 });

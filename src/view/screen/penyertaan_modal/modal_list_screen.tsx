@@ -7,10 +7,9 @@ import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { WalletTransactionProvider } from '@/provider/wallet_transaction_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { ColorResources } from '@/utill/color_resources';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { showPoinDetail } from '@/view/screen/poin/poin_detail_screen';
-import { RecordCard, RecordList, RecordsHeaderCard, WalletRecordsScreen, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
+import { RecordCard, RecordList, RecordsHeaderCard, WalletRecordsScreen, useHeaderInk, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { SharingDetailScreen } from './sharing_detail_screen';
 
@@ -48,11 +47,12 @@ function ModalTotals() {
   const modalActive = useProvider(WalletTransactionProvider, (p) => p.modalActive);
   const profitActive = useProvider(WalletTransactionProvider, (p) => p.profitActive);
   const profitWithdraw = useProvider(WalletTransactionProvider, (p) => p.profitWithdraw);
+  const total = [styles.total, { color: useHeaderInk() }];
   return (
     <RecordsHeaderCard testID="modal-totals">
-      <Text testID="modal-active" style={styles.total}>{`Modal Active : ${quantityText(modalActive)} Coin`}</Text>
-      <Text testID="profit-active" style={styles.total}>{`Profit Active : ${quantityText(profitActive)} Poin`}</Text>
-      <Text testID="profit-withdraw" style={styles.total}>{`Profit Withdraw : ${quantityText(profitWithdraw)} Poin`}</Text>
+      <Text testID="modal-active" style={total}>{`Modal Active : ${quantityText(modalActive)} Coin`}</Text>
+      <Text testID="profit-active" style={total}>{`Profit Active : ${quantityText(profitActive)} Poin`}</Text>
+      <Text testID="profit-withdraw" style={total}>{`Profit Withdraw : ${quantityText(profitWithdraw)} Poin`}</Text>
     </RecordsHeaderCard>
   );
 }
@@ -85,7 +85,7 @@ function ModalListView({ onRefresh }: { onRefresh: () => void }) {
 }
 
 function ModalListPendaptanView({ onRefresh }: { onRefresh: () => void }) {
-  const { dark, theme } = useAppTheme();
+  const { theme } = useAppTheme();
   const list = useProvider(WalletTransactionProvider, (p) => p.modalListPendapatan);
   const loading = useProvider(WalletTransactionProvider, (p) => p.isLoadingOf('modalPendapatan'));
   return (
@@ -97,7 +97,7 @@ function ModalListPendaptanView({ onRefresh }: { onRefresh: () => void }) {
           testID={`sharing-row-${share.id ?? 'none'}`}
           title={`${quantityText(share.pointProfit)} - Profit`}
           subtitle={`Status: ${share.status ?? '-'}`}
-          subtitleColor={share.status === 'active' ? ColorResources.getGreen(dark) : theme.primaryColor}
+          subtitleColor={share.status === 'active' ? theme.successColor : theme.primaryColor}
           onPress={() => void showModalSheet(<SharingDetailScreen share={share} />)}
         />
       )}
@@ -110,5 +110,5 @@ function ModalListPendaptanView({ onRefresh }: { onRefresh: () => void }) {
 
 const styles = StyleSheet.create({
   add: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  total: { ...fontStyle('Ubuntu', '700'), fontSize: 14, color: '#FFFFFF' },
+  total: { ...fontStyle('Ubuntu', '700'), fontSize: 14 },
 });

@@ -8,7 +8,6 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { ColorResources } from '@/utill/color_resources';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { closeDialog } from '@/view/basewidget/dialog/dialog_controller';
 import { NoInternetOrDataScreen } from '@/view/basewidget/no_internet_screen';
@@ -32,7 +31,7 @@ function MemberAddressBook() {
   const profile = useReadProvider(ProfileProvider);
   const addressList = useProvider(ProfileProvider, (p) => p.addressList);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { dark, theme } = useAppTheme();
+  const { theme } = useAppTheme();
 
   // Opening the book, and coming back to it from the add form, loads the lists again.
   useFocusEffect(
@@ -90,7 +89,7 @@ function MemberAddressBook() {
                 hitSlop={8}
                 onPress={() => confirmRemoval(item, index)}
               >
-                <MaterialIcons name="delete-forever" size={24} color={ColorResources.getRed(dark)} />
+                <MaterialIcons name="delete-forever" size={24} color={theme.errorColor} />
               </Pressable>
               <Text style={[styles.label, { backgroundColor: theme.primaryColor, color: theme.highlightColor }]}>
                 {getTranslated(item.isBilling === 0 ? 'shipping_address' : 'billing_address')}

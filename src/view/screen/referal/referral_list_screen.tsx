@@ -10,7 +10,7 @@ import { WalletTransactionProvider } from '@/provider/wallet_transaction_provide
 import { fontStyle } from '@/theme/fonts';
 import { AppConstants } from '@/utill/app_constants';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
-import { RecordCard, RecordList, RecordsHeaderCard, WalletRecordsScreen, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
+import { RecordCard, RecordList, RecordsHeaderCard, WalletRecordsScreen, useHeaderInk, useWalletRecordLoads } from '@/view/screen/poin/widget/wallet_records';
 import { recordText } from '@/view/screen/poin/widget/record_text';
 import { referralShareText } from './referral_share_text';
 
@@ -42,6 +42,7 @@ function ReferralHeader() {
   const code = useProvider(ProfileProvider, (p) => p.userInfoModel?.kodeReferral ?? null);
   const income = useProvider(WalletTransactionProvider, (p) => p.pendapatanReferral);
 
+  const ink = useHeaderInk();
   const share = async () => {
     if (code == null || code === '') return;
     const outcome = await shareText(referralShareText(code, AppConstants.storeLink));
@@ -52,13 +53,13 @@ function ReferralHeader() {
   return (
     <RecordsHeaderCard testID="referral-header">
       <View style={styles.row}>
-        <Text style={styles.heading}>Kode Refferal</Text>
+        <Text style={[styles.heading, { color: ink }]}>Kode Refferal</Text>
         <Pressable testID="referral-share" accessibilityRole="button" accessibilityLabel="share" hitSlop={8} onPress={() => void share()}>
-          <MaterialIcons name="content-copy" size={18} color="#FFFFFF" />
+          <MaterialIcons name="content-copy" size={18} color={ink} />
         </Pressable>
       </View>
-      <Text testID="referral-code" style={styles.code}>{recordText(code)}</Text>
-      <Text testID="referral-income" style={styles.income}>{`Pendapatan Referal : Poin ${quantityText(income)}`}</Text>
+      <Text testID="referral-code" style={[styles.code, { color: ink }]}>{recordText(code)}</Text>
+      <Text testID="referral-income" style={[styles.income, { color: ink }]}>{`Pendapatan Referal : Poin ${quantityText(income)}`}</Text>
     </RecordsHeaderCard>
   );
 }
@@ -97,7 +98,7 @@ function ReferralFeeListView({ onRefresh }: { onRefresh: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { ...fontStyle('Ubuntu', '500'), fontSize: 15, color: '#FFFFFF' },
-  code: { ...fontStyle('Ubuntu', '700'), fontSize: 24, color: '#FFFFFF' },
-  income: { ...fontStyle('Ubuntu', '700'), fontSize: 14, color: '#FFFFFF' },
+  heading: { ...fontStyle('Ubuntu', '500'), fontSize: 15 },
+  code: { ...fontStyle('Ubuntu', '700'), fontSize: 24 },
+  income: { ...fontStyle('Ubuntu', '700'), fontSize: 14 },
 });

@@ -13,6 +13,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { argbToCss } from '@/utill/color_resources';
@@ -102,7 +103,7 @@ export function CheckoutScreenService({ route }: Props) {
             <Text numberOfLines={2} style={[styles.text, { color: theme.bodyTextColor }]}>
               {jenis === 'pasca' ? sku : (services?.productName ?? '')}
             </Text>
-            <Text numberOfLines={2} style={[styles.text, styles.customer]}>
+            <Text numberOfLines={2} style={[styles.text, styles.customer, { color: theme.hintColor }]}>
               {customer}
             </Text>
           </View>
@@ -113,7 +114,7 @@ export function CheckoutScreenService({ route }: Props) {
             value={couponCode}
             onChangeText={setCouponCode}
             placeholder="Have a coupon?"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={theme.hintColor}
             style={[styles.couponInput, { color: theme.bodyTextColor }]}
             testID="checkout-coupon"
           />
@@ -121,7 +122,7 @@ export function CheckoutScreenService({ route }: Props) {
             <ActivityIndicator testID="checkout-coupon-loading" />
           ) : (
             <Pressable testID="checkout-coupon-apply" accessibilityRole="button" onPress={() => void applyCoupon()} style={[styles.apply, { backgroundColor: theme.primaryColor }]}>
-              <Text style={styles.applyText}>{getTranslated('APPLY')}</Text>
+              <Text style={[styles.applyText, { color: onPrimary(theme) }]}>{getTranslated('APPLY')}</Text>
             </Pressable>
           )}
         </View>
@@ -134,10 +135,10 @@ export function CheckoutScreenService({ route }: Props) {
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingBottom: bottom }]}>
         {isPlacing ? (
-          <ActivityIndicator color="#FFFFFF" style={styles.barSpinner} testID="checkout-service-placing" />
+          <ActivityIndicator color={onPrimary(theme)} style={styles.barSpinner} testID="checkout-service-placing" />
         ) : (
           <Pressable testID="checkout-service-proceed" accessibilityRole="button" onPress={() => void proceed()} style={styles.barButton}>
-            <Text style={styles.barText}>{getTranslated('proceed')}</Text>
+            <Text style={[styles.barText, { color: onPrimary(theme) }]}>{getTranslated('proceed')}</Text>
           </Pressable>
         )}
       </View>
@@ -163,7 +164,7 @@ function BillingCard() {
       <Text numberOfLines={1} style={[styles.text, { color: theme.bodyTextColor }]}>
         {address == null ? getTranslated('address_type') : (address.addressType ?? '')}
       </Text>
-      <Text numberOfLines={3} style={[styles.text, styles.customer]}>
+      <Text numberOfLines={3} style={[styles.text, styles.customer, { color: theme.hintColor }]}>
         {address == null ? getTranslated('add_your_address') : (address.address ?? '')}
       </Text>
     </View>
@@ -175,14 +176,14 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   heading: { ...fontStyle('Ubuntu', '600'), fontSize: 16, marginTop: 15, marginBottom: 8 },
   text: { ...fontStyle('Ubuntu'), fontSize: 14 },
-  customer: { color: '#757575', marginTop: 2 },
+  customer: { marginTop: 2 },
   productRow: { flexDirection: 'row', alignItems: 'center' },
   productImage: { width: 50, height: 50, borderRadius: 5 },
   productText: { flex: 1, marginHorizontal: 10 },
   couponRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, paddingLeft: 10 },
   couponInput: { ...fontStyle('Ubuntu'), flex: 1, fontSize: 14, paddingVertical: 10 },
   apply: { paddingHorizontal: 16, paddingVertical: 12, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  applyText: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF' },
+  applyText: { ...fontStyle('Ubuntu', '600') },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
   card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, padding: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
@@ -190,6 +191,6 @@ const styles = StyleSheet.create({
   addressIcon: { width: 24, height: 24 },
   bar: { alignItems: 'center', justifyContent: 'center' },
   barButton: { width: '100%', alignItems: 'center', paddingVertical: 16 },
-  barText: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF', fontSize: 16 },
+  barText: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
   barSpinner: { width: 30, height: 30, marginVertical: 13 },
 });

@@ -6,6 +6,7 @@ import { ProductProvider } from '@/provider/product_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { pushRoute } from '@/utill/navigation';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
@@ -27,6 +28,7 @@ export function SelectGameScreen({ gameName, service }: { gameName: string; serv
   const products = useReadProvider(ProductProvider);
   const profile = useReadProvider(ProfileProvider);
   const close = useCloseSheet<undefined>();
+  const { theme } = useAppTheme();
   const [playerId, setPlayerId] = useState('');
   const [productName, setProductName] = useState('');
   const productFocus = useRef<TextInput | null>(null);
@@ -58,7 +60,7 @@ export function SelectGameScreen({ gameName, service }: { gameName: string; serv
   return (
     <ServiceSheetPanel heightShare={0.5} testID="select-game-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{gameName}</Text>
+        <Text style={[styles.title, { color: theme.bodyTextColor }]}>{gameName}</Text>
         <View style={styles.divider} />
         <ServiceFieldLabel label="Player ID" />
         <CustomTextField value={playerId} onChangeText={(text) => setPlayerId(text.replace(/[^0-9]/g, ''))} textInputType="number-pad" testID="game-player-id" />
@@ -72,7 +74,7 @@ export function SelectGameScreen({ gameName, service }: { gameName: string; serv
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16, color: '#000000' },
+  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
   gap: { height: 20 },
 });

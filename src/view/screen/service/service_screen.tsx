@@ -15,6 +15,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
@@ -52,6 +53,7 @@ export function ServiceScreen({ route, navigation }: Props) {
   const isLoading = useProvider(ProductProvider, (p) => p.isLoading);
   const isTagihanLoading = useProvider(ProductProvider, (p) => p.isTagihanLoading);
   const { height } = useWindowDimensions();
+  const { theme } = useAppTheme();
   const [number, setNumber] = useState('');
   const [productName, setProductName] = useState('');
   const [plnIndex, setPlnIndex] = useState(0);
@@ -145,7 +147,7 @@ export function ServiceScreen({ route, navigation }: Props) {
               label={getTranslated('PHONE_NO')}
               trailing={
                 <Pressable testID="service-contacts" accessibilityRole="button" onPress={() => void pickContact()} hitSlop={8}>
-                  <MaterialIcons name="contact-phone" size={22} color="#616161" />
+                  <MaterialIcons name="contact-phone" size={22} color={theme.hintColor} />
                 </Pressable>
               }
             />
@@ -202,7 +204,7 @@ function PlnChoices({ index, onChoose }: { index: number; onChoose: (index: numb
       {PLN_CHOICES.map((label, position) => (
         <Pressable key={label} testID={`service-pln-${position}`} accessibilityRole="radio" accessibilityState={{ checked: index === position }} onPress={() => onChoose(position)} style={styles.choice}>
           <MaterialIcons name={index === position ? 'check-circle' : 'radio-button-unchecked'} size={22} color={theme.primaryColor} />
-          <Text style={[styles.choiceLabel, { color: index === position ? theme.bodyTextColor : '#9E9E9E' }]}>{label}</Text>
+          <Text style={[styles.choiceLabel, { color: index === position ? theme.bodyTextColor : theme.hintColor }]}>{label}</Text>
         </Pressable>
       ))}
     </View>
@@ -223,7 +225,7 @@ function ServiceRow({ name, action, onAction, testID }: { name: string; action: 
         {name}
       </Text>
       <Pressable testID={`${testID}-buy`} accessibilityRole="button" onPress={onAction} style={[styles.rowButton, { backgroundColor: theme.primaryColor }]}>
-        <Text style={styles.rowButtonText}>{action}</Text>
+        <Text style={[styles.rowButtonText, { color: onPrimary(theme) }]}>{action}</Text>
       </Pressable>
     </View>
   );
@@ -240,5 +242,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 15, minHeight: 70 },
   rowName: { ...fontStyle('Ubuntu'), fontSize: 14, flex: 1 },
   rowButton: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 10 },
-  rowButtonText: { ...fontStyle('Ubuntu', '600'), color: '#FFFFFF', fontSize: 13 },
+  rowButtonText: { ...fontStyle('Ubuntu', '600'), fontSize: 13 },
 });

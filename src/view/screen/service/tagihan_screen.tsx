@@ -9,6 +9,7 @@ import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/use_app_theme';
 import { pushRoute } from '@/utill/navigation';
 import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
@@ -27,6 +28,7 @@ export function TagihanScreen({ service, tagihan }: { service: Service; tagihan:
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
   const money = (amount: number) => PriceConverter.convertPrice(splash, amount);
+  const ink = { color: useAppTheme().theme.bodyTextColor };
 
   const pay = async () => {
     await profile.getUserInfo();
@@ -47,13 +49,13 @@ export function TagihanScreen({ service, tagihan }: { service: Service; tagihan:
   return (
     <ServiceSheetPanel heightShare={1 / 1.6} testID="tagihan-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{`Tagihan ${service.name ?? ''}`}</Text>
+        <Text style={[styles.title, ink]}>{`Tagihan ${service.name ?? ''}`}</Text>
         <View style={styles.divider} />
         <AmountWidget title="Pelanggan No :" amount={tagihan.customerNo ?? ''} />
         <AmountWidget title="Nama Pelanggan :" amount={tagihan.customerName ?? ''} />
         <View style={styles.descRow}>
-          <Text style={styles.label}>Pembayaran :</Text>
-          <Text numberOfLines={2} style={styles.desc} testID="tagihan-desc">
+          <Text style={[styles.label, ink]}>Pembayaran :</Text>
+          <Text numberOfLines={2} style={[styles.desc, ink]} testID="tagihan-desc">
             {tagihan.desc ?? ''}
           </Text>
         </View>
@@ -72,10 +74,10 @@ export function TagihanScreen({ service, tagihan }: { service: Service; tagihan:
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16, color: '#000000' },
+  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
   descRow: { flexDirection: 'row', marginTop: 5 },
-  label: { ...fontStyle('Ubuntu'), fontSize: 14, width: 140, color: '#000000' },
-  desc: { ...fontStyle('Ubuntu'), fontSize: 14, flex: 1, textAlign: 'right', color: '#000000' },
+  label: { ...fontStyle('Ubuntu'), fontSize: 14, width: 140 },
+  desc: { ...fontStyle('Ubuntu'), fontSize: 14, flex: 1, textAlign: 'right' },
   gap: { height: 20 },
 });

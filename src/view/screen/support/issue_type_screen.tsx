@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getTranslated } from '@/localization/language_constrants';
 import { useAppLocalization } from '@/localization/use_app_localization';
 import { fontStyle } from '@/theme/fonts';
+import { readableOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { CustomExpandedAppBar } from '@/view/basewidget/custom_expanded_app_bar';
@@ -14,16 +15,17 @@ import { ISSUE_TYPES } from './ticket_form';
 /** One issue type, as the list and the form's head show it. */
 export function IssueTypeRow({ type, onPress }: { type: string; onPress?: () => void }) {
   const { dark, theme } = useAppTheme();
+  const fill = ColorResources.getLowGreen(dark);
   return (
     <Pressable
       testID={`issue-type-${type}`}
       accessibilityRole="button"
       onPress={onPress}
       disabled={onPress == null}
-      style={[styles.row, { backgroundColor: ColorResources.getLowGreen(dark) }]}
+      style={[styles.row, { backgroundColor: fill }]}
     >
-      <MaterialIcons name="query-builder" size={20} color={theme.primaryColor} />
-      <Text style={[styles.type, fontStyle('Ubuntu', '700'), { color: theme.bodyTextColor }]}>{type}</Text>
+      <MaterialIcons name="query-builder" size={20} color={readableOn(fill, theme.primaryColor)} />
+      <Text style={[styles.type, fontStyle('Ubuntu', '700'), { color: readableOn(fill, theme.bodyTextColor) }]}>{type}</Text>
     </Pressable>
   );
 }

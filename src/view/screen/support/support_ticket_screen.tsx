@@ -10,6 +10,7 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { SupportTicketProvider } from '@/provider/support_ticket_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { readableOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { pushRoute } from '@/utill/navigation';
@@ -77,9 +78,9 @@ export function SupportTicketScreen() {
           style={[styles.newTicket, { backgroundColor: ColorResources.getColombiaBlue(dark) }]}
         >
           <View style={[styles.plus, { backgroundColor: ColorResources.getFloatingBtn(dark) }]}>
-            <MaterialIcons name="add" size={20} color="#FFFFFF" />
+            <MaterialIcons name="add" size={20} color={readableOn(ColorResources.getFloatingBtn(dark))} />
           </View>
-          <Text style={[styles.newTicketText, fontStyle('Ubuntu', '600')]}>{getTranslated('new_ticket')}</Text>
+          <Text style={[styles.newTicketText, fontStyle('Ubuntu', '600'), { color: readableOn(ColorResources.getColombiaBlue(dark)) }]}>{getTranslated('new_ticket')}</Text>
         </Pressable>
       }
     />
@@ -95,6 +96,7 @@ function chipColour(tone: TicketTone, dark: boolean, primary: string): string {
 function TicketRow({ ticket }: { ticket: SupportTicketModel }) {
   const { dark, theme } = useAppTheme();
   const chip = ticketStatusChip(ticket.status);
+  const chipFill = chipColour(chip.tone, dark, theme.primaryColor);
   const id = ticket.id;
   const open = () => {
     // The ticket just sent has no id until the list reloads: there is no conversation to ask for yet.
@@ -118,8 +120,8 @@ function TicketRow({ ticket }: { ticket: SupportTicketModel }) {
         <Text testID="support-ticket-type" numberOfLines={1} style={[styles.type, fontStyle('Ubuntu', '600'), { color: theme.bodyTextColor }]}>
           {ticket.type ?? ''}
         </Text>
-        <View testID="support-ticket-status" style={[styles.chip, { backgroundColor: chipColour(chip.tone, dark, theme.primaryColor) }]}>
-          <Text style={[styles.chipText, fontStyle('Ubuntu', '600')]}>{chip.label}</Text>
+        <View testID="support-ticket-status" style={[styles.chip, { backgroundColor: chipFill }]}>
+          <Text style={[styles.chipText, fontStyle('Ubuntu', '600'), { color: readableOn(chipFill) }]}>{chip.label}</Text>
         </View>
       </View>
     </Pressable>
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   type: { flex: 1, fontSize: 13 },
   chip: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { color: '#FFFFFF', fontSize: 12 },
+  chipText: { fontSize: 12 },
   newTicket: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,5 +150,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
   },
   plus: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  newTicketText: { color: '#FFFFFF', fontSize: 16 },
+  newTicketText: { fontSize: 16 },
 });

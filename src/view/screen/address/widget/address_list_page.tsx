@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { regionLine, type AddressModel } from '@/data/model/response/address_model';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -16,7 +17,7 @@ export function AddressListPage({ address }: { address: AddressModel }) {
   const { dark, theme } = useAppTheme();
   return (
     <View style={styles.row} testID={`address-row-${address.id ?? ''}`}>
-      <Image source={typeImage(address.addressType)} style={[styles.image, { tintColor: ColorResources.getSellerTxt(dark) }]} />
+      <Image source={typeImage(address.addressType)} style={[styles.image, { tintColor: legibleOn(ColorResources.getIconBg(dark), ColorResources.getSellerTxt(dark), 3) }]} />
       <View style={styles.texts}>
         <Text style={[styles.text, { color: theme.bodyTextColor }]}>{`${address.contactPersonName ?? ''} (${address.phone ?? ''})`}</Text>
         <Text style={[styles.text, { color: theme.hintColor }]}>{`${address.address ?? ''}\n${regionLine(address)}`}</Text>

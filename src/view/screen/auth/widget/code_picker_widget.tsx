@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useAppTheme } from '@/theme/use_app_theme';
 import type { CountryEntry } from './country_list';
 import { favouriteCountries, filterCountries, flagOf, listedName, selectCountry } from './country_search';
 
@@ -33,6 +34,7 @@ const phoneSheet = Platform.OS === 'android' || Platform.OS === 'ios';
  * list. The holder hears of a choice only through `onChanged`; the button shows it by itself.
  */
 export function CodePickerWidget({ onChanged, initialSelection, favorites = [], textStyle, testID = 'code-picker' }: CodePickerWidgetProps) {
+  const { theme } = useAppTheme();
   const [selected, setSelected] = useState(() => selectCountry(initialSelection));
   const [favourites] = useState(() => favouriteCountries(favorites));
   const [shownFor, setShownFor] = useState(initialSelection);
@@ -58,7 +60,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
         <Text testID={`${testID}-dial-code`} numberOfLines={1} ellipsizeMode="tail" style={[styles.dialCode, textStyle]}>
           {selected.dialCode}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={32} color="#9E9E9E" />
+        <MaterialIcons name="arrow-drop-down" size={32} color={theme.hintColor} />
       </Pressable>
       <Modal visible={open} transparent animationType={phoneSheet ? 'slide' : 'fade'} onRequestClose={() => close(null)}>
         <CountrySelection favourites={favourites} onClose={close} />

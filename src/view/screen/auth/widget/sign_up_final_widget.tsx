@@ -113,15 +113,15 @@ export function SignUpFinalWidget({ route }: Props) {
             <MaterialIcons
               name={consent ? 'check-box' : 'check-box-outline-blank'}
               size={24}
-              color={consent ? theme.primaryColor : '#000000'}
+              color={consent ? theme.primaryColor : theme.bodyTextColor}
             />
           </Pressable>
           <Text style={styles.consentText}>
-            <Text style={styles.black}>saya telah membaca dan menyetujui</Text>
+            <Text style={{ color: theme.bodyTextColor }}>saya telah membaca dan menyetujui</Text>
             <Text testID="sign-up-privacy-link" style={{ color: theme.primaryColor }} onPress={() => pushRoute('Webview', PRIVACY_PAGE)}>
               {' Kebijakan privasi '}
             </Text>
-            <Text style={styles.black}> dan </Text>
+            <Text style={{ color: theme.bodyTextColor }}> dan </Text>
             <Text testID="sign-up-terms-link" style={{ color: theme.primaryColor }} onPress={() => pushRoute('Webview', TERMS_PAGE)}>
               {' Peraturan anggota '}
             </Text>
@@ -146,6 +146,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 15 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 10 },
   consentText: { ...fontStyle('TitilliumWeb'), flex: 1, fontSize: 14 },
-  black: { color: '#000000' },
   button: { minHeight: 45, justifyContent: 'center', marginTop: 10 },
 });

@@ -9,6 +9,7 @@ import { CartProvider } from '@/provider/cart_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -55,6 +56,9 @@ export function CartWidget({ line, position }: { line: CartModel; position: numb
     if (line.productId != null) pushRoute('ProductDetails', { productId: line.productId, slug: line.slug ?? undefined, fromWishList: false });
   };
 
+  // The grey of a quantity at its limit, kept visible on the line.
+  const atLimit = legibleOn(theme.highlightColor, ColorResources.getGrey(dark), 3);
+
   return (
     <Pressable testID={`cart-line-${position}`} onPress={open} style={[styles.row, { backgroundColor: theme.highlightColor }]}>
       <FadeInImage uri={imageUrl(splash.baseUrls?.productThumbnailUrl, line.thumbnail)} placeholder={Images.placeholder1x1} style={styles.thumbnail} />
@@ -68,7 +72,7 @@ export function CartWidget({ line, position }: { line: CartModel; position: numb
           </Pressable>
         </View>
         <View style={styles.line}>
-          {(line.discount ?? 0) > 0 ? <Text style={styles.struck}>{PriceConverter.convertPrice(splash, line.price)}</Text> : null}
+          {(line.discount ?? 0) > 0 ? <Text style={[styles.struck, { color: theme.errorColor }]}>{PriceConverter.convertPrice(splash, line.price)}</Text> : null}
           <Text testID={`cart-line-price-${position}`} style={[styles.price, { color: theme.primaryColor }]}>
             {PriceConverter.convertPrice(splash, line.price, line.discount, 'amount')}
           </Text>
@@ -78,13 +82,13 @@ export function CartWidget({ line, position }: { line: CartModel; position: numb
         {isMember ? (
           <View style={styles.line}>
             <Pressable testID={`cart-line-minus-${position}`} accessibilityRole="button" onPress={minus}>
-              <MaterialIcons name="remove-circle" size={30} color={quantity < 2 ? ColorResources.getGrey(dark) : theme.primaryColor} />
+              <MaterialIcons name="remove-circle" size={30} color={quantity < 2 ? atLimit : theme.primaryColor} />
             </Pressable>
             <Text testID={`cart-line-quantity-${position}`} style={[styles.quantity, { color: theme.bodyTextColor }]}>
               {quantity}
             </Text>
             <Pressable testID={`cart-line-plus-${position}`} accessibilityRole="button" onPress={plus}>
-              <MaterialIcons name="add-circle" size={30} color={canRaise ? theme.primaryColor : ColorResources.getGrey(dark)} />
+              <MaterialIcons name="add-circle" size={30} color={canRaise ? theme.primaryColor : atLimit} />
             </Pressable>
           </View>
         ) : null}
@@ -100,7 +104,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   name: { flex: 1, ...fontStyle('Ubuntu', 'bold'), fontSize: 14 },
   delete: { width: 20, height: 20, resizeMode: 'contain' },
-  struck: { color: '#FF0000', textDecorationLine: 'line-through', marginEnd: 8 },
+  struck: { textDecorationLine: 'line-through', marginEnd: 8 },
   price: { ...fontStyle('Ubuntu', 'bold') },
   quantity: { marginHorizontal: 10, fontSize: 16 },
 });

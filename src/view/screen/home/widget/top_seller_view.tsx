@@ -6,7 +6,6 @@ import { SplashProvider } from '@/provider/splash_provider';
 import { TopSellerProvider } from '@/provider/top_seller_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
-import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
@@ -25,7 +24,6 @@ export function openTopSeller(topSeller: TopSellerModel): void {
 export function TopSellerView({ isHomePage }: { isHomePage: boolean }) {
   const topSellers = useProvider(TopSellerProvider);
   const splash = useReadProvider(SplashProvider);
-  const { theme } = useAppTheme();
   const { width } = useWindowDimensions();
   const side = (width - HOME_SIDE_MARGINS - SPACING * (COLUMNS - 1)) / COLUMNS;
   const list = topSellers.topSellerList;
@@ -43,7 +41,7 @@ export function TopSellerView({ isHomePage }: { isHomePage: boolean }) {
         >
           <FadeInImage uri={imageUrl(splash.baseUrls?.shopImageUrl, shop.image)} placeholder={Images.placeholder1x1} style={styles.logo} />
           <View style={styles.caption}>
-            <Text numberOfLines={1} style={[styles.name, { color: theme.highlightColor }]}>
+            <Text numberOfLines={1} style={[styles.name, styles.onCaption]}>
               {shop.name ?? ''}
             </Text>
           </View>
@@ -58,5 +56,7 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 5, overflow: 'hidden' },
   logo: { flex: 1 },
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 6, paddingVertical: 4, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  // The caption darkens the picture in both themes: its text is white in both.
+  onCaption: { color: '#FFFFFF' },
   name: { ...fontStyle('TitilliumWeb', '600'), fontSize: 12 },
 });

@@ -10,6 +10,7 @@ import { ProductDetailsProvider } from '@/provider/product_details_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider, useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
@@ -29,6 +30,8 @@ export interface OrderDetailsWidgetProps {
 /** One ordered item: picture, name, price and quantity, and the review, refund and download buttons it allows. */
 export function OrderDetailsWidget({ orderDetailsModel: item, orderType, paymentStatus, callback }: OrderDetailsWidgetProps) {
   const { theme } = useAppTheme();
+  // The buttons are filled with the primary colour.
+  const onFill = { color: onPrimary(theme) };
   const splash = useProvider(SplashProvider);
   const order = useReadProvider(OrderProvider);
   const orderTypeIndex = useProvider(OrderProvider, (p) => p.orderTypeIndex);
@@ -84,7 +87,7 @@ export function OrderDetailsWidget({ orderDetailsModel: item, orderType, payment
             ) : null}
             {actions.refund ? (
               <Pressable testID={`${testID}-refund`} accessibilityRole="button" onPress={() => void refund()} style={[styles.refund, { backgroundColor: isRefund ? 'transparent' : theme.primaryColor }]}>
-                {isRefund ? <ActivityIndicator testID={`${testID}-refund-loading`} color={theme.primaryColor} size="small" /> : <Text style={[styles.small, styles.light]}>{getTranslated('refund_request')}</Text>}
+                {isRefund ? <ActivityIndicator testID={`${testID}-refund-loading`} color={theme.primaryColor} size="small" /> : <Text style={[styles.small, onFill]}>{getTranslated('refund_request')}</Text>}
               </Pressable>
             ) : null}
           </View>
@@ -112,10 +115,10 @@ export function OrderDetailsWidget({ orderDetailsModel: item, orderType, payment
           onPress={() => void download()}
           style={[styles.download, { backgroundColor: theme.primaryColor }]}
         >
-          <Text style={[styles.small, styles.light]}>
+          <Text style={[styles.small, onFill]}>
             {progress === undefined ? getTranslated('download') : `${getTranslated('download')} ${progress == null ? '' : `${Math.round(progress * 100)}%`}`.trim()}
           </Text>
-          <Image source={Images.cloudDownload} style={styles.icon} />
+          <Image source={Images.cloudDownload} style={[styles.icon, { tintColor: onFill.color }]} />
         </Pressable>
       ) : null}
     </View>
@@ -131,9 +134,8 @@ const styles = StyleSheet.create({
   name: { ...fontStyle('TitilliumWeb', '600'), fontSize: 14, flex: 1 },
   price: { ...fontStyle('TitilliumWeb', '700'), fontSize: 14 },
   small: { ...fontStyle('TitilliumWeb', '400'), fontSize: 12 },
-  light: { color: '#FFFFFF' },
   outlined: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   refund: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 4, minWidth: 40, alignItems: 'center' },
   download: { flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center', gap: 6, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6 },
-  icon: { width: 16, height: 16, tintColor: '#FFFFFF' },
+  icon: { width: 16, height: 16 },
 });

@@ -7,6 +7,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { SplashProvider } from '@/provider/splash_provider';
 import { useProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { readableOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { pushRoute } from '@/utill/navigation';
@@ -27,7 +28,7 @@ export function OrderWidget({ order }: { order: OrderModel }) {
       <View style={styles.row}>
         <Text style={[styles.id, { color: theme.bodyTextColor }]}>{`${getTranslated('ORDER_ID')}${order.id ?? ''}`}</Text>
         <View style={[styles.badge, { backgroundColor: ColorResources.getLowGreen(dark) }]}>
-          <Text testID={`order-${order.id}-status`} style={[styles.badgeText, { color: theme.primaryColor }]}>
+          <Text testID={`order-${order.id}-status`} style={[styles.badgeText, { color: readableOn(ColorResources.getLowGreen(dark), theme.primaryColor) }]}>
             {statusText}
           </Text>
         </View>

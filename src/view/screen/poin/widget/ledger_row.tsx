@@ -9,7 +9,7 @@ import { recordDate } from './record_text';
 
 /** One ledger line: what moved and why at the left, when and which way at the right. No tap. */
 export function LedgerRow({ entry, caption, testID }: { entry: LedgerEntry; caption: string; testID: string }) {
-  const { dark } = useAppTheme();
+  const { dark, theme } = useAppTheme();
   const hint = { color: ColorResources.getHint(dark) };
   return (
     <View testID={testID} style={[styles.row, { borderBottomColor: ColorResources.getHint(dark) }]}>
@@ -19,7 +19,7 @@ export function LedgerRow({ entry, caption, testID }: { entry: LedgerEntry; capt
       </View>
       <View style={[styles.side, styles.end]}>
         <Text testID={`${testID}-date`} style={[styles.small, hint]}>{recordDate(entry.createdAt)}</Text>
-        <Text testID={`${testID}-direction`} style={[styles.small, { color: entry.isCredit ? ColorResources.getGreen(dark) : ColorResources.getRed(dark) }]}>
+        <Text testID={`${testID}-direction`} style={[styles.small, { color: entry.isCredit ? theme.successColor : theme.errorColor }]}>
           {entry.isCredit ? 'Credit' : 'Debit'}
         </Text>
       </View>

@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
@@ -47,7 +48,9 @@ export interface WalletTab {
 
 /** Two or more tabs on a wallet panel; the first shows first. The pages' state lives with the screen. */
 export function WalletTabs({ tabs }: { tabs: readonly WalletTab[] }) {
-  const { theme } = useAppTheme();
+  const { dark, theme } = useAppTheme();
+  // Black on the light panel; on the dark one, the theme's text colour.
+  const tabInk = dark ? theme.bodyTextColor : '#000000';
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.fill}>
@@ -63,7 +66,7 @@ export function WalletTabs({ tabs }: { tabs: readonly WalletTab[] }) {
               onPress={() => setSelected(index)}
               style={[styles.tab, active && { backgroundColor: theme.primaryColor }]}
             >
-              <Text style={[styles.tabText, { color: active ? '#FFFFFF' : '#000000' }]}>{tab.label}</Text>
+              <Text style={[styles.tabText, { color: active ? onPrimary(theme) : tabInk }]}>{tab.label}</Text>
             </Pressable>
           );
         })}

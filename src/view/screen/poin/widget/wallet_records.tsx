@@ -7,6 +7,7 @@ import { AuthProvider } from '@/provider/auth_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { ColorResources } from '@/utill/color_resources';
 import { NotLoggedInWidget } from '@/view/basewidget/not_loggedin_widget';
@@ -77,6 +78,11 @@ export function WalletRecordsScreen({ title, testID, signedIn, onRefresh, header
       )}
     </WalletPageFrame>
   );
+}
+
+/** What texts and icons on a records header card are drawn in: they stand on the primary colour. */
+export function useHeaderInk(): string {
+  return onPrimary(useAppTheme().theme);
 }
 
 /** The card in the primary colour at the top of a records page. */

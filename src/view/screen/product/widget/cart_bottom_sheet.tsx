@@ -141,7 +141,7 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
               <Text style={[styles.badge, { backgroundColor: theme.primaryColor, color: theme.highlightColor }]}>
                 {PriceConverter.percentageCalculation(splash, product.discount, product.discountType)}
               </Text>
-              <Text style={styles.struck}>{product.unitPrice == null ? '' : PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
+              <Text style={[styles.struck, { color: theme.errorColor }]}>{product.unitPrice == null ? '' : PriceConverter.convertPrice(splash, product.unitPrice)}</Text>
             </>
           ) : null}
           <Text testID="sheet-unit-price" style={[styles.price, { color: theme.primaryColor }]}>
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   name: { ...fontStyle('Ubuntu'), fontSize: 16 },
   block: { marginTop: 12 },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 5, marginEnd: 8, fontSize: 12 },
-  struck: { color: '#FF0000', textDecorationLine: 'line-through', marginEnd: 8 },
+  struck: { textDecorationLine: 'line-through', marginEnd: 8 },
   price: { ...fontStyle('Ubuntu', 'bold'), fontSize: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   swatchFrame: { borderWidth: 2, borderRadius: 6, padding: 2, marginEnd: 8 },

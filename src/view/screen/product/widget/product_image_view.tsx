@@ -97,7 +97,7 @@ export function ProductImageView({ productModel }: { productModel: ProductDetail
           ))}
         </View>
         {index != null ? (
-          <Text testID="slider-counter" style={[styles.counter, { color: theme.bodyTextColor }]}>
+          <Text testID="slider-counter" style={styles.counter}>
             {`${index + 1}/${images.length}`}
           </Text>
         ) : null}
@@ -129,7 +129,18 @@ const styles = StyleSheet.create({
   dotsRow: { position: 'absolute', left: 0, right: 0, bottom: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: '#FFFFFF', marginHorizontal: 3, boxShadow: '0px 0px 2px rgba(0,0,0,0.3)' },
-  counter: { ...fontStyle('Ubuntu'), fontSize: 14, position: 'absolute', right: 16 },
+  // On a pill that darkens the picture under it: the pictures come in every colour.
+  counter: {
+    ...fontStyle('Ubuntu'),
+    fontSize: 14,
+    position: 'absolute',
+    right: 16,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
   heart: { position: 'absolute', top: 16, right: 16 },
   badge: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 10, paddingVertical: 4, borderBottomRightRadius: 10 },
   badgeText: { ...fontStyle('Ubuntu'), fontSize: 16 },

@@ -5,6 +5,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { AuthProvider } from '@/provider/auth_provider';
 import { useReadProvider } from '@/provider/use_provider';
 import { fontStyle } from '@/theme/fonts';
+import { legibleOn } from '@/theme/readable_on';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { argbToCss, ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
@@ -47,13 +48,14 @@ export function ShopRatingAndCounts({ sellerModel }: { sellerModel: SellerModel 
 /** The shop's chat button. Guests are told that chat is kept for members; members get the conversation. */
 export function ShopChatButton({ testID = 'shop-chat', open }: { testID?: string; open: () => void }) {
   const auth = useReadProvider(AuthProvider);
+  const { dark } = useAppTheme();
   const chat = () => {
     if (!auth.isLoggedIn()) showAnimatedDialog(<GuestDialog />, { isFlip: true });
     else open();
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="chat" onPress={chat} hitSlop={8}>
-      <Image source={Images.chat} style={[styles.chat, { tintColor: CHAT_TINT }]} />
+      <Image source={Images.chat} style={[styles.chat, { tintColor: legibleOn(ColorResources.getHomeBg(dark), CHAT_TINT, 3) }]} />
     </Pressable>
   );
 }

@@ -21,7 +21,7 @@ export function ProductPickerList({ rows, chosen, isLoading, subtitle, onPick, t
   const { dark, theme } = useAppTheme();
   return (
     <ServiceSheetPanel heightShare={0.5} testID={testID}>
-      <Text style={styles.title}>Select Product</Text>
+      <Text style={[styles.title, { color: theme.bodyTextColor }]}>Select Product</Text>
       <View style={styles.divider} />
       {isLoading ? (
         <ActivityIndicator color={theme.primaryColor} testID={`${testID}-loading`} />
@@ -39,8 +39,8 @@ export function ProductPickerList({ rows, chosen, isLoading, subtitle, onPick, t
                 onPress={() => onPick(item)}
                 style={[styles.row, { backgroundColor: ColorResources.getIconBg(dark) }, item === chosen && { borderColor: theme.primaryColor, borderWidth: 2 }]}
               >
-                <Text style={styles.name}>{item.productName ?? ''}</Text>
-                {priceText != null ? <Text style={styles.price}>{priceText}</Text> : null}
+                <Text style={[styles.name, { color: theme.bodyTextColor }]}>{item.productName ?? ''}</Text>
+                {priceText != null ? <Text style={[styles.price, { color: theme.hintColor }]}>{priceText}</Text> : null}
               </Pressable>
             );
           }}
@@ -51,9 +51,9 @@ export function ProductPickerList({ rows, chosen, isLoading, subtitle, onPick, t
 }
 
 const styles = StyleSheet.create({
-  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16, color: '#000000' },
+  title: { ...fontStyle('Ubuntu', '600'), fontSize: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
   row: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12, marginBottom: 10, borderWidth: 2, borderColor: 'transparent' },
-  name: { ...fontStyle('Ubuntu'), fontSize: 14, color: '#000000' },
-  price: { ...fontStyle('Ubuntu'), fontSize: 12, color: '#616161', marginTop: 2 },
+  name: { ...fontStyle('Ubuntu'), fontSize: 14 },
+  price: { ...fontStyle('Ubuntu'), fontSize: 12, marginTop: 2 },
 });

@@ -10,7 +10,6 @@ import { useReadProvider } from '@/provider/use_provider';
 import { WishListProvider } from '@/provider/wish_list_provider';
 import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
-import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { closeDialog } from '@/view/basewidget/dialog/dialog_controller';
@@ -19,7 +18,7 @@ import { showCustomModalDialog } from '@/view/basewidget/show_custom_modal_dialo
 
 /** One wished product: picture with its discount, name, prices, minimum order and the way to buy it. */
 export function WishListWidget({ product, index }: { product: Product; index: number }) {
-  const { dark, theme } = useAppTheme();
+  const { theme } = useAppTheme();
   const splash = useReadProvider(SplashProvider);
   const wishList = useReadProvider(WishListProvider);
   const discounted = (product.discount ?? 0) > 0;
@@ -57,11 +56,11 @@ export function WishListWidget({ product, index }: { product: Product; index: nu
             {product.name ?? ''}
           </Text>
           <Pressable testID={`wish-row-delete-${index}`} accessibilityRole="button" onPress={askRemove} hitSlop={8}>
-            <Image source={Images.delete} style={[styles.delete, { tintColor: ColorResources.getRed(dark) }]} />
+            <Image source={Images.delete} style={[styles.delete, { tintColor: theme.errorColor }]} />
           </Pressable>
         </View>
         <View style={styles.line}>
-          {discounted ? <Text style={styles.struck}>{PriceConverter.convertPrice(splash, product.unitPrice)}</Text> : null}
+          {discounted ? <Text style={[styles.struck, { color: theme.errorColor }]}>{PriceConverter.convertPrice(splash, product.unitPrice)}</Text> : null}
           <Text numberOfLines={1} style={{ color: theme.primaryColor }}>
             {PriceConverter.convertPrice(splash, product.unitPrice, product.discount, product.discountType)}
           </Text>
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { flex: 1, ...fontStyle('Ubuntu', 'bold') },
   delete: { width: 18, height: 18, resizeMode: 'contain', opacity: 0.9 },
-  struck: { color: '#FF0000', textDecorationLine: 'line-through', marginEnd: 15 },
+  struck: { textDecorationLine: 'line-through', marginEnd: 15 },
   add: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderRadius: 5 },
   addText: { marginStart: 4, fontSize: 12 },
 });

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { renderWithApp } from '@/testing/render_with_app';
 import { CodePickerWidget } from '@/view/screen/auth/widget/code_picker_widget';
 import { COUNTRIES } from '@/view/screen/auth/widget/country_list';
 import { countryByIsoCode, favouriteCountries, filterCountries, listedName, selectCountry, startingDialCode } from '@/view/screen/auth/widget/country_search';
@@ -66,7 +67,7 @@ describe('choosing a country', () => {
 describe('the picker', () => {
   test('shows the favourites above the list, filters the rest and reports the chosen country', () => {
     const onChanged = jest.fn();
-    render(<CodePickerWidget initialSelection="+62" favorites={['+62']} onChanged={onChanged} />);
+    renderWithApp(<CodePickerWidget initialSelection="+62" favorites={['+62']} onChanged={onChanged} />);
     expect(screen.getByTestId('code-picker-dial-code')).toHaveTextContent('+62');
     fireEvent.press(screen.getByTestId('code-picker'));
     const favourites = screen.getByTestId('country-favourites');
@@ -85,7 +86,7 @@ describe('the picker', () => {
 
   test('closing the list without a country changes nothing and tells nobody', () => {
     const onChanged = jest.fn();
-    render(<CodePickerWidget initialSelection="+62" favorites={['+62']} onChanged={onChanged} />);
+    renderWithApp(<CodePickerWidget initialSelection="+62" favorites={['+62']} onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('code-picker'));
     fireEvent.press(screen.getByTestId('country-close'));
     fireEvent.press(screen.getByTestId('code-picker'));
@@ -95,7 +96,7 @@ describe('the picker', () => {
   });
 
   test('a redraw with another initial selection starts over from it', () => {
-    const view = render(<CodePickerWidget initialSelection="+62" favorites={['+62']} />);
+    const view = renderWithApp(<CodePickerWidget initialSelection="+62" favorites={['+62']} />);
     view.rerender(<CodePickerWidget initialSelection="+1" favorites={['+62']} />);
     expect(screen.getByTestId('code-picker-dial-code')).toHaveTextContent('+1');
   });

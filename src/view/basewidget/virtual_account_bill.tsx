@@ -17,6 +17,7 @@ import { Images } from '@/utill/images';
 import { AmountWidget } from './amount_widget';
 import { showAnimatedDialog } from './animated_custom_dialog';
 import { MyDialog } from './my_dialog';
+import { useStepPlace } from './overlay/use_step_place';
 import { showCustomSnackBar } from './show_custom_snakbar';
 
 /** The shown deadline of a bill; "-" when the bill has none. */
@@ -65,21 +66,24 @@ export function BillField(props: { label: string; value: string; testID?: string
 /**
  * The "Cek Pembayaran" action of a bill screen: an unpaid bill shows the failure dialog; a paid
  * one registers the device for push, reloads the member record (the new state or balance) and
- * hands over to `onPaid`, which leaves the screen.
+ * hands over to `onPaid`, which leaves the screen. The dialog and `onPaid` are for the bill
+ * screen: a member who left it while the check ran is not moved.
  */
 export function useBillPaymentCheck(bill: PayemntMemberModel | null, onPaid: () => void): () => void {
   const auth = useReadProvider(AuthProvider);
   const profile = useReadProvider(ProfileProvider);
+  const stepPlace = useStepPlace();
   return () => {
     if (!bill) return;
+    const here = stepPlace();
     void auth.cekPembayaran(bill.uuid ?? '', bill.typeText, (paid) => {
       if (!paid) {
-        showUnpaidBillDialog();
+        if (here.isShown()) showUnpaidBillDialog();
         return;
       }
       void auth.updateToken();
       void profile.getUserInfo();
-      onPaid();
+      if (here.isShown()) onPaid();
     });
   };
 }

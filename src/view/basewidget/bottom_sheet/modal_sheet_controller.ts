@@ -55,6 +55,11 @@ export class ModalSheetController extends ChangeNotifier implements FollowsTheMe
     return result;
   }
 
+  /** Whether the sheet with the id is where the member sees it: not closed, not hidden under a page. */
+  isShown(id: number): boolean {
+    return this._entries.some((entry) => entry.id === id && !entry.closing && !entry.hidden);
+  }
+
   /** Closes the sheet with the id (the top open one when none is given); false when none was open. */
   close(id?: number, result?: unknown): boolean {
     const open = this.openEntries;

@@ -49,6 +49,15 @@ function isStillAt(owner: Place, here: Place): boolean {
 }
 
 /**
+ * Whether the member is still on the page a step or an overlay began at. Before any navigator
+ * (the launch draws its own screens) there is no other page the member could be on.
+ */
+export function isStillShown(owner: Place | null): boolean {
+  const here = memberPlace();
+  return owner == null || here == null || isStillAt(owner, here);
+}
+
+/**
  * Sorts a stack's overlays by where the member now is: the open ones still there take on the full
  * place (so a later turn to another tab leaves them behind), those opened before any screen was
  * known belong to the first; the ids of the others are to close.

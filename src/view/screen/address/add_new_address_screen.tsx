@@ -13,6 +13,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
@@ -31,6 +32,7 @@ export function AddNewAddressScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const location = useProvider(LocationProvider);
   const profile = useReadProvider(ProfileProvider);
+  const stepPlace = useStepPlace();
   const { theme } = useAppTheme();
   // The map and its buttons are light in both themes.
   const mapIcon = legibleOn(MAP_GROUND, theme.primaryColor, 3);
@@ -107,10 +109,12 @@ export function AddNewAddressScreen() {
 
   const save = async () => {
     const address = newAddressFrom(location, { contactName, zip, phone: contactNumber, isBilling: kind === 'billing' });
+    const here = stepPlace();
     const result = await location.addAddress(address);
     if (result.isSuccess) {
       void profile.initAddressList();
-      navigation.goBack();
+      // The form closes only while it is shown: a member who went back meanwhile is only told.
+      if (here.isShown()) navigation.goBack();
       showCustomSnackBar(result.message, false, { durationMs: RESULT_SNACK_MS });
     } else {
       showCustomSnackBar(result.message, true, { durationMs: RESULT_SNACK_MS });

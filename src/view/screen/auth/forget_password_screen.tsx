@@ -14,6 +14,7 @@ import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { BackArrowIcon } from '@/view/basewidget/back_arrow_icon';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { MyDialog } from '@/view/basewidget/my_dialog';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { PhoneFieldRow, useDialCodeChoice } from './widget/phone_field_row';
@@ -28,6 +29,7 @@ export function ForgetPasswordScreen() {
   const auth = useProvider(AuthProvider);
   const splash = useReadProvider(SplashProvider);
   const navigation = useNavigation();
+  const stepPlace = useStepPlace();
   const { dark, theme } = useAppTheme();
   const dialCodeChoice = useDialCodeChoice();
   const { dialCode } = dialCodeChoice;
@@ -42,7 +44,10 @@ export function ForgetPasswordScreen() {
       showCustomSnackBar(getTranslated('PHONE_MUST_BE_REQUIRED'));
       return;
     }
+    const here = stepPlace();
     const result = await auth.forgetPassword(fullNumber(dialCode.current, number));
+    // The code's page follows this form only while it is shown.
+    if (!here.isShown()) return;
     if (!result.isSuccess) {
       showCustomSnackBar(getTranslated('input_valid_phone_number'));
       return;
@@ -55,9 +60,15 @@ export function ForgetPasswordScreen() {
       showCustomSnackBar(getTranslated('EMAIL_MUST_BE_REQUIRED'));
       return;
     }
+    const here = stepPlace();
     const result = await auth.forgetPassword(email);
     if (!result.isSuccess) {
       showCustomSnackBar(result.message);
+      return;
+    }
+    if (!here.isShown()) {
+      // The link went out: a member who left the form is told where they are.
+      showCustomSnackBar(getTranslated('recovery_link_sent'), false);
       return;
     }
     emailNode.current?.blur();

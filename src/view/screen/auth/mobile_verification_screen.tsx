@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { resetTo } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
@@ -22,6 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MobileVerification'>;
 export function MobileVerificationScreen({ route }: Props) {
   const { temporaryToken } = route.params;
   const auth = useProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const { theme } = useAppTheme();
   const { height } = useWindowDimensions();
   const dialCodeChoice = useDialCodeChoice();
@@ -34,7 +36,9 @@ export function MobileVerificationScreen({ route }: Props) {
       return;
     }
     const phone = fullNumber(dialCode.current, number);
+    const here = stepPlace();
     const result = await auth.checkPhone(phone, temporaryToken);
+    if (!here.isShown()) return;
     if (!result.isSuccess) {
       showCustomSnackBar(getTranslated('phone_number_already_exist'));
       return;

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { resetTo } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { NewPasswordFields } from './widget/new_password_fields';
@@ -31,6 +32,7 @@ export function newPasswordProblem(password: string, confirmation: string): stri
 export function ResetPasswordScreen({ route }: Props) {
   const { identity, otp } = route.params;
   const auth = useProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const { dark, theme } = useAppTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -44,13 +46,15 @@ export function ResetPasswordScreen({ route }: Props) {
       showCustomSnackBar(getTranslated(problem));
       return;
     }
+    const here = stepPlace();
     const result = await auth.resetPassword(identity, otp, newPassword, repeated);
     if (!result.isSuccess) {
       showCustomSnackBar(result.message);
       return;
     }
     showCustomSnackBar(result.message || getTranslated('password_changed'), false);
-    resetTo('Auth', { initialPage: 0 });
+    // The password is changed either way; only a member still on this page is taken to sign in.
+    if (here.isShown()) resetTo('Auth', { initialPage: 0 });
   };
 
   return (

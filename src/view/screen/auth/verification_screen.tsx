@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import type { RootStackParamList } from '@/view/screen/routes';
 import { printDuration, RESEND_AFTER_SECONDS } from './countdown';
@@ -23,6 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Verification'>;
 export function VerificationScreen({ route }: Props) {
   const { temporaryToken, identity, passwordRecovery = false } = route.params;
   const auth = useProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const { theme } = useAppTheme();
   const [remaining, setRemaining] = useState(RESEND_AFTER_SECONDS);
 
@@ -37,7 +39,10 @@ export function VerificationScreen({ route }: Props) {
   }, []);
 
   const verify = async () => {
+    const here = stepPlace();
     const result = await auth.verifyOtp(identity);
+    // The next page follows this one only while it is shown.
+    if (!here.isShown()) return;
     if (!result.isSuccess) {
       showCustomSnackBar(getTranslated('input_valid_otp'));
       return;

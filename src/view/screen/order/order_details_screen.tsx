@@ -24,6 +24,7 @@ import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
 import { LoadFailedRetry } from '@/view/basewidget/load_failed_retry';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { useRefresh } from '@/view/basewidget/use_refresh';
 import { LoadingPage } from '@/view/basewidget/shimmer_loading';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
@@ -56,6 +57,7 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
   const [orderModel, setOrderModel] = useState<OrderModel | null>(() => (fromNotification == null ? order.listedOrder(orderId) : null));
   const orderRef = useRef(orderModel);
   const [paying, setPaying] = useState(false);
+  const stepPlace = useStepPlace();
 
   // A new details screen counts its order as physical until an item says otherwise.
   useEffect(() => order.startOrderDetails(), [order]);
@@ -112,8 +114,11 @@ export function OrderDetailsScreen({ route, navigation }: Props) {
   const payNow = async () => {
     if (orderModel == null || paying) return;
     setPaying(true);
+    const here = stepPlace();
     const customerId = await profile.getUserInfo();
     setPaying(false);
+    // The payment page takes the place of these details only while they are what the member sees.
+    if (!here.isShown()) return;
     // Without the member record the page would be opened for nobody; the failure was reported.
     if (customerId === NO_MEMBER_ID) return;
     navigation.replace('Payment', {

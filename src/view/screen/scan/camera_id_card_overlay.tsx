@@ -8,6 +8,7 @@ import { useReadProvider } from '@/provider/use_provider';
 import { pushRoute } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { MyDialog } from '@/view/basewidget/my_dialog';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { CameraOverlayRuna } from './camera_overlay_runa';
 import { CameraBackArrow, CameraPermissionView } from './camera_permission_view';
 import { KTP_CARD_FORMAT } from './card_frame';
@@ -22,6 +23,7 @@ const INFO = 'Posisikan Kartu KTP Anda berada di dalam kotak dan pastikan agar g
 export function CameraIDCardOverlay() {
   useScreenCaptureGuard('identity-card');
   const auth = useReadProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const [cameras, setCameras] = useState<CameraDescription[] | null>(null);
   // Each try reads the camera list anew: a camera plugged in or allowed since may be on it.
   const [listAttempt, setListAttempt] = useState(0);
@@ -55,9 +57,12 @@ export function CameraIDCardOverlay() {
     if (uploading || !photo) return;
     const sent = photo;
     setUploading(true);
+    const here = stepPlace();
     const result = await auth.cekKtp(sent.file);
     if (shownPhoto.current !== sent) return;
     setUploading(false);
+    // The card's data, or the failure, is shown only over the camera the member is still at.
+    if (!here.isShown()) return;
     if (result.isSuccess) {
       pushRoute('DataKtp');
     } else {

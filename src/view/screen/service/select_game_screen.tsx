@@ -12,6 +12,7 @@ import { pushRoute } from '@/utill/navigation';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { showSelectServices } from './select_services_screen';
 import { PLAYER_ID_REQUIRED, PRODUCT_REQUIRED, showServiceWarning } from './service_warning';
@@ -29,6 +30,7 @@ export function SelectGameScreen({ gameName, service }: { gameName: string; serv
   const profile = useReadProvider(ProfileProvider);
   const close = useCloseSheet<undefined>();
   const { theme } = useAppTheme();
+  const stepPlace = useStepPlace();
   const [playerId, setPlayerId] = useState('');
   const [productName, setProductName] = useState('');
   const productFocus = useRef<TextInput | null>(null);
@@ -49,9 +51,10 @@ export function SelectGameScreen({ gameName, service }: { gameName: string; serv
     if (playerId === '') return showServiceWarning(PLAYER_ID_REQUIRED);
     const product = products.chosenProduct;
     if (product == null || product.sku == null) return showServiceWarning(PRODUCT_REQUIRED);
+    const here = stepPlace();
     const memberId = await profile.getUserInfo();
     // The member record could not be loaded; that failure has been reported.
-    if (memberId === '-1') return;
+    if (memberId === '-1' || !here.isShown()) return;
     const url = nonProductPaymentUrl(AppConstants.baseUrl, { customerId: memberId, customer: playerId, serviceId: service.id, optServices: product.sku });
     close(undefined);
     pushRoute('PaymentNonProduct', { url });

@@ -19,6 +19,7 @@ import { onPrimary } from '@/theme/on_primary';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField, CustomTextFieldPPOB } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
@@ -48,6 +49,7 @@ export function ServiceScreen({ route, navigation }: Props) {
   const products = useReadProvider(ProductProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const productList = useProvider(ProductProvider, (p) => p.productServicesList);
   const gameList = useProvider(ProductProvider, (p) => p.productGamesList);
   const isLoading = useProvider(ProductProvider, (p) => p.isLoading);
@@ -92,9 +94,10 @@ export function ServiceScreen({ route, navigation }: Props) {
 
   const buyProduct = async (row: ProductServices) => {
     if (number === '') return showServiceWarning(CUSTOMER_REQUIRED);
+    const here = stepPlace();
     await profile.getUserInfo();
     // A reload that found the session gone has signed the member out: nothing to buy with.
-    if (!auth.isLoggedIn()) return;
+    if (!auth.isLoggedIn() || !here.isShown()) return;
     pushRoute('CheckoutService', { admin: row.admin, customer: number, jenis: 'prepaid', sku: row.sku ?? '', price: row.price, service: route.params.service, services: row.toJson() });
   };
 
@@ -124,7 +127,10 @@ export function ServiceScreen({ route, navigation }: Props) {
       if (chosen == null) return showServiceWarning(PRODUCT_REQUIRED);
       inquirySlug = chosen.sku ?? '';
     }
+    const here = stepPlace();
     const inquiry = await products.getTagihan(number, inquirySlug);
+    // What the inquiry found is for this form: a member who has left it is shown nothing of it.
+    if (!here.isShown()) return;
     if (inquiry.kind === 'notFound') return showServiceWarning(BILL_NOT_FOUND);
     if (inquiry.kind === 'failed') return showServiceWarning(inquiry.message);
     if (inquiry.kind === 'bill') void showTagihanSheet(service, inquiry.bill);

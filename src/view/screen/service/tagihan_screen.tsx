@@ -14,6 +14,7 @@ import { pushRoute } from '@/utill/navigation';
 import { AmountWidget } from '@/view/basewidget/amount_widget';
 import { showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { TitleRow } from '@/view/basewidget/title_row';
 import { ServiceSheetPanel } from './widget/service_sheet_panel';
 
@@ -27,13 +28,15 @@ export function TagihanScreen({ service, tagihan }: { service: Service; tagihan:
   const splash = useReadProvider(SplashProvider);
   const profile = useReadProvider(ProfileProvider);
   const auth = useReadProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const money = (amount: number) => PriceConverter.convertPrice(splash, amount);
   const ink = { color: useAppTheme().theme.bodyTextColor };
 
   const pay = async () => {
+    const here = stepPlace();
     await profile.getUserInfo();
     // A reload that found the session gone has signed the member out: nothing more to pay with.
-    if (!auth.isLoggedIn()) return;
+    if (!auth.isLoggedIn() || !here.isShown()) return;
     // The bill's total already holds its fee, so the checkout adds none.
     pushRoute('CheckoutService', {
       admin: 0,

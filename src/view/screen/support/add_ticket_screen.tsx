@@ -9,6 +9,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomExpandedAppBar } from '@/view/basewidget/custom_expanded_app_bar';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import type { RootStackParamList } from '@/view/screen/routes';
@@ -24,6 +25,7 @@ export function AddTicketScreen({ route, navigation }: NativeStackScreenProps<Ro
   const { type } = route.params;
   const support = useReadProvider(SupportTicketProvider);
   const isLoading = useProvider(SupportTicketProvider, (p) => p.isLoading);
+  const stepPlace = useStepPlace();
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const subjectNode = useRef<TextInput | null>(null);
@@ -36,8 +38,12 @@ export function AddTicketScreen({ route, navigation }: NativeStackScreenProps<Ro
       showCustomSnackBar(body.error);
       return;
     }
+    const here = stepPlace();
     void support.sendSupportTicket(body, (isSuccess, message) => {
-      if (isSuccess) {
+      if (isSuccess && !here.isShown()) {
+        // The member left the form meanwhile: it does not close under them; they are told instead.
+        if (message !== '') showCustomSnackBar(message, false);
+      } else if (isSuccess) {
         setSubject('');
         setDescription('');
         if (navigation.canGoBack()) navigation.goBack();

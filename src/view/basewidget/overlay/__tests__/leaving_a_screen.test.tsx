@@ -10,10 +10,11 @@ import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/
 import { clearOverlays, renderOnStack, routeNames } from '@/testing/render_on_stack';
 import { navigatorKey, pushRoute, resetTo } from '@/utill/navigation';
 import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
-import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
+import { modalSheetController, showModalSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { dialogController } from '@/view/basewidget/dialog/dialog_controller';
 import { MyDialog } from '@/view/basewidget/my_dialog';
 import { MyDialogCart } from '@/view/basewidget/my_dialog_cart';
+import { useStepPlace, type StepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { PaymentScreenIpaymu } from '@/view/screen/poin/payment_screen_ipaymu';
 import { PointScreen } from '@/view/screen/poin/point_screen';
 
@@ -57,6 +58,27 @@ function AskingPage() {
   );
 }
 
+/** Where the last step of the test's page or sheet began. */
+let step: StepPlace | null = null;
+function StepButton({ testID }: { testID: string }) {
+  const stepPlace = useStepPlace();
+  return (
+    <Pressable testID={testID} onPress={() => (step = stepPlace())}>
+      <Text>Kirim</Text>
+    </Pressable>
+  );
+}
+function StepPage() {
+  return (
+    <>
+      <StepButton testID="step-page-start" />
+      <Pressable testID="step-page-sheet" onPress={() => void showModalSheet(<StepButton testID="step-sheet-start" />, { staysUnderPagesItOpens: true })}>
+        <Text>Lembar</Text>
+      </Pressable>
+    </>
+  );
+}
+
 async function openStack(initialRoute: 'DashBoard' | 'Offers' = 'DashBoard'): Promise<void> {
   api.get.mockImplementation(async (path: string) => {
     if (path === '/api/v1/config') return reply(configReply({}), 200, path);
@@ -67,7 +89,7 @@ async function openStack(initialRoute: 'DashBoard' | 'Offers' = 'DashBoard'): Pr
     return Promise.resolve(reply(path.endsWith('beli-poin') ? BILL : {}, 200, path));
   });
   const rendered = await renderOnStack({
-    screens: { Point: PointScreen, PaymentIpaymu: PaymentScreenIpaymu, Offers: AskingPage as never },
+    screens: { Point: PointScreen, PaymentIpaymu: PaymentScreenIpaymu, Offers: AskingPage as never, FlashDeal: StepPage as never },
     initialRoute,
     apiClient: api.client,
     secureStorage: SecureStorage.inMemory({ token: 'member-token' }),
@@ -115,6 +137,7 @@ beforeEach(() => {
   held = new Map();
   holdPaths = new Set();
   confirmed.mockClear();
+  step = null;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -201,5 +224,39 @@ describe('a dialog belongs to the screen that opened it', () => {
     act(() => navigatorKey.navigate('Offers'));
     await settle();
     expect(screen.queryByText('Server sedang sibuk')).toBeNull();
+  });
+});
+
+describe('a step belongs to the place it began at', () => {
+  async function startStep(on: 'page' | 'sheet'): Promise<StepPlace> {
+    await openStack();
+    act(() => navigatorKey.navigate('FlashDeal'));
+    if (on === 'sheet') fireEvent.press(await screen.findByTestId('step-page-sheet'));
+    fireEvent.press(await screen.findByTestId(`step-${on}-start`));
+    expect(step?.isShown()).toBe(true);
+    return step!;
+  }
+
+  test.each(WAYS_OF_LEAVING)('a step begun on a page is no longer shown once the member left by %s', async (_way, leave) => {
+    const begun = await startStep('page');
+    act(leave);
+    expect(begun.isShown()).toBe(false);
+  });
+
+  test('a step begun in a sheet is no longer shown once the sheet closed, though its page stays', async () => {
+    const begun = await startStep('sheet');
+    act(() => void modalSheetController.close());
+    expect(routeNames()).toEqual(['DashBoard', 'FlashDeal']);
+    expect(begun.isShown()).toBe(false);
+  });
+
+  test('a step begun in a sheet is not shown while a page opened over the sheet, and is again once back shows the sheet', async () => {
+    const begun = await startStep('sheet');
+    act(() => pushRoute('SupportTicket'));
+    expect(modalSheetController.openEntries.map((entry) => entry.hidden)).toEqual([true]);
+    expect(begun.isShown()).toBe(false);
+    act(() => navigatorKey.goBack());
+    expect(modalSheetController.openEntries.map((entry) => entry.hidden)).toEqual([false]);
+    expect(begun.isShown()).toBe(true);
   });
 });

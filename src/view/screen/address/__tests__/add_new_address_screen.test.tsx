@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { errorReply, fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
-import { renderOnStack } from '@/testing/render_on_stack';
+import { Text } from 'react-native';
+import { renderOnStack, routeNames } from '@/testing/render_on_stack';
+import { navigatorKey, pushRoute } from '@/utill/navigation';
 import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { snackBarController } from '@/view/basewidget/snack_bar/snack_bar_controller';
 import { AddNewAddressScreen } from '../add_new_address_screen';
@@ -101,6 +103,38 @@ test('saving sends the 20 keys with the picked region ids, the point as text and
     contact_person_name: 'Budi Santoso', address_type: 'Home', address: 'Jl. Braga 10', zip: '40111', phone: '081234567890',
     latitude: '0.0', longitude: '0.0', is_billing: 1, province_id: 9, city_id: null, subdistrict_id: null, province: null, id: null,
   });
+});
+
+test('a save answered after the member went back tells them it was saved and leaves them where they went', async () => {
+  const BookStandIn = () => <Text>Address book</Text>;
+  await renderOnStack({ screens: { AddNewAddress: AddNewAddressScreen, AddressList: BookStandIn }, initialRoute: 'DashBoard', apiClient: api.client });
+  act(() => pushRoute('AddressList'));
+  act(() => pushRoute('AddNewAddress', { isBilling: false }));
+  await waitFor(() => expect(api.get).toHaveBeenCalledWith('/api/v1/raja-ongkir/province'));
+  await pick('address-province-pick', 'provinces-sheet', 1);
+  fireEvent.changeText(screen.getByTestId('address-line'), 'Jl. Braga 10');
+  fireEvent.changeText(screen.getByTestId('address-zip'), '40111');
+  fireEvent.changeText(screen.getByTestId('address-contact-name'), 'Budi Santoso');
+  fireEvent.changeText(screen.getByTestId('address-contact-number'), '081234567890');
+  await waitFor(() => expect(screen.getByTestId('add-address-save').props.accessibilityState).toMatchObject({ disabled: false }));
+
+  const answer = api.post.getMockImplementation()!;
+  let sendSaved: () => void = () => undefined;
+  const saved = new Promise<void>((resolve) => {
+    sendSaved = resolve;
+  });
+  api.post.mockImplementation(async (path: string, data?: unknown) => {
+    if (path === '/api/v1/customer/address/add') await saved;
+    return answer(path, data);
+  });
+  const shown = jest.spyOn(snackBarController, 'show');
+  fireEvent.press(screen.getByTestId('add-address-save'));
+  act(() => navigatorKey.goBack());
+  await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'AddressList']));
+
+  await act(async () => sendSaved());
+  await waitFor(() => expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Alamat berhasil ditambahkan.' })));
+  expect(routeNames()).toEqual(['DashBoard', 'AddressList']);
 });
 
 describe('region picks always belong to the names on screen', () => {

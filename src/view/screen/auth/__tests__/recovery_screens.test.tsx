@@ -110,6 +110,44 @@ describe('password recovery', () => {
   });
 });
 
+describe('a reply that comes after the member went back', () => {
+  const typeNumber = (testID: string) => () => fireEvent.changeText(screen.getByTestId(testID), '81200000004');
+  const typePassword = () => {
+    fireEvent.changeText(screen.getByTestId('reset-password-new'), 'sandi-baru-1');
+    fireEvent.changeText(screen.getByTestId('reset-password-confirm'), 'sandi-baru-1');
+  };
+  const openForgetPassword = () => open('ForgetPassword', undefined, { forgot_password_verification: 'phone' });
+  const openMobileVerification = () => open('MobileVerification', { temporaryToken: 'tmp-1' });
+  // Reached from the recovery form, which back shows again.
+  const openResetPassword = async () => {
+    await openForgetPassword();
+    act(() => navigatorKey.dispatch(CommonActions.navigate({ name: 'ResetPassword', params: { identity: '+6281200000004', otp: '123456' } })));
+  };
+
+  test.each([
+    ['the recovery code', openForgetPassword, typeNumber('forget-password-phone'), 'forget-password-send', { message: 'Kode OTP telah dikirim.' }, ['Auth'], null],
+    ['the number check', openMobileVerification, typeNumber('mobile-verification-phone'), 'mobile-verification-continue', { token: 'active' }, ['Auth'], null],
+    ['the new password', openResetPassword, typePassword, 'reset-password-save', { message: 'Kata sandi berhasil diubah.' }, ['Auth', 'ForgetPassword'], 'Kata sandi berhasil diubah.'],
+  ])('%s opens nothing over the page the member went back to', async (_step, openForm, fill, button, answer, stayOn, told) => {
+    await openForm();
+    fill();
+    let send: () => void = () => undefined;
+    api.post.mockImplementation(() => new Promise((resolve) => (send = () => resolve(reply(answer)))));
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(api.post).toHaveBeenCalled());
+    act(() => navigatorKey.goBack());
+    expect(routeNames()).toEqual(stayOn);
+
+    await act(async () => {
+      send();
+      // Every step the reply sets off has run by the next turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(routeNames()).toEqual(stayOn);
+    if (told) expect(snackBar).toHaveBeenCalledWith(told, false);
+  });
+});
+
 describe('the mobile verification', () => {
   test('an "active" check opens the code screen alone with the temporary token and the number', async () => {
     api.post.mockResolvedValue(reply({ token: 'active' }));

@@ -12,6 +12,7 @@ import { showAnimatedDialog } from '@/view/basewidget/animated_custom_dialog';
 import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { MyDialog } from '@/view/basewidget/my_dialog';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 
 /** One member type in full, with the join button "Gabung"; joining opens its fee bill. */
 export function DetailMemberTypeScreen({ memberType }: { memberType: MemberTypeModel }) {
@@ -19,11 +20,15 @@ export function DetailMemberTypeScreen({ memberType }: { memberType: MemberTypeM
   const settings = useProvider(SplashProvider);
   const { theme } = useAppTheme();
   const closeSheet = useCloseSheet<void>();
+  const stepPlace = useStepPlace();
   const [busy, setBusy] = useState(false);
 
   const join = async () => {
     setBusy(true);
+    const here = stepPlace();
     await auth.setMember(String(memberType.id ?? ''), (success) => {
+      // The fee bill, or the failure, is for a member still before this sheet.
+      if (!here.isShown()) return;
       if (success) {
         closeSheet();
         pushRoute('PayementMember', { embedded: false });

@@ -7,16 +7,19 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { PinForm } from '@/view/basewidget/pin_entry';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 
 /** The PIN setup of a new member; a saved PIN leads on to the choice of member type. */
 export function SetPinWidget() {
   const auth = useReadProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const { theme } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const save = (pin: string) => {
+    const here = stepPlace();
     void auth.setPin(pin, async (success, message) => {
       if (!success) {
         // The entry keeps its digits, so another try is one tap away.
@@ -24,8 +27,8 @@ export function SetPinWidget() {
         return;
       }
       await auth.getMemberType();
-      // The PIN screen stays beneath the member types.
-      pushRoute('PilihAnggota');
+      // The PIN screen stays beneath the member types, which open only over it.
+      if (here.isShown()) pushRoute('PilihAnggota');
     });
   };
 

@@ -8,6 +8,7 @@ import { fontStyle } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/use_app_theme';
 import { pushRoute } from '@/utill/navigation';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
+import { useStepPlace, type StepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextFieldSignup } from '@/view/basewidget/textfield/custom_textfield_signup';
 import { PhoneFieldRow, useDialCodeChoice } from './phone_field_row';
@@ -16,6 +17,7 @@ import { fullNumber, withoutLoneZero } from './phone_number';
 /** The sign-up page: the mobile number that the one-time code goes to over WhatsApp. */
 export function SignUpWidget() {
   const auth = useProvider(AuthProvider);
+  const stepPlace = useStepPlace();
   const { theme } = useAppTheme();
   const dialCodeChoice = useDialCodeChoice();
   const { dialCode } = dialCodeChoice;
@@ -30,11 +32,13 @@ export function SignUpWidget() {
     setNumber(kept);
   };
 
-  const route = (success: boolean, _token: string, temporaryToken: string, message: string) => {
+  const route = (here: StepPlace) => (success: boolean, _token: string, temporaryToken: string, message: string) => {
     if (!success) {
       showCustomSnackBar(message);
       return;
     }
+    // The code was sent; its page opens only over this form.
+    if (!here.isShown()) return;
     // Read again now: the member may have changed the field while the request ran.
     const identity = fullNumber(dialCode.current, numberNow.current);
     auth.updateEmail(identity);
@@ -49,7 +53,7 @@ export function SignUpWidget() {
     registerModel.current ??= new RegisterModel();
     registerModel.current.phone = fullNumber(dialCode.current, number);
     registerModel.current.password = '';
-    await auth.getOtp(registerModel.current, route);
+    await auth.getOtp(registerModel.current, route(stepPlace()));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SecureStorage } from '@/data/datasource/secure_storage';
 import { OrderProvider } from '@/provider/order_provider';
+import { ProfileProvider } from '@/provider/profile_provider';
 import { SplashProvider } from '@/provider/splash_provider';
 import { cannedHttpEngine, type CannedAnswer } from '@/testing/canned_http_engine';
 import { sellerRecord } from '@/testing/catalog_records';
@@ -91,6 +92,20 @@ test('"pay_now" without the member record stays on the details: no payment page 
   fireEvent.press(screen.getByTestId('order-details-pay-now'));
   await waitFor(() => expect(snackBarController.current?.message).toBe('Data anggota tidak dapat dimuat.'));
   expect(routeNames()).toEqual(['DashBoard', 'OrderDetails']);
+});
+
+test('"pay_now" whose member record comes back after the member went on elsewhere opens no payment page over where they are', async () => {
+  const { http, scope } = await openFromList();
+  http.hold();
+  fireEvent.press(screen.getByTestId('order-details-pay-now'));
+  await act(async () => navigatorKey.goBack());
+  act(() => pushRoute('Chat', { shopId: 107, shopName: 'Toko Tujuh', image: 'seller.png' }));
+  await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Chat']));
+
+  await act(async () => http.release());
+  await waitFor(() => expect(scope.read(ProfileProvider).userInfoModel?.id).toBe(1));
+  await act(async () => undefined);
+  expect(routeNames()).toEqual(['DashBoard', 'Chat']);
 });
 
 test('a pending order shows its courier but no track button; the support button is always there', async () => {

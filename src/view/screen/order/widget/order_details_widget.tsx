@@ -16,6 +16,7 @@ import { AppConstants } from '@/utill/app_constants';
 import { Images } from '@/utill/images';
 import { pushRoute } from '@/utill/navigation';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { openReviewBottomSheet } from '@/view/screen/product/widget/review_bottom_sheet';
 
@@ -38,6 +39,7 @@ export function OrderDetailsWidget({ orderDetailsModel: item, orderType, payment
   const isRefund = useProvider(OrderProvider, (p) => p.isRefund);
   const progress = useProvider(OrderProvider, (p) => (item.id == null ? undefined : p.downloadProgress(item.id)));
   const productDetails = useReadProvider(ProductDetailsProvider);
+  const stepPlace = useStepPlace();
   const product = item.productDetails;
   const actions = orderedItemActions(item, orderType, paymentStatus, orderTypeIndex);
   const testID = `ordered-item-${item.id}`;
@@ -56,8 +58,9 @@ export function OrderDetailsWidget({ orderDetailsModel: item, orderType, payment
   const refund = async () => {
     if (item.id == null) return;
     productDetails.removeData();
+    const here = stepPlace();
     const apiResponse = await order.getRefundReqInfo(item.id);
-    if (apiResponse.isSuccess) pushRoute('RefundRequest', { orderDetailsId: item.id });
+    if (apiResponse.isSuccess && here.isShown()) pushRoute('RefundRequest', { orderDetailsId: item.id });
   };
 
   const download = async () => {

@@ -22,6 +22,7 @@ import { useCloseSheet } from '@/view/basewidget/bottom_sheet/modal_sheet_scope'
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { FadeInImage } from '@/view/basewidget/fade_in_image';
 import { MyDialogCart } from '@/view/basewidget/my_dialog_cart';
+import { useStepPlace, type StepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { cartLineOf, choiceMaySell, choicePrice, type SheetChoice } from './cart_line_of_choice';
 import { QuantityButton } from './quantity_button';
@@ -59,6 +60,7 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
   const seller = useReadProvider(SellerProvider);
   const splash = useReadProvider(SplashProvider);
   const close = useCloseSheet<undefined>();
+  const stepPlace = useStepPlace();
   const quantity = useProvider(ProductDetailsProvider, (p) => p.quantity);
   const variantIndex = useProvider(ProductDetailsProvider, (p) => p.variantIndex);
   const variationIndex = useProvider(ProductDetailsProvider, (p) => p.variationIndex);
@@ -74,10 +76,12 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
   const hasDinein = (product.dinein ?? 0) !== 0;
   const quantityLimits = { quantity, maxQty: price.stock, minimumOrderQuantity: minimum, digitalProduct: product.productType === 'digital' };
 
-  const completion = (buyNow: boolean) => (isSuccess: boolean, message: string) => {
+  // The line was sent: its outcome is told wherever the member is; the cart opens only from here.
+  const completion = (buyNow: boolean, here: StepPlace) => (isSuccess: boolean, message: string) => {
+    const stillHere = here.isShown();
     close(undefined);
     showCustomSnackBar(message, !isSuccess);
-    if (isSuccess && buyNow) pushRoute('Cart');
+    if (isSuccess && buyNow && stillHere) pushRoute('Cart');
   };
 
   const addToCart = () => {
@@ -91,11 +95,13 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
     }
     const options = product.choiceOptions ?? [];
     const indexes = variationIndex ?? [];
+    const here = stepPlace();
     void cart.cekToCartAPI(
       line,
       (isSuccess, message) => {
-        if (!isSuccess) return;
-        const add = () => void cart.addToCartAPI(line, completion(false), options, indexes);
+        // A member who has left the sheet asked for nothing more: nothing is added, no question is put.
+        if (!isSuccess || !here.isShown()) return;
+        const add = () => void cart.addToCartAPI(line, completion(false, here), options, indexes);
         if (message === SAME_MERCHANT) add();
         else showAnimatedDialog(<MyDialogCart icon="info" isFailed title="Cart" description={OTHER_MERCHANT} onConfirm={add} />, { dismissible: false, isFlip: true });
       },
@@ -111,7 +117,7 @@ export function CartBottomSheet({ product }: { product: ProductDetailsModel }) {
       return;
     }
     const line = cartLineOf(product, choice, seller.sellerModel);
-    void cart.addToCartAPI(line, completion(true), product.choiceOptions ?? [], variationIndex ?? []);
+    void cart.addToCartAPI(line, completion(true, stepPlace()), product.choiceOptions ?? [], variationIndex ?? []);
   };
 
   const colours = product.colors ?? [];

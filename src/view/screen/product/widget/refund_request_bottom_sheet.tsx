@@ -17,6 +17,7 @@ import { ColorResources } from '@/utill/color_resources';
 import { Images } from '@/utill/images';
 import { CustomButton } from '@/view/basewidget/button/custom_button';
 import { CustomAppBar } from '@/view/basewidget/custom_app_bar';
+import { useStepPlace } from '@/view/basewidget/overlay/use_step_place';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { CustomTextField } from '@/view/basewidget/textfield/custom_textfield';
 import { useRefresh } from '@/view/basewidget/use_refresh';
@@ -42,6 +43,7 @@ export function RefundBottomSheet({ route, navigation }: Props) {
   const photos = useProvider(OrderProvider, (p) => p.refundImage);
   const sending = useProvider(OrderProvider, (p) => p.isRefundSending);
   const { dark, theme } = useAppTheme();
+  const stepPlace = useStepPlace();
   const [reason, setReason] = useState('');
 
   // Photos picked for another item's refund do not belong to this one.
@@ -64,12 +66,14 @@ export function RefundBottomSheet({ route, navigation }: Props) {
       showCustomSnackBar(getTranslated('refund_not_available'));
       return;
     }
+    const here = stepPlace();
     const reply = await order.refundRequest(orderDetailsId, refund.refundAmount, text, auth.getUserToken());
     // null: an upload was already on its way.
     if (reply == null) return;
     if (reply.statusCode === 200) {
       showCustomSnackBar(getTranslated('successfully_requested_for_refund'), false);
-      navigation.goBack();
+      // A member who went back meanwhile is told, not moved.
+      if (here.isShown()) navigation.goBack();
     } else {
       showCustomSnackBar(refundFailureText(reply));
     }

@@ -3,6 +3,7 @@ import { SecureStorage } from '@/data/datasource/secure_storage';
 import { phoneContacts } from '@/platform/contacts';
 import { CategoryProvider } from '@/provider/category_provider';
 import { ProfileProvider } from '@/provider/profile_provider';
+import type { ProviderScope } from '@/provider/provider_scope';
 import { SplashProvider } from '@/provider/splash_provider';
 import { configReply } from '@/testing/config_reply';
 import { errorReply, fakeApiClient, reply, timeout, type FakeApiClient } from '@/testing/fake_api_client';
@@ -13,6 +14,7 @@ import { showPinSheet } from '@/view/basewidget/pin_widget';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { AllServicesScreen } from '../all_services_screen';
 import { CheckoutScreenService } from '../checkout_screen_service';
+import { PaymentNonProductScreen } from '../payment_non_product_screen';
 import { ServiceScreen } from '../service_screen';
 
 jest.mock('@/view/basewidget/show_custom_snakbar', () => ({ showCustomSnackBar: jest.fn(), hideCurrentSnackBar: jest.fn() }));
@@ -51,7 +53,7 @@ let config: Record<string, unknown>;
 const productQueries = () => api.post.mock.calls.filter(([path]) => path === '/api/v1/products/services').map(([, body]) => body);
 const orderQueries = () => api.get.mock.calls.filter(([path]) => path.startsWith('/api/v1/customer/order/service')).map(([path]) => new URL(path, 'http://s.invalid').searchParams);
 
-async function openService(slug: string, extra: Record<string, unknown> = {}): Promise<void> {
+async function openService(slug: string, extra: Record<string, unknown> = {}): Promise<ProviderScope> {
   api.get.mockImplementation(async (path: string) => {
     if (path === '/api/v1/config') return reply(configReply(config), 200, path);
     if (path === '/api/v1/customer/info') return reply(MEMBER, 200, path);
@@ -76,7 +78,7 @@ async function openService(slug: string, extra: Record<string, unknown> = {}): P
     return reply(PRODUCTS[slug] ?? [], 200, path);
   });
   const rendered = await renderOnStack({
-    screens: { Service: ServiceScreen, CheckoutService: CheckoutScreenService, AllServices: AllServicesScreen },
+    screens: { Service: ServiceScreen, CheckoutService: CheckoutScreenService, AllServices: AllServicesScreen, PaymentNonProduct: PaymentNonProductScreen },
     initialRoute: 'DashBoard',
     apiClient: api.client,
     secureStorage: SecureStorage.inMemory({ token: 'member-token' }),
@@ -89,6 +91,7 @@ async function openService(slug: string, extra: Record<string, unknown> = {}): P
   const service = SERVICES.find((candidate) => candidate.slug === slug) ?? { id: 99, name: slug, slug, image: null, ...extra };
   act(() => navigatorKey.navigate('Service', { service }));
   await screen.findByTestId('service-screen');
+  return rendered.scope;
 }
 
 async function press(testID: string): Promise<void> {
@@ -487,5 +490,54 @@ describe('the services grid', () => {
     expect(screen.getAllByTestId(/^service-tile-/)).toHaveLength(SERVICES.length);
     await press('service-tile-PDAM');
     await waitFor(() => expect(routeNames()).toEqual(['DashBoard', 'Service', 'AllServices', 'Service']));
+  });
+});
+
+describe('a step whose member record comes back after the member left the service', () => {
+  const gamePicked = async () => {
+    await press('service-game-arena-legenda-buy');
+    fireEvent.changeText(await screen.findByTestId('game-player-id'), '5566778');
+    await press('game-product-open');
+    await press('select-services-row-AL86');
+  };
+  const creditListed = async () => {
+    fireEvent.changeText(screen.getByTestId('service-number'), '081234');
+    await screen.findByTestId('service-product-NUS10', {}, { timeout: 2000 });
+  };
+  const billShown = async () => {
+    fireEvent.changeText(screen.getByTestId('service-number'), '1234567890');
+    await press('service-product-open');
+    await press('select-services-row-pdam-bdg');
+    await press('service-inquiry');
+    await screen.findByTestId('tagihan-figures');
+  };
+
+  test.each([
+    ['the game sheet\'s "Bayar"', 'Games', gamePicked, 'game-pay'],
+    ['a phone credit\'s "buy"', 'Pulsa', creditListed, 'service-product-NUS10-buy'],
+    ['the water bill sheet\'s "Bayar"', 'PDAM', billShown, 'tagihan-pay'],
+  ])('%s opens no payment page over the page the member went back to', async (_step, slug, prepare, button) => {
+    const scope = await openService(slug);
+    await prepare();
+    const answer = api.get.getMockImplementation()!;
+    let sendRecord: () => void = () => undefined;
+    const recordSent = new Promise<void>((resolve) => {
+      sendRecord = resolve;
+    });
+    api.get.mockImplementation(async (path: string) => {
+      if (path !== '/api/v1/customer/info') return answer(path);
+      await recordSent;
+      return reply({ ...MEMBER, poin_balance: 90000 }, 200, path);
+    });
+    await press(button);
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['DashBoard']));
+
+    const profile = scope.read(ProfileProvider);
+    await act(async () => sendRecord());
+    await waitFor(() => expect(profile.userInfoModel?.poinBalance).toBe(90000));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['DashBoard']);
+    expect(modalSheetController.openEntries).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { detailsRecord, type Json } from '@/testing/catalog_records';
 import { fakeApiClient, reply, type FakeApiClient } from '@/testing/fake_api_client';
 import { clearOverlays, renderOnStack, routeNames, type StackRender } from '@/testing/render_on_stack';
 import { overlaysOnTestClock } from '@/testing/test_clock';
+import { navigatorKey } from '@/utill/navigation';
 import { modalSheetController } from '@/view/basewidget/bottom_sheet/modal_sheet_controller';
 import { showCustomSnackBar } from '@/view/basewidget/show_custom_snakbar';
 import { openCartBottomSheet } from '../cart_bottom_sheet';
@@ -124,6 +125,32 @@ test("another merchant's goods: \"ok\" adds the line", async () => {
   fireEvent.press(screen.getByTestId('sheet-add-to-cart'));
   fireEvent.press(await screen.findByTestId('my-dialog-cart-ok'));
   await waitFor(() => expect(addBody()).toMatchObject({ id: 1, quantity: 1 }));
+});
+
+test.each([
+  ['closes the sheet', () => modalSheetController.close()],
+  ['opens another page', () => navigatorKey.navigate('Cart')],
+])("a merchant check answered after the member %s asks nothing and adds nothing", async (_left, leave) => {
+  await openSheet({}, { cek: '1' });
+  const answer = api.post.getMockImplementation()!;
+  let sendCheck: () => void = () => undefined;
+  const checkSent = new Promise<void>((resolve) => {
+    sendCheck = resolve;
+  });
+  api.post.mockImplementation(async (path, body) => {
+    if (path === '/api/v1/cart/cek_cart') await checkSent;
+    return answer(path, body);
+  });
+  fireEvent.press(screen.getByTestId('sheet-add-to-cart'));
+  const cart = rendered.scope.read(CartProvider);
+  expect(cart.addToCartLoading).toBe(true);
+  act(() => leave());
+  await waitFor(() => expect(modalSheetController.openEntries).toHaveLength(0));
+
+  await act(async () => sendCheck());
+  await waitFor(() => expect(cart.addToCartLoading).toBe(false));
+  expect(screen.queryByTestId('my-dialog-cart')).toBeNull();
+  expect(addBody()).toBeUndefined();
 });
 
 test('"buy_now" adds without the merchant check and opens the cart', async () => {

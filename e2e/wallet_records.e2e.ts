@@ -162,7 +162,10 @@ test('a member of type 2 shares the referral code and reads the referred members
   await expect(page.getByTestId('referral-row-title').first()).toHaveText('KMS-0102');
 
   await page.getByTestId('referral-share').click();
-  const shared = await page.evaluate(() => (window as unknown as { __appTestHooks: { lastShared: () => { text: string; outcome: string } } }).__appTestHooks.lastShared());
+  // The share is recorded once the clipboard has taken the text, a moment after the tap.
+  const lastShared = () => page.evaluate(() => (window as unknown as { __appTestHooks: { lastShared: () => { text: string; outcome: string } | null } }).__appTestHooks.lastShared());
+  await expect.poll(lastShared).not.toBeNull();
+  const shared = (await lastShared())!;
   expect(shared.text).toMatch(/^Use my referral code BUDI7K2Q on signup Donwload link:/);
   expect(shared.outcome).toBe('copied');
   await expectSnackBar(page, 'Teks ajakan referal disalin');

@@ -100,6 +100,11 @@ test('a member deposits 5 coins for 6 months behind the PIN, reads the receipt a
   await expect(page.getByTestId('modal-active')).toHaveText('Modal Active : 35 Coin');
   await page.getByTestId('modal-row').first().click();
   await expect(page.getByTestId('poin-detail-expiry')).toHaveText(/^Expired \d{1,2}:\d{2}/);
+  await page.getByTestId('poin-detail-close').click();
+
+  // The placed coins have left the balance the home page shows.
+  await page.getByTestId('modal-list-screen').getByTestId('wallet-back').click();
+  await expect(page.getByTestId('home-coin-balance')).toHaveText('37.5');
 });
 
 test('a withdrawable profit share withdraws and both lists reload; one not yet withdrawable cannot', async ({ page, request, standIn }) => {
@@ -131,6 +136,10 @@ test('a withdrawable profit share withdraws and both lists reload; one not yet w
   ]));
   expect((await requestsTo(standIn, '/api/v1/customer/wallet/stacking_sharing/withdraw', 'POST'))[0].body).toEqual({ stackingId: open.id });
   await expect(page.getByTestId('profit-withdraw')).toHaveText(`Profit Withdraw : ${Number(open.poin_profit).toLocaleString('en-US')} Poin`);
+
+  // The share's points have joined the balance the home page shows.
+  await page.getByTestId('modal-list-screen').getByTestId('wallet-back').click();
+  await expect(page.getByTestId('home-poin-balance')).toHaveText((125_000 + Number(open.poin_profit)).toLocaleString('en-US'));
 });
 
 test('the dues show the principal, twelve months of the mandatory due and the total for a record without an expiry', async ({ page, standIn }) => {

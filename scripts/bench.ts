@@ -1,7 +1,7 @@
 // npm run bench: the speed of the web build `npm start` serves, in one run: the JavaScript loaded
 // before the first screen, Lighthouse's mobile figures, the launch at two latencies, how soon a
-// screen opened from the home page asks its data, the home and shop grids over a 10,000-product
-// catalog, and the size of the phone build beside an empty Expo app's. The README's figures table
+// screen opened from the home page asks its data, how many round trips the cart's shipping data
+// take after the cart, the home and shop grids over a 10,000-product catalog, and the size of the phone build beside an empty Expo app's. The README's figures table
 // comes from its output.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -217,6 +217,51 @@ async function screenOpenings(browser: Browser, url: string): Promise<Record<str
   }
 }
 
+interface CartShipping {
+  /** The cart's groups, each asked its shop's methods. */
+  shops: number;
+  /** Round trips after the cart's reply until the recorded choices, the first shop's methods and the last shop's were in. */
+  chosen: number;
+  firstShop: number;
+  lastShop: number;
+}
+
+/**
+ * Opens the cart from the home page with the stand-in adding `latency` to each request, and counts
+ * in round trips after the cart's reply when its shipping data arrived (the browser's own timings).
+ */
+async function cartShipping(browser: Browser, url: string, latency: number): Promise<CartShipping> {
+  const page = await watchedPage(browser, await signIn(url));
+  try {
+    await page.goto(url);
+    await tapThroughIntro(page);
+    await benchTime(page, 'filled');
+    await control(url, '/__test__/latency', { ms: latency });
+    await page.evaluate(() => performance.clearResourceTimings());
+    await page.getByTestId('home-cart').click();
+    await page.locator('[data-testid^="cart-group-shipping-"]').first().waitFor({ timeout: 30_000 });
+    const shops = await page.locator('[data-testid^="cart-group-shipping-"]').count();
+    const ends = await page.waitForFunction(
+      (groups) => {
+        const asked = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const cart = asked.find((entry) => new URL(entry.name).pathname === '/api/v1/cart');
+        const chosen = asked.find((entry) => entry.name.includes('/api/v1/shipping-method/chosen'));
+        const methods = asked.filter((entry) => entry.name.includes('/api/v1/shipping-method/by-seller/'));
+        if (cart === undefined || chosen === undefined || methods.length < groups) return null;
+        return { cart: cart.responseEnd, chosen: chosen.responseEnd, methods: methods.map((entry) => entry.responseEnd).sort((a, b) => a - b) };
+      },
+      shops,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const { cart, chosen, methods } = (await ends.jsonValue()) as { cart: number; chosen: number; methods: number[] };
+    const trips = (end: number) => Number(((end - cart) / latency).toFixed(1));
+    return { shops, chosen: trips(chosen), firstShop: trips(methods[0]), lastShop: trips(methods[methods.length - 1]) };
+  } finally {
+    await control(url, '/__test__/latency', { ms: 0 });
+    await page.close();
+  }
+}
+
 interface GridCount {
   cards: number;
   nodes: number;
@@ -332,6 +377,11 @@ async function main(): Promise<void> {
       `screens opened from the home page, first request after the tap: ${Object.entries(openings)
         .map(([name, [firstTime, later]]) => `${name} ${firstTime.firstRequest} ms the first time, ${later.firstRequest} ms the second`)
         .join('; ')}; a loading spinner showed ${spinners === 0 ? 'at none' : `at ${spinners}`} of them`,
+    );
+
+    const cart = await cartShipping(browser, backend.url, 300);
+    console.log(
+      `opening the cart at L = 300 ms, round trips after the cart's reply: the recorded shipping choices ${cart.chosen}, the first shop's methods ${cart.firstShop}, the last of ${cart.shops} shops' ${cart.lastShop} (each further shop is asked after the one before)`,
     );
 
     const grids = await gridFigures(browser, backend.url);

@@ -84,7 +84,7 @@ export function emptyExpoApp(): string {
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       'function App() {',
-      '  return <View><Text>Open up App.js to start working on your app!</Text></View>;',
+      '  return <View><Text>Hello</Text></View>;',
       '}',
       'registerRootComponent(App);',
       '',

@@ -3,7 +3,9 @@
  * task holds a mid-range phone for long: leaves before the modules that import them, each part
  * kept to a few milliseconds. A module is evaluated once; the app's own entry then finds them all
  * ready. A module missing from this list is evaluated with the entry, as before; a module listed
- * here is in the first download, so only what the launch loads anyway belongs here.
+ * here is in the first download, so only what the launch loads anyway belongs here: the served
+ * build's check (scripts/check_web_build.ts) builds the app once more without these parts and
+ * fails when one of them brings a module the launch does not import by itself.
  */
 export const LAUNCH_PARTS: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),

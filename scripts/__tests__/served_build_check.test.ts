@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { screensInFirstLoad, testOnlyCode } from '../check_web_build';
+import { onlyInLaunchParts, screensInFirstLoad, testOnlyCode } from '../check_web_build';
 
 /** A built folder: the entry page names `first`; every script has a source map of the given sources. */
 function fakeBuild(scripts: Record<string, { sources: string[]; code?: string }>, first: string[]): string {
@@ -55,5 +55,34 @@ describe('the check of the build npm start serves', () => {
   ])('fails when any chunk carries %s, loaded first or not', (_name, code) => {
     const root = build({ 'index-1.js': { sources: LAUNCH }, 'late-9.js': { sources: [], code } }, ['index-1.js']);
     expect(testOnlyCode(root)).toHaveLength(1);
+  });
+});
+
+describe("the check of the launch's parts against what the launch imports", () => {
+  const parts = '/src/launch_parts.web.ts';
+  const none = '/scripts/launch_without_parts.ts';
+  const withoutParts = () => build({ 'index-1.js': { sources: [...LAUNCH, none] } }, ['index-1.js']);
+
+  test('passes parts that name only what the launch loads anyway, in whichever first-load script', () => {
+    const root = build(
+      { 'index-1.js': { sources: [LAUNCH[0], LAUNCH[1], parts] }, '__common-3.js': { sources: [LAUNCH[2], LAUNCH[3]] } },
+      ['__common-3.js', 'index-1.js'],
+    );
+    expect(onlyInLaunchParts(root, withoutParts())).toEqual([]);
+  });
+
+  test.each([
+    ['a helper the launch no longer imports', '/src/helper/tracking_summary.ts'],
+    ['a library only a later screen uses', '/node_modules/react-native-web/dist/exports/FlatList/index.js'],
+  ])('names %s that only a part brings into the first download', (_name, source) => {
+    const root = build({ 'index-1.js': { sources: [...LAUNCH, parts, source] } }, ['index-1.js']);
+    expect(onlyInLaunchParts(root, withoutParts())).toEqual([`the launch's parts alone bring ${source.slice(1)} into the first download`]);
+  });
+
+  test('a module the launch loads in a later chunk, brought forward by a part, is named too', () => {
+    const later = '/src/view/basewidget/product_widget.tsx';
+    const launchOnly = build({ 'index-1.js': { sources: [...LAUNCH, none] }, 'late-2.js': { sources: [later] } }, ['index-1.js']);
+    const root = build({ 'index-1.js': { sources: [...LAUNCH, parts, later] } }, ['index-1.js']);
+    expect(onlyInLaunchParts(root, launchOnly)).toHaveLength(1);
   });
 });

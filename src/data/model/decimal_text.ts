@@ -7,3 +7,9 @@ export function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
 }
+
+/** An amount as the server is sent it (2500 as "2500.0"): one not known, or not a number, as "0.0". */
+export function amountText(amount: number | null | undefined): string {
+  if (amount == null || !Number.isFinite(amount)) return '0.0';
+  return decimalText(amount);
+}

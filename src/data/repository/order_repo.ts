@@ -3,7 +3,7 @@ import { withQuery } from '@/data/datasource/remote/query';
 import { fileNameOf, postMultipart, type UploadReply } from '@/data/datasource/remote/multipart_upload';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Service } from '@/data/model/response/service';
-import { decimalText } from '@/helper/decimal_text';
+import { amountText } from '@/data/model/decimal_text';
 import type { PickedPhoto } from '@/platform/picked_photo';
 
 const REFUND_STORE_PATH = '/api/v1/customer/order/refund-store';
@@ -75,7 +75,7 @@ export class OrderRepo {
           contentType: 'image/jpg',
         })),
         { kind: 'field', name: 'order_details_id', value: String(Math.trunc(orderDetailsId)) },
-        { kind: 'field', name: 'amount', value: decimalText(amount) },
+        { kind: 'field', name: 'amount', value: amountText(amount) },
         { kind: 'field', name: 'refund_reason', value: reason },
       ],
       token,

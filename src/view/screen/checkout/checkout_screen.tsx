@@ -2,7 +2,7 @@ import { useFocusEffect, type RouteProp, useRoute } from '@react-navigation/nati
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CartModel } from '@/data/model/response/cart_model';
-import { decimalText } from '@/helper/decimal_text';
+import { amountText } from '@/data/model/decimal_text';
 import { imageUrl } from '@/helper/image_url';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -136,7 +136,7 @@ export function CheckoutScreen() {
         addressId,
         code,
         billingId,
-        decimalText(adminFee),
+        amountText(adminFee),
         orderNote,
       );
     } finally {

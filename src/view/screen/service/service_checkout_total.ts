@@ -1,4 +1,4 @@
-import { decimalText } from '@/helper/decimal_text';
+import { amountText } from '@/data/model/decimal_text';
 
 /** The figures of a service checkout, in whole rupiah. */
 export interface ServiceCheckoutFigures {
@@ -20,7 +20,7 @@ export function serviceCheckoutFigures(price: number, admin: number, discount: n
     admin,
     couponDiscount,
     totalPayable: price - couponDiscount + admin,
-    sentTotal: decimalText(price - couponDiscount),
-    sentAdmin: decimalText(admin),
+    sentTotal: amountText(price - couponDiscount),
+    sentAdmin: amountText(admin),
   };
 }

@@ -9,7 +9,7 @@ import { CartRepo } from '@/data/repository/cart_repo';
 import { CouponRepo } from '@/data/repository/coupon_repo';
 import { LocationRepo } from '@/data/repository/location_repo';
 import { OrderRepo } from '@/data/repository/order_repo';
-import { decimalText } from '@/helper/decimal_text';
+import { amountText } from '@/data/model/decimal_text';
 import { CartProvider } from '@/provider/cart_provider';
 import { CouponProvider } from '@/provider/coupon_provider';
 import { LocationProvider } from '@/provider/location_provider';
@@ -152,7 +152,7 @@ test.each(CARTS.map((cart) => [cart.name, cart] as const))('%s: the checkout\'s 
 
   const before = ((await call('get', '/api/v1/customer/order/list', { token })) as { id: number }[]).map((order) => order.id);
   const placed = await new Promise<[boolean, string]>((resolve) => {
-    void app.order.placeOrder((ok, message) => resolve([ok, message]), lines, needsShipping ? ADDRESS_ID : '', applied?.code ?? '', ADDRESS_ID, decimalText(app.cart.adminFee), '');
+    void app.order.placeOrder((ok, message) => resolve([ok, message]), lines, needsShipping ? ADDRESS_ID : '', applied?.code ?? '', ADDRESS_ID, amountText(app.cart.adminFee), '');
   });
   expect(placed[0]).toBe(true);
   const billed = ((await call('get', '/api/v1/customer/order/list', { token })) as { id: number; order_amount: number }[])

@@ -1,4 +1,4 @@
-import { decimalText } from '@/helper/decimal_text';
+import { amountText } from '@/data/model/decimal_text';
 
 test.each([
   [2500, '2500.0'],
@@ -7,5 +7,5 @@ test.each([
   [null, '0.0'],
   [Number.NaN, '0.0'],
 ])('%p is sent as %p', (amount, text) => {
-  expect(decimalText(amount)).toBe(text);
+  expect(amountText(amount)).toBe(text);
 });

@@ -13,8 +13,8 @@ interface SlowStep {
   button: string;
   /** The page the step would open over wherever the member is. */
   opens: string;
-  /** What the browser's back shows. */
-  backOn: string;
+  /** What the browser's back shows, when not the dashboard. */
+  backOn?: string;
 }
 
 const STEPS: SlowStep[] = [
@@ -41,7 +41,6 @@ const STEPS: SlowStep[] = [
     },
     button: 'service-product-NUS100-buy',
     opens: 'checkout-service-screen',
-    backOn: 'dashboard-screen',
   },
   {
     name: 'a water bill\'s "Bayar"',
@@ -55,7 +54,6 @@ const STEPS: SlowStep[] = [
     },
     button: 'tagihan-pay',
     opens: 'checkout-service-screen',
-    backOn: 'dashboard-screen',
   },
   {
     name: 'an unpaid order\'s "pay now"',
@@ -66,7 +64,6 @@ const STEPS: SlowStep[] = [
     },
     button: 'order-details-pay-now',
     opens: 'payment-screen',
-    backOn: 'dashboard-screen',
   },
 ];
 
@@ -88,8 +85,10 @@ for (const step of STEPS) {
     await page.getByTestId(step.button).click();
 
     await page.goBack();
-    await expect(page.getByTestId(step.backOn)).toBeVisible();
-    if (step.backOn !== 'dashboard-screen') await page.goBack();
+    if (step.backOn) {
+      await expect(page.getByTestId(step.backOn)).toBeVisible();
+      await page.goBack();
+    }
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
     // The late record has been read once the home card shows it; whatever it set off has run.

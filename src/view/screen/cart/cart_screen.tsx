@@ -39,12 +39,15 @@ export function CartScreen() {
   const getData = useProvider(CartProvider, (p) => p.getData);
   const shippingLoadedFor = useProvider(CartProvider, (p) => p.shippingGroupsKey);
   const isMember = auth.isLoggedIn();
-  const keepClear = useSnackBarClearance(!isLoading && cartList.length > 0);
   const mode = shippingModeOf(splash.configModel);
   const summary = cartSummary(cartList, chosenShippingList);
 
   // The screen's own cart load has ended; a member's shipping lists wait for it.
   const [cartLoaded, setCartLoaded] = useState(false);
+  // Until then the cart held is the last visit's: its lines and total are not shown as the cart now.
+  const opening = isMember && !cartLoaded;
+  const showsBar = !isLoading && !opening && cartList.length > 0;
+  const keepClear = useSnackBarClearance(showsBar);
   // Once per opening (the state objects are app-wide), with the shipping mode the screen opened with.
   useEffect(() => {
     if (!auth.isLoggedIn()) return;
@@ -130,7 +133,7 @@ export function CartScreen() {
   };
 
   let body: React.ReactNode;
-  if (isXyz) body = <ActivityIndicator testID="cart-loading" style={styles.fill} color={theme.primaryColor} />;
+  if (isXyz || opening) body = <ActivityIndicator testID="cart-loading" style={styles.fill} color={theme.primaryColor} />;
   else if (summary.groups.length === 0) body = <NoInternetOrDataScreen isNoInternet={false} />;
   else {
     body = (
@@ -160,7 +163,7 @@ export function CartScreen() {
     <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID="cart-screen">
       <CustomAppBar title={getTranslated('CART')} />
       <View style={styles.fill}>{body}</View>
-      {isLoading || cartList.length === 0 ? null : (
+      {showsBar ? (
         <View style={[styles.bottom, { backgroundColor: theme.highlightColor }]} testID="cart-bottom-bar" onLayout={keepClear}>
           <Text style={{ color: theme.bodyTextColor }}>{getTranslated('total_price')}</Text>
           <Text testID="cart-total" style={[styles.total, { color: theme.primaryColor }]}>
@@ -170,7 +173,7 @@ export function CartScreen() {
             <CustomButton testID="cart-checkout" buttonText={getTranslated('checkout')} onTap={checkout} />
           </View>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

@@ -136,6 +136,28 @@ test('a server line without a minimum order counts one piece as its minimum', as
 
 const shippingAsks = () => api.get.mock.calls.filter(([path]) => path.startsWith('/api/v1/shipping-method/by-seller/')).length;
 
+test('a cart opened again shows no total or checkout of the last visit until its new reply is in', async () => {
+  const answers: ((value: ReturnType<typeof reply>) => void)[] = [];
+  // The home page held the cart of the last visit: one line of 2 x 9000.
+  let held = true;
+  await openCart(
+    () => {
+      if (held) return Promise.resolve(reply([line(1, 'b')]));
+      return new Promise((resolve) => answers.push(resolve));
+    },
+    { before: async (cart) => void (await cart.getCartDataAPI()) },
+  );
+  held = false;
+  act(() => navigatorKey.goBack());
+  act(() => navigatorKey.navigate('Cart'));
+  // Changed on another device meanwhile: the reply has not come yet.
+  await waitFor(() => expect(answers).toHaveLength(1));
+  const shown = (testId: string) => screen.queryAllByTestId(testId).length;
+  expect(['cart-total', 'cart-checkout', 'cart-line-0'].map(shown)).toEqual([0, 0, 0]);
+  await act(async () => answers.at(-1)!(reply([line(1, 'b', { quantity: 3 })])));
+  await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent('Poin 27,000.00'));
+});
+
 describe('the shipping methods load whenever the cart on screen lacks them', () => {
   test('after a reload of the cart page, where the home page asks the cart too, the lines get their methods and the checkout goes on', async () => {
     const answers: ((value: ReturnType<typeof reply>) => void)[] = [];

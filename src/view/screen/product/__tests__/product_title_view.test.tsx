@@ -48,7 +48,7 @@ test.each([
   expect(screen.getByTestId('product-average')).toHaveTextContent(shown, { exact: true });
 });
 
-test('an empty details text in the specification box shows the fixed "No specification" in every language, and still offers the full page', () => {
+test('an empty details text shows its fixed English line in every language, and still offers the full page', () => {
   renderWithApp(<ProductSpecification productSpecification="" />, { preferences: Preferences.inMemory({ language_code: 'ar', country_code: 'SA' }) });
   expect(screen.getByText('No specification')).toBeTruthy();
   expect(screen.getByText(getTranslated('view_full_detail'))).toBeTruthy();
